@@ -1,0 +1,72 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { DemoHost, emptyDemo, makeDemoScreenFactory, PLACEHOLDER_TEXT } from './demo_screen';
+
+function Beat() {
+  return <p>beating heart</p>;
+}
+
+function fixture() {
+  const heart = vi.fn(async () => ({ MyCustomWidget: Beat }));
+  const flaky = vi
+    .fn<() => Promise<unknown>>()
+    .mockRejectedValueOnce(new Error('chunk failed'))
+    .mockResolvedValue({ HomePage: Beat });
+  const make = makeDemoScreenFactory({
+    '/lib/app/modules/screen/icon_animations/heart_beat_animation.tsx': heart,
+    '/lib/app/modules/screen/loop_animations/ripple_animation.tsx': flaky,
+  });
+  return { heart, flaky, make };
+}
+
+describe('demo screens', () => {
+  it('loads the named export of its unit, once however often it is asked', async () => {
+    const { heart, make } = fixture();
+    const demo = make('icon_animations/heart_beat_animation', 'MyCustomWidget', 'Heart Beat Animation');
+    const again = make('icon_animations/heart_beat_animation', 'MyCustomWidget', 'Heart Beat Animation');
+    expect(demo.load()).toBe(again.load());
+    expect(await demo.load()).toBe(Beat);
+    expect(heart).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a unit that is not written yet', 'icon_animations/animated_icons', 'MyCustomWidget'],
+    ['a unit without the export', 'icon_animations/heart_beat_animation', 'HomePage'],
+  ])('shows a titled placeholder for %s', async (_case, unit, exportName) => {
+    const Demo = await fixture().make(unit, exportName, 'Animated Icons').load();
+    render(<Demo />);
+    expect(screen.getByRole('heading', { name: 'Animated Icons' })).toBeTruthy();
+    expect(screen.getByText(PLACEHOLDER_TEXT)).toBeTruthy();
+  });
+
+  it('forgets a failed download so the next load tries again', async () => {
+    const { flaky, make } = fixture();
+    const demo = make('loop_animations/ripple_animation', 'HomePage', 'Ripple Animation');
+    await expect(demo.load()).rejects.toThrow('chunk failed');
+    expect(await demo.load()).toBe(Beat);
+    expect(flaky).toHaveBeenCalledTimes(2);
+  });
+
+  it('renders the empty demo as an empty text element', async () => {
+    const { container } = render(<DemoHost screen={emptyDemo} />);
+    await act(async () => {});
+    expect(container.innerHTML).toBe('<span></span>');
+  });
+});
+
+describe('DemoHost', () => {
+  it('shows a loading state, then the demo', async () => {
+    const demo = fixture().make('icon_animations/heart_beat_animation', 'MyCustomWidget', 'Heart Beat');
+    render(<DemoHost screen={demo} />);
+    expect(screen.getByRole('status').getAttribute('aria-busy')).toBe('true');
+    expect(await screen.findByText('beating heart')).toBeTruthy();
+  });
+
+  it('offers another try after a failed load', async () => {
+    const demo = fixture().make('loop_animations/ripple_animation', 'HomePage', 'Ripple Animation');
+    render(<DemoHost screen={demo} />);
+    expect((await screen.findByRole('alert')).textContent).toContain('could not be loaded');
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('beating heart')).toBeTruthy();
+  });
+});

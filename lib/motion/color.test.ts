@@ -1,0 +1,103 @@
+import { describe, expect, it } from 'vitest';
+import { alphaOf, argb, blueOf, colorToCss, greenOf, lerpColor, redOf, withOpacity } from './color';
+import { Colors, Shades } from './colors';
+
+describe('withOpacity', () => {
+  it.each([
+    [0.3, 77],
+    [0.9, 230],
+    [0.5, 128],
+    [0, 0],
+    [1, 255],
+    [-0.5, 0],
+    [2, 255],
+  ])('at opacity %f sets alpha %i and keeps red, green and blue', (opacity, alpha) => {
+    const result = withOpacity(Colors.blue, opacity);
+    expect(alphaOf(result)).toBe(alpha);
+    expect(result & 0xffffff).toBe(0x2196f3);
+    expect(result).toBeGreaterThanOrEqual(0);
+  });
+
+  it('replaces an existing alpha rather than multiplying it', () => {
+    expect(withOpacity(0x40ffffff, 0.5)).toBe(0x80ffffff);
+  });
+});
+
+describe('channels', () => {
+  it('reads each channel and builds an unsigned colour from them', () => {
+    const color = 0xff2196f3;
+    expect([alphaOf(color), redOf(color), greenOf(color), blueOf(color)]).toEqual([255, 33, 150, 243]);
+    expect(argb(255, 33, 150, 243)).toBe(color);
+  });
+
+  it('rounds and clamps channel values instead of spilling into the next channel', () => {
+    expect(argb(300, -4, 127.5, 0.4)).toBe(0xff008000);
+  });
+});
+
+describe('lerpColor', () => {
+  it('gives each end exactly at 0 and 1', () => {
+    expect(lerpColor(Colors.red, Colors.blue, 0)).toBe(Colors.red);
+    expect(lerpColor(Colors.red, Colors.blue, 1)).toBe(Colors.blue);
+  });
+
+  it('mixes every channel, alpha included, and rounds', () => {
+    expect(lerpColor(0x00000000, 0xffffffff, 0.5)).toBe(0x80808080);
+    expect(lerpColor(0xff000000, 0xff0a1464, 0.25)).toBe(0xff030519);
+  });
+
+  it('saturates channels when t overshoots', () => {
+    expect(lerpColor(0xff808080, 0xffffffff, 1.5)).toBe(0xffffffff);
+    expect(lerpColor(0xff808080, 0xff000000, 1.5)).toBe(0xff000000);
+  });
+});
+
+describe('colorToCss', () => {
+  it.each([
+    [0xff2196f3, 'rgba(33, 150, 243, 1)'],
+    [0x4d2196f3, 'rgba(33, 150, 243, 0.302)'],
+    [0x80ff0000, 'rgba(255, 0, 0, 0.502)'],
+    [0x00000000, 'rgba(0, 0, 0, 0)'],
+  ])('writes %s as %s', (color, css) => {
+    expect(colorToCss(color)).toBe(css);
+  });
+});
+
+describe('Material palette', () => {
+  it('names the primaries by their values', () => {
+    expect(Colors).toMatchObject({
+      red: 0xfff44336,
+      pink: 0xffe91e63,
+      blue: 0xff2196f3,
+      grey: 0xff9e9e9e,
+      blueGrey: 0xff607d8b,
+      black: 0xff000000,
+      white: 0xffffffff,
+      transparent: 0,
+      black12: 0x1f000000,
+      white70: 0xb3ffffff,
+    });
+  });
+
+  const relativeLuminance = (c: number) => 0.2126 * redOf(c) + 0.7152 * greenOf(c) + 0.0722 * blueOf(c);
+
+  it.each(Object.entries(Shades))(
+    'has %s shades that darken from 50 to 900 with 500 as the primary',
+    (name, table) => {
+      expect(table[500]).toBe(Colors[name as keyof typeof Colors]);
+      const ordered = Object.entries(table)
+        .sort(([a], [b]) => Number(a) - Number(b))
+        .map(([, color]) => color);
+      for (let i = 1; i < ordered.length; i++) {
+        expect(relativeLuminance(ordered[i])).toBeLessThan(relativeLuminance(ordered[i - 1]));
+      }
+      for (const color of ordered) expect(alphaOf(color)).toBe(255);
+    },
+  );
+
+  it('gives grey its in-between shades', () => {
+    expect([Shades.grey[200], Shades.grey[350], Shades.grey[850]]).toEqual([
+      0xffeeeeee, 0xffd6d6d6, 0xff303030,
+    ]);
+  });
+});

@@ -1,0 +1,36 @@
+export type { AnimateToOptions, AnimationControllerOptions, RepeatOptions } from './animation_controller';
+export { AnimationController } from './animation_controller';
+export type { Color } from './color';
+export { alphaOf, argb, blueOf, colorToCss, greenOf, lerpColor, redOf, withOpacity } from './color';
+export { Colors, Shades } from './colors';
+export type { FrameSource } from './controllable_frame_clock';
+export {
+  animationFrames,
+  ControllableFrameClock,
+  FRAME_STEP_MS,
+  rootFrameClock,
+  ScopedFrameClock,
+} from './controllable_frame_clock';
+export { Cubic } from './cubic';
+export { Curves, flipped, Interval } from './curves';
+export type { FrameCallback, FrameClock } from './frame_clock';
+export { BaseFrameClock } from './frame_clock';
+export { startTimer } from './frame_timer';
+export type { Alignment, Offset, Radius, Size } from './geometry';
+export {
+  Alignments,
+  circular,
+  lerpAlignment,
+  lerpNumber,
+  lerpOffset,
+  lerpRadius,
+  lerpSize,
+  offset,
+  size,
+} from './geometry';
+export { InterpolationSimulation, RepeatingSimulation } from './interpolation_simulation';
+export { ManualFrameClock } from './manual_frame_clock';
+export type { MotionStats } from './stats';
+export { motionStats } from './stats';
+export { Ticker } from './ticker';
+export type { Animatable, Animation, AnimationStatus, Curve, Simulation, Unsubscribe } from './types';

@@ -1,0 +1,76 @@
+/** Raised when the browser refuses to put text on the clipboard; `cause` holds the browser's own error. */
+export class ClipboardRefusedError extends Error {
+  constructor(options?: { cause?: unknown }) {
+    super('The browser refused to copy to the clipboard.', options);
+    this.name = 'ClipboardRefusedError';
+  }
+}
+
+/** The system clipboard. */
+export interface ClipboardService {
+  /** Puts `text` on the clipboard unchanged; rejects with `ClipboardRefusedError` when it could not. */
+  setText(text: string): Promise<void>;
+}
+
+/** What the web clipboard needs of the browser; injected so tests can stand in for it. */
+export interface ClipboardEnvironment {
+  /** The async clipboard API, when the browser has one (it needs a secure context). */
+  clipboard(): { writeText(text: string): Promise<void> } | undefined;
+  document: Document;
+}
+
+const browser: ClipboardEnvironment = {
+  clipboard: () => globalThis.navigator?.clipboard,
+  get document() {
+    return globalThis.document;
+  },
+};
+
+/** Copies through `navigator.clipboard`, or, where it is missing, a hidden text area and the copy command. */
+export class WebClipboardService implements ClipboardService {
+  private readonly env: ClipboardEnvironment;
+
+  constructor(env: ClipboardEnvironment = browser) {
+    this.env = env;
+  }
+
+  async setText(text: string): Promise<void> {
+    const clipboard = this.env.clipboard();
+    if (clipboard) {
+      try {
+        await clipboard.writeText(text);
+      } catch (cause) {
+        throw new ClipboardRefusedError({ cause });
+      }
+      return;
+    }
+    this.copyWithCommand(text);
+  }
+
+  private copyWithCommand(text: string): void {
+    const doc = this.env.document;
+    // Selecting the text area moves focus; give it back afterwards so keyboard users stay in place.
+    const previousFocus = doc.activeElement as (Element & Partial<HTMLOrSVGElement>) | null;
+    const area = doc.createElement('textarea');
+    area.value = text;
+    area.readOnly = true; // no on-screen keyboard while it is focused
+    area.setAttribute('aria-hidden', 'true');
+    area.style.cssText = 'position:fixed;top:0;left:0;width:1px;height:1px;opacity:0;pointer-events:none;';
+    doc.body.append(area);
+    let copied = false;
+    let failure: unknown;
+    try {
+      area.select();
+      copied = typeof doc.execCommand === 'function' && doc.execCommand('copy');
+    } catch (cause) {
+      failure = cause;
+    } finally {
+      area.remove();
+      previousFocus?.focus?.();
+    }
+    if (!copied) throw new ClipboardRefusedError({ cause: failure });
+  }
+}
+
+/** The app's clipboard. */
+export const clipboardService: ClipboardService = new WebClipboardService();

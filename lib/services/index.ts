@@ -1,0 +1,28 @@
+export { AssetNotFoundError, type AssetSources, type AssetStore, assetStore, WebAssetStore } from './asset_store';
+export {
+  type ClipboardEnvironment,
+  ClipboardRefusedError,
+  type ClipboardService,
+  clipboardService,
+  WebClipboardService,
+} from './clipboard';
+export {
+  type ConnectivityResult,
+  type ConnectivityService,
+  connectionKind,
+  connectivityService,
+  type NetworkState,
+  WebConnectivityService,
+} from './connectivity';
+export { type DebugConsole, debugConsole } from './debug_console';
+export { type HapticsService, haptics, LIGHT_IMPACT_MS, WebHapticsService } from './haptics';
+export { type SecureRandom, secureRandom, WebSecureRandom } from './secure_random';
+export {
+  type ShareEnvironment,
+  ShareNeedsGestureError,
+  type ShareOutcome,
+  type ShareService,
+  shareService,
+  WebShareService,
+} from './share';
+export { TOAST_DURATION_MS, type ToastMessage, ToastQueue, type ToastService, toastQueue } from './toast';

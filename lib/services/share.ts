@@ -1,0 +1,99 @@
+/** How a share ended: handed to the share sheet, dismissed by the user, or saved as a file instead. */
+export type ShareOutcome = 'shared' | 'cancelled' | 'downloaded';
+
+/**
+ * Raised when the browser would only open the share sheet straight from a user's tap (the tap's
+ * activation was used up, for instance by a wait before sharing). Ask the user to tap again.
+ */
+export class ShareNeedsGestureError extends Error {
+  constructor(options?: { cause?: unknown }) {
+    super('Sharing needs a fresh tap: the browser only opens the share sheet right after one.', options);
+    this.name = 'ShareNeedsGestureError';
+  }
+}
+
+/** The system share sheet. */
+export interface ShareService {
+  /**
+   * Offers `text` (unchanged, no subject) to the share sheet; where the browser has none, downloads it as
+   * a file called `fileName`. Rejects with `ShareNeedsGestureError`, or with the browser's own error.
+   */
+  share(text: string, fileName: string): Promise<ShareOutcome>;
+}
+
+/** What the web share service needs of the browser; injected so tests can stand in for it. */
+export interface ShareEnvironment {
+  /** `navigator.share`, when the browser has it. */
+  share(): ((data: ShareData) => Promise<void>) | undefined;
+  document: Document;
+  createObjectURL(blob: Blob): string;
+  revokeObjectURL(url: string): void;
+  /** Runs `task` after the current one, so the download has taken the URL before it is revoked. */
+  later(task: () => void): void;
+}
+
+const browser: ShareEnvironment = {
+  share: () => {
+    const nav = globalThis.navigator;
+    return typeof nav?.share === 'function' ? (data) => nav.share(data) : undefined;
+  },
+  get document() {
+    return globalThis.document;
+  },
+  createObjectURL: (blob) => URL.createObjectURL(blob),
+  revokeObjectURL: (url) => URL.revokeObjectURL(url),
+  later: (task) => {
+    setTimeout(task, 0);
+  },
+};
+
+function errorName(error: unknown): string | undefined {
+  return typeof error === 'object' && error !== null && 'name' in error && typeof error.name === 'string'
+    ? error.name
+    : undefined;
+}
+
+/** Shares through `navigator.share`, or downloads the text as a file where the browser cannot share. */
+export class WebShareService implements ShareService {
+  private readonly env: ShareEnvironment;
+
+  constructor(env: ShareEnvironment = browser) {
+    this.env = env;
+  }
+
+  async share(text: string, fileName: string): Promise<ShareOutcome> {
+    const share = this.env.share();
+    if (!share) {
+      this.download(text, fileName);
+      return 'downloaded';
+    }
+    try {
+      await share({ text });
+      return 'shared';
+    } catch (error) {
+      const name = errorName(error);
+      if (name === 'AbortError') return 'cancelled';
+      if (name === 'NotAllowedError') throw new ShareNeedsGestureError({ cause: error });
+      throw error;
+    }
+  }
+
+  private download(text: string, fileName: string): void {
+    const { document: doc } = this.env;
+    const url = this.env.createObjectURL(new Blob([text], { type: 'text/plain;charset=utf-8' }));
+    const link = doc.createElement('a');
+    link.href = url;
+    link.download = fileName;
+    link.hidden = true;
+    doc.body.append(link);
+    try {
+      link.click();
+    } finally {
+      link.remove();
+      this.env.later(() => this.env.revokeObjectURL(url));
+    }
+  }
+}
+
+/** The app's share sheet. */
+export const shareService: ShareService = new WebShareService();

@@ -1,0 +1,53 @@
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { type Curve, Curves, lerpNumber } from '@/motion';
+import { useAnimatedValue } from './use_animated_value';
+
+export interface AnimatedCrossFadeProps {
+  firstChild: ReactNode;
+  secondChild: ReactNode;
+  /** Which child is shown. */
+  showFirst: boolean;
+  /** ms */
+  duration: number;
+  firstCurve?: Curve;
+  secondCurve?: Curve;
+  sizeCurve?: Curve;
+  style?: CSSProperties;
+}
+
+/**
+ * Fades between two children laid over each other, while its height moves from the shown child's to the
+ * other's. The hidden child is kept out of the accessibility tree and cannot be focused.
+ */
+export function AnimatedCrossFade({
+  firstChild,
+  secondChild,
+  showFirst,
+  duration,
+  firstCurve = Curves.linear,
+  secondCurve = Curves.linear,
+  sizeCurve = Curves.linear,
+  style,
+}: AnimatedCrossFadeProps) {
+  const progress = useAnimatedValue(showFirst ? 0 : 1, { duration, lerp: lerpNumber });
+  const first = useRef<HTMLDivElement>(null);
+  const second = useRef<HTMLDivElement>(null);
+  const [heights, setHeights] = useState<[number, number] | null>(null);
+  useLayoutEffect(() => {
+    const a = first.current?.offsetHeight ?? 0;
+    const b = second.current?.offsetHeight ?? 0;
+    if (!heights || heights[0] !== a || heights[1] !== b) setHeights([a, b]);
+  });
+  const height = heights ? lerpNumber(heights[0], heights[1], sizeCurve.transform(progress)) : undefined;
+  const layer: CSSProperties = { gridArea: '1 / 1', alignSelf: 'start' };
+  return (
+    <div style={{ display: 'grid', overflow: 'hidden', height, ...style }}>
+      <div ref={first} style={{ ...layer, opacity: 1 - firstCurve.transform(progress) }} inert={!showFirst}>
+        {firstChild}
+      </div>
+      <div ref={second} style={{ ...layer, opacity: secondCurve.transform(progress) }} inert={showFirst}>
+        {secondChild}
+      </div>
+    </div>
+  );
+}

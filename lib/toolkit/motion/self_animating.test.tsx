@@ -1,0 +1,89 @@
+import { act, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { Curves, ManualFrameClock, motionStats } from '@/motion';
+import { AnimatedContainer } from './animated_container';
+import { AnimatedOpacity } from './animated_opacity';
+import { ClockScope } from './clock_scope';
+import { useTimeout } from './use_timeout';
+
+function advance(clock: ManualFrameClock, ms: number) {
+  act(() => clock.advance(ms));
+}
+
+describe('self-animating components', () => {
+  it('move from where they are when retargeted mid-flight', () => {
+    const clock = new ManualFrameClock();
+    const view = (width: number) => (
+      <ClockScope clock={clock}>
+        <AnimatedContainer width={width} height={10} duration={1000}>
+          <span data-testid="box-child" />
+        </AnimatedContainer>
+      </ClockScope>
+    );
+    const { rerender } = render(view(100));
+    const box = () => screen.getByTestId('box-child').parentElement as HTMLElement;
+    expect(box().style.width).toBe('100px');
+    rerender(view(200));
+    advance(clock, 500);
+    expect(box().style.width).toBe('150px');
+    rerender(view(100));
+    advance(clock, 500);
+    expect(box().style.width).toBe('125px');
+    advance(clock, 500);
+    expect(box().style.width).toBe('100px');
+  });
+
+  it('follow their curve, and apply a duration of 0 at once', () => {
+    const clock = new ManualFrameClock();
+    const view = (opacity: number, duration: number) => (
+      <ClockScope clock={clock}>
+        <AnimatedOpacity opacity={opacity} duration={duration} curve={Curves.easeIn}>
+          <span data-testid="faded" />
+        </AnimatedOpacity>
+      </ClockScope>
+    );
+    const { rerender } = render(view(0, 400));
+    const opacity = () => Number((screen.getByTestId('faded').parentElement as HTMLElement).style.opacity);
+    rerender(view(1, 400));
+    advance(clock, 200);
+    expect(opacity()).toBeCloseTo(Curves.easeIn.transform(0.5), 6);
+    rerender(view(0.25, 0));
+    expect(opacity()).toBe(0.25);
+  });
+});
+
+function Delayed({ onFire }: { onFire: () => void }) {
+  useTimeout(300, onFire);
+  return null;
+}
+
+function Toggle({ onFire }: { onFire: () => void }) {
+  const [shown, setShown] = useState(true);
+  return (
+    <>
+      <button type="button" onClick={() => setShown(false)}>
+        close
+      </button>
+      {shown && <Delayed onFire={onFire} />}
+    </>
+  );
+}
+
+describe('useTimeout', () => {
+  it('is cancelled when its component unmounts first, leaving nothing pending', () => {
+    const clock = new ManualFrameClock();
+    const before = motionStats();
+    const fired = vi.fn();
+    render(
+      <ClockScope clock={clock}>
+        <Toggle onFire={fired} />
+      </ClockScope>,
+    );
+    advance(clock, 200);
+    act(() => screen.getByRole('button').click());
+    advance(clock, 1000);
+    expect(fired).not.toHaveBeenCalled();
+    expect(motionStats()).toEqual(before);
+  });
+});
