@@ -166,8 +166,10 @@ function moonShade(size) {
     const edge = cover((r - 1) * half);
     if (edge <= 0) return [0, 0, 0, 0];
 
-    let tone = 0.76 + (moonNoise(u * 3 + 40, v * 3 + 40) - 0.5) * 0.16 + (moonNoise(u * 24, v * 24) - 0.5) * 0.08;
-    const warp = (moonNoise(u * 4 + 11, v * 4 + 3) - 0.5) * 0.6 + (moonNoise(u * 12 + 5, v * 12 + 8) - 0.5) * 0.3;
+    let tone =
+      0.76 + (moonNoise(u * 3 + 40, v * 3 + 40) - 0.5) * 0.16 + (moonNoise(u * 24, v * 24) - 0.5) * 0.08;
+    const warp =
+      (moonNoise(u * 4 + 11, v * 4 + 3) - 0.5) * 0.6 + (moonNoise(u * 12 + 5, v * 12 + 8) - 0.5) * 0.3;
     let sea = 0;
     for (const [cu, cv, rx, ry, depth] of maria) {
       const e = Math.hypot((u - cu) / rx, (v - cv) / ry) + warp;
@@ -189,8 +191,14 @@ function moonShade(size) {
 
     const [bu, bv, br] = brightCrater;
     const bd = Math.hypot(u - bu, v - bv);
-    const ray = smoothstep(0.55, 0.8, moonNoise((u - bu) / (bd + 1e-6) * 4 + 60, (v - bv) / (bd + 1e-6) * 4 + 60));
-    tone += 0.06 * ray * Math.exp(-bd / 0.35) * smoothstep(br, br * 2, bd) + 0.12 * (1 - smoothstep(br * 0.8, br * 1.2, bd));
+    const ray = smoothstep(
+      0.55,
+      0.8,
+      moonNoise(((u - bu) / (bd + 1e-6)) * 4 + 60, ((v - bv) / (bd + 1e-6)) * 4 + 60),
+    );
+    tone +=
+      0.06 * ray * Math.exp(-bd / 0.35) * smoothstep(br, br * 2, bd) +
+      0.12 * (1 - smoothstep(br * 0.8, br * 1.2, bd));
 
     const limb = Math.sqrt(Math.max(0, 1 - r * r));
     tone *= 0.7 + 0.3 * limb;
@@ -265,7 +273,10 @@ function happinessShade(size) {
     if (angle >= Math.PI / 6 && angle <= (5 * Math.PI) / 6) {
       smile = Math.abs(Math.hypot(x - sx, y - sy) - radius) - 4.5 * s;
     } else {
-      const ends = [Math.PI / 6, (5 * Math.PI) / 6].map((a) => [sx + Math.cos(a) * radius, sy + Math.sin(a) * radius]);
+      const ends = [Math.PI / 6, (5 * Math.PI) / 6].map((a) => [
+        sx + Math.cos(a) * radius,
+        sy + Math.sin(a) * radius,
+      ]);
       smile = Math.min(...ends.map(([ex, ey]) => Math.hypot(x - ex, y - ey))) - 4.5 * s;
     }
     over(px, feature, cover(smile));

@@ -109,17 +109,22 @@ const reserved = new Set(
 function resolve(set, name) {
   const icon = set.icons[name];
   if (icon) {
-    if (icon.left || icon.top) throw new Error(`${set.prefix}:${name} has a shifted view box; pick another icon.`);
+    if (icon.left || icon.top)
+      throw new Error(`${set.prefix}:${name} has a shifted view box; pick another icon.`);
     return { body: icon.body, width: icon.width ?? set.width ?? 16, height: icon.height ?? set.height ?? 16 };
   }
   const alias = set.aliases?.[name];
   if (alias) {
     if (alias.rotate || alias.hFlip || alias.vFlip) {
-      throw new Error(`${set.prefix}:${name} is a transformed alias of ${alias.parent}; use a plain icon name.`);
+      throw new Error(
+        `${set.prefix}:${name} is a transformed alias of ${alias.parent}; use a plain icon name.`,
+      );
     }
     return resolve(set, alias.parent);
   }
-  throw new Error(`${set.prefix}:${name} is not in @iconify-json/${set.prefix}; check the name in its icons.json.`);
+  throw new Error(
+    `${set.prefix}:${name} is not in @iconify-json/${set.prefix}; check the name in its icons.json.`,
+  );
 }
 
 function quote(text) {
@@ -137,7 +142,9 @@ function moduleText(table, set, title, packageName) {
   ];
   for (const flutterName of Object.keys(table).sort()) {
     if (!/^[a-z][a-z0-9_]*$/.test(flutterName) || reserved.has(flutterName)) {
-      throw new Error(`"${flutterName}" cannot be an export name; use snake_case that is not a reserved word.`);
+      throw new Error(
+        `"${flutterName}" cannot be an export name; use snake_case that is not a reserved word.`,
+      );
     }
     const iconName = table[flutterName];
     const { body, width, height } = resolve(set, iconName);
@@ -162,4 +169,7 @@ function write(path, text) {
 const ic = require('@iconify-json/ic/icons.json');
 const f7 = require('@iconify-json/f7/icons.json');
 write('lib/toolkit/icons/material_icons.ts', moduleText(material, ic, 'Material icon', '@iconify-json/ic'));
-write('lib/toolkit/icons/cupertino_icons.ts', moduleText(cupertino, f7, 'iOS-style icon', '@iconify-json/f7'));
+write(
+  'lib/toolkit/icons/cupertino_icons.ts',
+  moduleText(cupertino, f7, 'iOS-style icon', '@iconify-json/f7'),
+);

@@ -98,11 +98,11 @@ export class AlwaysStoppedAnimation<T> implements Animation<T> {
     readonly status: AnimationStatus = 'forward',
   ) {}
 
-  addListener(): Unsubscribe {
+  addListener(_listener: () => void): Unsubscribe {
     return noop;
   }
 
-  addStatusListener(): Unsubscribe {
+  addStatusListener(_listener: (status: AnimationStatus) => void): Unsubscribe {
     return noop;
   }
 }

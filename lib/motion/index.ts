@@ -1,7 +1,10 @@
+export type { CurvedAnimationOptions } from './animation';
+export { AlwaysStoppedAnimation, AnimationWithParent, CurvedAnimation, constantAnimation } from './animation';
 export type { AnimateToOptions, AnimationControllerOptions, RepeatOptions } from './animation_controller';
 export { AnimationController } from './animation_controller';
 export type { Color } from './color';
 export { alphaOf, argb, blueOf, colorToCss, greenOf, lerpColor, redOf, withOpacity } from './color';
+export type { GreyShades, MaterialShades } from './colors';
 export { Colors, Shades } from './colors';
 export type { FrameSource } from './controllable_frame_clock';
 export {
@@ -30,7 +33,22 @@ export {
 } from './geometry';
 export { InterpolationSimulation, RepeatingSimulation } from './interpolation_simulation';
 export { ManualFrameClock } from './manual_frame_clock';
+export type { SpringDescription, SpringType, Tolerance } from './spring_simulation';
+export { defaultTolerance, SpringSimulation } from './spring_simulation';
 export type { MotionStats } from './stats';
 export { motionStats } from './stats';
 export { Ticker } from './ticker';
+export type { Lerp, TweenSequenceItem } from './tween';
+export {
+  AnimatableBase,
+  alignmentTween,
+  CurveTween,
+  colorTween,
+  numberTween,
+  offsetTween,
+  radiusTween,
+  sizeTween,
+  Tween,
+  TweenSequence,
+} from './tween';
 export type { Animatable, Animation, AnimationStatus, Curve, Simulation, Unsubscribe } from './types';

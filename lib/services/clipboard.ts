@@ -26,7 +26,10 @@ const browser: ClipboardEnvironment = {
   },
 };
 
-/** Copies through `navigator.clipboard`, or, where it is missing, a hidden text area and the copy command. */
+/**
+ * Copies through `navigator.clipboard`, or, where it is missing, a hidden text area and the copy command.
+ * A refusal either way rejects: the caller must never report a copy that did not happen.
+ */
 export class WebClipboardService implements ClipboardService {
   private readonly env: ClipboardEnvironment;
 
@@ -56,15 +59,26 @@ export class WebClipboardService implements ClipboardService {
     area.readOnly = true; // no on-screen keyboard while it is focused
     area.setAttribute('aria-hidden', 'true');
     area.style.cssText = 'position:fixed;top:0;left:0;width:1px;height:1px;opacity:0;pointer-events:none;';
+    // A text area turns "\r\n" into "\n", so its selection alone would not copy the text unchanged:
+    // the copy event puts the exact text on the clipboard, the selection only enables the command.
+    const putExactText = (event: Event) => {
+      const data = (event as ClipboardEvent).clipboardData;
+      if (!data) return;
+      data.setData('text/plain', text);
+      event.preventDefault();
+    };
     doc.body.append(area);
+    doc.addEventListener('copy', putExactText);
     let copied = false;
     let failure: unknown;
     try {
+      area.focus({ preventScroll: true });
       area.select();
       copied = typeof doc.execCommand === 'function' && doc.execCommand('copy');
     } catch (cause) {
       failure = cause;
     } finally {
+      doc.removeEventListener('copy', putExactText);
       area.remove();
       previousFocus?.focus?.();
     }

@@ -1,4 +1,10 @@
-export { AssetNotFoundError, type AssetSources, type AssetStore, assetStore, WebAssetStore } from './asset_store';
+export {
+  AssetNotFoundError,
+  type AssetSources,
+  type AssetStore,
+  assetStore,
+  WebAssetStore,
+} from './asset_store';
 export {
   type ClipboardEnvironment,
   ClipboardRefusedError,

@@ -10,10 +10,10 @@ const TWO_POW_32 = 2 ** 32;
 
 /** Draws from `crypto.getRandomValues` (or an injected source filling Uint32 arrays). */
 export class WebSecureRandom implements SecureRandom {
-  private readonly fill: (words: Uint32Array) => void;
-  private readonly word = new Uint32Array(2);
+  private readonly fill: (words: Uint32Array<ArrayBuffer>) => void;
+  private readonly word: Uint32Array<ArrayBuffer> = new Uint32Array(2);
 
-  constructor(fill: (words: Uint32Array) => void = (words) => crypto.getRandomValues(words)) {
+  constructor(fill: (words: Uint32Array<ArrayBuffer>) => void = (words) => crypto.getRandomValues(words)) {
     this.fill = fill;
   }
 

@@ -1,4 +1,4 @@
-import { type ClipboardService, ClipboardRefusedError } from '../clipboard';
+import { ClipboardRefusedError, type ClipboardService } from '../clipboard';
 
 /** A clipboard in memory; set `refuse` to make the next copies fail as a browser refusal would. */
 export class FakeClipboard implements ClipboardService {

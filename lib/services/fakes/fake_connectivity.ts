@@ -22,7 +22,9 @@ export class FakeConnectivity implements ConnectivityService {
     this.calls += 1;
     const next = this.script.shift();
     if (next === undefined) {
-      throw new Error(`FakeConnectivity has no answer scripted for query ${this.calls}; add one with answer().`);
+      throw new Error(
+        `FakeConnectivity has no answer scripted for query ${this.calls}; add one with answer().`,
+      );
     }
     if (next instanceof Error) throw next;
     return next;

@@ -1,5 +1,5 @@
+import type { Color, Offset } from '@/motion';
 import type { RadiiInput } from './corner_radii';
-import type { Color, Offset } from './local_geometry';
 import type { Paint } from './paint';
 import type { Path } from './path';
 import type { Rect } from './rect';

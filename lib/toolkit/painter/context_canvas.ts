@@ -1,7 +1,7 @@
+import { alphaOf, type Color, colorToCss, type Offset } from '@/motion';
 import type { Canvas, CanvasTextStyle } from './canvas';
 import type { RadiiInput } from './corner_radii';
 import { createCanvasGradient } from './gradient';
-import { type Color, colorAlpha, colorToCss, type Offset } from './local_geometry';
 import type { Paint } from './paint';
 import { Path } from './path';
 import { normalizeRect, type Rect } from './rect';
@@ -169,14 +169,19 @@ export class ContextCanvas implements Canvas {
     this.context.clip(path.fillType);
   }
 
-  private draw(paint: Paint, style: 'fill' | 'stroke', build: () => void, fillRule: CanvasFillRule = 'nonzero'): void {
+  private draw(
+    paint: Paint,
+    style: 'fill' | 'stroke',
+    build: () => void,
+    fillRule: CanvasFillRule = 'nonzero',
+  ): void {
     const ctx = this.context;
     ctx.save();
     let ink: string | CanvasGradient = colorToCss(paint.color);
     if (paint.shader) {
       ink = createCanvasGradient(ctx, paint.shader);
       // With a shader the paint's colour only contributes its opacity.
-      ctx.globalAlpha = colorAlpha(paint.color);
+      ctx.globalAlpha = alphaOf(paint.color) / 255;
     }
     if (style === 'fill') {
       ctx.fillStyle = ink;
@@ -203,7 +208,7 @@ export class ContextCanvas implements Canvas {
     const ctx = this.context;
     ctx.save();
     if (paint) {
-      ctx.globalAlpha = colorAlpha(paint.color);
+      ctx.globalAlpha = alphaOf(paint.color) / 255;
       if (paint.blendMode) ctx.globalCompositeOperation = paint.blendMode;
       if (paint.blur !== undefined && paint.blur > 0) ctx.filter = `blur(${paint.blur * this.pixelRatio}px)`;
     }

@@ -1,4 +1,4 @@
-import type { Radius } from './local_geometry';
+import type { Radius } from '@/motion';
 import { normalizeRect, type Rect } from './rect';
 
 /** One corner's radius: a number for a circular corner, or an elliptical `{ x, y }`, in logical px. */
@@ -55,13 +55,13 @@ export function resolveCornerRadii(rect: Rect, radii: RadiiInput): CornerRadii {
   const width = r.right - r.left;
   const height = r.bottom - r.top;
   let scale = 1;
-  const fit = (length: number, a: number, b: number) => {
+  const limitTo = (length: number, a: number, b: number) => {
     if (a + b > length) scale = Math.min(scale, length / (a + b));
   };
-  fit(width, tl.x, tr.x);
-  fit(width, bl.x, br.x);
-  fit(height, tl.y, bl.y);
-  fit(height, tr.y, br.y);
+  limitTo(width, tl.x, tr.x);
+  limitTo(width, bl.x, br.x);
+  limitTo(height, tl.y, bl.y);
+  limitTo(height, tr.y, br.y);
   if (scale === 1) return { topLeft: tl, topRight: tr, bottomRight: br, bottomLeft: bl };
   const scaled = (c: Radius): Radius => ({ x: c.x * scale, y: c.y * scale });
   return { topLeft: scaled(tl), topRight: scaled(tr), bottomRight: scaled(br), bottomLeft: scaled(bl) };

@@ -1,4 +1,4 @@
-import { type Color, colorToCss, type Offset } from './local_geometry';
+import { type Color, colorToCss, type Offset } from '@/motion';
 
 /** A colour at a position 0..1 along a gradient. */
 export interface ColorStop {
@@ -50,10 +50,20 @@ function toStops(colors: readonly Color[], positions: readonly number[] | undefi
 
 /** Gradient shaders for `Paint.shader`; `stops` (0..1, one per colour) default to evenly spaced. */
 export const Gradient = {
-  linear(from: Offset, to: Offset, colors: readonly Color[], stops?: readonly number[]): LinearGradientShader {
+  linear(
+    from: Offset,
+    to: Offset,
+    colors: readonly Color[],
+    stops?: readonly number[],
+  ): LinearGradientShader {
     return { kind: 'linear', from, to, stops: toStops(colors, stops) };
   },
-  radial(center: Offset, radius: number, colors: readonly Color[], stops?: readonly number[]): RadialGradientShader {
+  radial(
+    center: Offset,
+    radius: number,
+    colors: readonly Color[],
+    stops?: readonly number[],
+  ): RadialGradientShader {
     return { kind: 'radial', center, radius, stops: toStops(colors, stops) };
   },
   sweep(

@@ -1,5 +1,5 @@
+import type { Color } from '@/motion';
 import type { Shader } from './gradient';
-import type { Color } from './local_geometry';
 
 /** Whether a shape's inside is filled or its outline stroked. */
 export type PaintingStyle = 'fill' | 'stroke';

@@ -1,5 +1,5 @@
+import type { Size } from '@/motion';
 import type { Canvas } from './canvas';
-import type { Size } from './local_geometry';
 
 /** Draws a picture on a canvas of a given size; one object per set of inputs. */
 export interface Painter {

@@ -1,13 +1,19 @@
+import type { Offset, Radius } from '@/motion';
 import { type CornerRadii, type RadiiInput, resolveCornerRadii } from './corner_radii';
 import { endpointToCenterArc } from './endpoint_arc';
-import type { Offset, Radius } from './local_geometry';
 import { normalizeRect, type Rect } from './rect';
 
 /** One recorded path command; the ellipse segment is Canvas2D's `ellipse()` (angles in radians, clockwise). */
 export type PathCommand =
   | { readonly op: 'moveTo'; readonly x: number; readonly y: number }
   | { readonly op: 'lineTo'; readonly x: number; readonly y: number }
-  | { readonly op: 'quadTo'; readonly cx: number; readonly cy: number; readonly x: number; readonly y: number }
+  | {
+      readonly op: 'quadTo';
+      readonly cx: number;
+      readonly cy: number;
+      readonly x: number;
+      readonly y: number;
+    }
   | {
       readonly op: 'cubicTo';
       readonly c1x: number;
@@ -31,7 +37,10 @@ export type PathCommand =
   | { readonly op: 'close' };
 
 /** Anything a path can be replayed onto: a CanvasRenderingContext2D, a Path2D, or a test recorder. */
-export type PathSink = Pick<CanvasPath, 'moveTo' | 'lineTo' | 'quadraticCurveTo' | 'bezierCurveTo' | 'ellipse' | 'closePath'>;
+export type PathSink = Pick<
+  CanvasPath,
+  'moveTo' | 'lineTo' | 'quadraticCurveTo' | 'bezierCurveTo' | 'ellipse' | 'closePath'
+>;
 
 /** How overlapping sub-paths decide what is inside when filled. */
 export type PathFillType = 'nonzero' | 'evenodd';
@@ -50,7 +59,14 @@ export interface ArcToPointOptions {
 
 const TAU = Math.PI * 2;
 
-function pointOnEllipse(cx: number, cy: number, rx: number, ry: number, rotation: number, angle: number): Offset {
+function pointOnEllipse(
+  cx: number,
+  cy: number,
+  rx: number,
+  ry: number,
+  rotation: number,
+  angle: number,
+): Offset {
   const x = rx * Math.cos(angle);
   const y = ry * Math.sin(angle);
   const cos = Math.cos(rotation);
@@ -190,7 +206,15 @@ export class Path {
     this.lineTo(right - c.topRight.x, top);
     this.pushEllipse(right - c.topRight.x, top + c.topRight.y, c.topRight.x, c.topRight.y, 0, -q, q);
     this.lineTo(right, bottom - c.bottomRight.y);
-    this.pushEllipse(right - c.bottomRight.x, bottom - c.bottomRight.y, c.bottomRight.x, c.bottomRight.y, 0, 0, q);
+    this.pushEllipse(
+      right - c.bottomRight.x,
+      bottom - c.bottomRight.y,
+      c.bottomRight.x,
+      c.bottomRight.y,
+      0,
+      0,
+      q,
+    );
     this.lineTo(left + c.bottomLeft.x, bottom);
     this.pushEllipse(left + c.bottomLeft.x, bottom - c.bottomLeft.y, c.bottomLeft.x, c.bottomLeft.y, 0, q, q);
     this.lineTo(left, top + c.topLeft.y);

@@ -1,6 +1,6 @@
+import type { Color, Offset } from '@/motion';
 import type { Canvas, CanvasTextStyle } from './canvas';
 import { type CornerRadii, type RadiiInput, resolveCornerRadii } from './corner_radii';
-import type { Color, Offset } from './local_geometry';
 import type { Paint } from './paint';
 import type { Path } from './path';
 import type { Rect } from './rect';
@@ -23,7 +23,12 @@ export type CanvasOp =
   | { readonly op: 'oval'; readonly rect: Rect; readonly paint: Paint }
   | { readonly op: 'path'; readonly path: Path; readonly paint: Paint }
   | { readonly op: 'color'; readonly color: Color }
-  | { readonly op: 'image'; readonly image: CanvasImageSource; readonly offset: Offset; readonly paint?: Paint }
+  | {
+      readonly op: 'image';
+      readonly image: CanvasImageSource;
+      readonly offset: Offset;
+      readonly paint?: Paint;
+    }
   | {
       readonly op: 'imageRect';
       readonly image: CanvasImageSource;
@@ -102,7 +107,12 @@ export class RecordingCanvas implements Canvas {
   }
 
   drawRRect(rect: Rect, radii: RadiiInput, paint: Paint): void {
-    this._ops.push({ op: 'rrect', rect: { ...rect }, radii: resolveCornerRadii(rect, radii), paint: paint.copy() });
+    this._ops.push({
+      op: 'rrect',
+      rect: { ...rect },
+      radii: resolveCornerRadii(rect, radii),
+      paint: paint.copy(),
+    });
   }
 
   drawOval(rect: Rect, paint: Paint): void {

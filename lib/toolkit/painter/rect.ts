@@ -1,4 +1,4 @@
-import type { Offset } from './local_geometry';
+import type { Offset } from '@/motion';
 
 /** An axis-aligned rectangle by its edges, in logical px (y grows downward). */
 export interface Rect {

@@ -61,6 +61,7 @@ function isComponent(value: unknown): value is ComponentType {
 }
 
 function placeholderFor(title: string): ComponentType {
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per demo and kept with its load, so its identity is stable.
   function DemoPlaceholder() {
     return (
       <section style={fullSize} aria-label={title}>

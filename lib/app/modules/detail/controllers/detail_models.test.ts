@@ -12,7 +12,9 @@ describe('buildDetailModels', () => {
     for (const { codePath } of models) {
       expect(codePath).toMatch(/^lib\/app\/modules\/screen\/[a-z_&]+\/[a-z0-9_&]+\.tsx$/);
     }
-    expect(models[39].codePath).toBe('lib/app/modules/screen/text_animations/fade_&_scale_text_animation.tsx');
+    expect(models[39].codePath).toBe(
+      'lib/app/modules/screen/text_animations/fade_&_scale_text_animation.tsx',
+    );
   });
 
   it('shows 82 distinct demo screens', () => {
@@ -70,10 +72,13 @@ describe('getModel', () => {
     expect(rowOf(title)).toBe(row);
   });
 
-  it.each(['No Such Demo', 'heart beat animation', ''])('answers "%s" with a new empty fallback row', (title) => {
-    const fallback = getModel(models, title);
-    expect(models).not.toContain(fallback);
-    expect(fallback).toMatchObject({ title: '', codePath: '', demo: emptyDemo });
-    expect(getModel(models, title)).not.toBe(fallback);
-  });
+  it.each(['No Such Demo', 'heart beat animation', ''])(
+    'answers "%s" with a new empty fallback row',
+    (title) => {
+      const fallback = getModel(models, title);
+      expect(models).not.toContain(fallback);
+      expect(fallback).toMatchObject({ title: '', codePath: '', demo: emptyDemo });
+      expect(getModel(models, title)).not.toBe(fallback);
+    },
+  );
 });

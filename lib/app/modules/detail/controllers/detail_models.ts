@@ -5,14 +5,18 @@ import { DetailModel } from '../models/detail_model';
  * One registry row as written below: title, listing unit, exported screen, and, when the row shows
  * another row's screen, that screen's unit.
  */
-type RowSpec = readonly [title: string, listing: string, screen: string, demoUnit?: string];
+type RegistryRow = readonly [title: string, listing: string, screen: string, demoUnit?: string];
 
-const rows: readonly RowSpec[] = [
+const rows: readonly RegistryRow[] = [
   ['Heart Beat Animation', 'icon_animations/heart_beat_animation', 'MyCustomWidget'],
   ['Animated Icons', 'icon_animations/animated_icons', 'MyCustomWidget'],
   ['Responsive Icon', 'icon_animations/responsive_icon', 'MyCustomWidget'],
   ['Animating Icon', 'icon_animations/animating_icon', 'MyCustomWidget'],
-  ['Controllable Heart Beat Animation', 'icon_animations/controllable_heart_beat_animation', 'MyCustomWidget'],
+  [
+    'Controllable Heart Beat Animation',
+    'icon_animations/controllable_heart_beat_animation',
+    'MyCustomWidget',
+  ],
   ['Elevation Animation', 'loop_animations/elevation_animation', 'MyCustomWidget'],
   ['Floating Icon Animation', 'loop_animations/floating_icon_animation', 'MyCustomWidget'],
   ['Glow Animation', 'loop_animations/glow_animation', 'MyCustomWidget'],
@@ -28,7 +32,12 @@ const rows: readonly RowSpec[] = [
   ['Slide Transition', 'page_transition_animations/slide_transition', 'MyCustomTransitions'],
   ['Page Transition Switcher', 'page_transition_animations/page_transition_switcher', 'MyCustomWidget'],
   ['Animated Button', 'button_animations/animated_button', 'MyCustomWidget'],
-  ['Animated Buttons', 'button_animations/animated_buttons', 'MyCustomWidget', 'button_animations/animated_button'],
+  [
+    'Animated Buttons',
+    'button_animations/animated_buttons',
+    'MyCustomWidget',
+    'button_animations/animated_button',
+  ],
   ['Foldable Button', 'button_animations/foldable_button', 'MyCustomWidget'],
   ['Progress Button 1', 'button_animations/progress_button_1', 'MyCustomWidget'],
   ['Responsive Button', 'button_animations/responsive_button', 'MyCustomWidget'],

@@ -1,0 +1,36 @@
+import { createContext, useContext } from 'react';
+import type { AppNavigator } from './navigator';
+
+/** What a page knows about its own route. */
+export interface RouteInfo {
+  /** The route's id, as the injector links controllers to it. */
+  readonly id: string;
+  readonly name: string | undefined;
+  /** The route's argument, plain text. */
+  readonly argument: string | undefined;
+}
+
+/** The navigator of the nearest NavigatorView. */
+export const NavigatorContext = createContext<AppNavigator | null>(null);
+
+/** The route of the page being rendered, set by the NavigatorView around each page. */
+export const RouteContext = createContext<RouteInfo | null>(null);
+
+/** The app's navigator. Throws outside a NavigatorView, where there is none to push on. */
+export function useNavigator(): AppNavigator {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) {
+    throw new Error('useNavigator() needs a navigator: render this component inside <NavigatorView>.');
+  }
+  return navigator;
+}
+
+/** The route the calling page belongs to, or null outside any route (a preview rendered on its own). */
+export function useRoute(): RouteInfo | null {
+  return useContext(RouteContext);
+}
+
+/** The argument of the calling page's own route (plain text), undefined when it has none. */
+export function useRouteArgument(): string | undefined {
+  return useContext(RouteContext)?.argument;
+}

@@ -1,0 +1,83 @@
+import { type CSSProperties, memo, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import type { AppNavigator } from './navigator';
+import { NavigatorContext, RouteContext, type RouteInfo } from './navigator_context';
+import type { RouteEntry } from './route_entry';
+
+const stackStyle: CSSProperties = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' };
+const layerStyle: CSSProperties = { position: 'absolute', inset: 0, outline: 'none' };
+
+/** Props of `NavigatorView`. */
+export interface NavigatorViewProps {
+  navigator: AppNavigator;
+}
+
+/**
+ * Renders the navigator's stack: each route's page in a full-size layer, in stack order, wrapped in its
+ * transition. Covered pages stay mounted (they keep their state) but are inert; pages under an opaque route
+ * that has opened are also hidden from painting.
+ */
+export function NavigatorView({ navigator }: NavigatorViewProps) {
+  useSyncExternalStore(
+    (onChange) => navigator.subscribe(onChange),
+    () => navigator.version,
+  );
+  const top = navigator.top;
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div style={stackStyle} data-navigator="">
+        {navigator.entries.map((entry) => (
+          <RouteLayer
+            key={entry.id}
+            entry={entry}
+            navigator={navigator}
+            current={entry === top}
+            hidden={navigator.isHidden(entry)}
+          />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+interface RouteLayerProps {
+  entry: RouteEntry;
+  navigator: AppNavigator;
+  /** The route on top: the only one that takes input. */
+  current: boolean;
+  hidden: boolean;
+}
+
+// Memoised so a change of the stack re-renders only the layers whose place in it changed, never the pages.
+const RouteLayer = memo(function RouteLayer({ entry, navigator, current, hidden }: RouteLayerProps) {
+  const layer = useRef<HTMLDivElement>(null);
+  const info = useMemo<RouteInfo>(
+    () => ({ id: entry.id, name: entry.name, argument: entry.argument }),
+    [entry],
+  );
+  const transition = entry.route.transition ?? navigator.defaultTransition;
+  // Built once per route: `entry.page` is cached, and the transition wraps the same element every time.
+  const content = useMemo(
+    () => transition(entry.progress, entry.secondary, entry.page),
+    [transition, entry],
+  );
+
+  // The route that comes on top takes the keyboard focus, so nothing stays focused in an inert page.
+  useEffect(() => {
+    if (!current) return;
+    const element = layer.current;
+    if (element && !element.contains(document.activeElement)) element.focus({ preventScroll: true });
+  }, [current]);
+
+  return (
+    <div
+      ref={layer}
+      style={hidden ? { ...layerStyle, visibility: 'hidden' } : layerStyle}
+      tabIndex={-1}
+      inert={!current}
+      data-route={entry.name ?? ''}
+      data-route-id={entry.id}
+    >
+      <RouteContext.Provider value={info}>{content}</RouteContext.Provider>
+    </div>
+  );
+});

@@ -1,0 +1,47 @@
+import { type RefObject, useLayoutEffect, useRef } from 'react';
+import type { Animation } from '@/motion';
+
+/** Inline style properties an animation may write, as CSS text values (numbers are written as given). */
+export type AnimatedStyle = Partial<
+  Record<'opacity' | 'transform' | 'transformOrigin' | 'clipPath' | 'visibility', string | number>
+>;
+
+/**
+ * Writes `style(animation.value)` onto the element behind the returned ref before the first paint and on
+ * every tick, without rendering React: a transition costs one style write per frame. Properties a
+ * later style leaves out are cleared. Give the element no React `style` for the same properties.
+ */
+export function useAnimatedStyle<T, E extends HTMLElement = HTMLDivElement>(
+  animation: Animation<T>,
+  style: (value: T) => AnimatedStyle,
+): RefObject<E | null> {
+  const ref = useRef<E>(null);
+  const styleRef = useRef(style);
+  const applyRef = useRef<(() => void) | null>(null);
+  // A new style function (new options) takes effect at once, not only at the next tick.
+  useLayoutEffect(() => {
+    if (styleRef.current === style) return;
+    styleRef.current = style;
+    applyRef.current?.();
+  });
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    let written: string[] = [];
+    const apply = () => {
+      const next = styleRef.current(animation.value);
+      const keys = Object.keys(next) as (keyof AnimatedStyle)[];
+      for (const key of written) if (!(key in next)) element.style[key as keyof AnimatedStyle] = '';
+      for (const key of keys) element.style[key] = String(next[key]);
+      written = keys;
+    };
+    apply();
+    applyRef.current = apply;
+    const stop = animation.addListener(apply);
+    return () => {
+      stop();
+      applyRef.current = null;
+    };
+  }, [animation]);
+  return ref;
+}

@@ -1,0 +1,190 @@
+import { act, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  FixedScreenSize,
+  PhoneFrame,
+  phoneFrameSize,
+  ScreenSizeProvider,
+  screenScale,
+  useScreenSize,
+} from './index';
+
+describe('screenScale', () => {
+  it.each([
+    // width, height, w(10), h(10), sp(14)
+    [360, 690, 10, 10, 14],
+    [412, 915, (10 * 412) / 360, (10 * 915) / 690, (14 * 412) / 360],
+    [720, 1380, 20, 20, 28],
+    [180, 1380, 5, 20, 7],
+  ])('on %d × %d scales widths, heights and text by their own factors', (width, height, w10, h10, sp14) => {
+    const size = screenScale(width, height);
+    expect(size.width).toBe(width);
+    expect(size.height).toBe(height);
+    expect(size.w(10)).toBeCloseTo(w10, 10);
+    expect(size.h(10)).toBeCloseTo(h10, 10);
+    expect(size.sp(14)).toBeCloseTo(sp14, 10);
+  });
+
+  it('maps the design size onto the whole app', () => {
+    const size = screenScale(412, 915);
+    expect(size.w(360)).toBeCloseTo(412, 10);
+    expect(size.h(690)).toBeCloseTo(915, 10);
+  });
+});
+
+/** Observers created by the provider; `resizeAll` plays the browser reporting a new box size. */
+class FakeResizeObserver {
+  static live = new Set<FakeResizeObserver>();
+  constructor(private readonly callback: ResizeObserverCallback) {}
+  observe() {
+    FakeResizeObserver.live.add(this);
+  }
+  unobserve() {}
+  disconnect() {
+    FakeResizeObserver.live.delete(this);
+  }
+  static resizeAll() {
+    for (const o of FakeResizeObserver.live) o.callback([], o as unknown as ResizeObserver);
+  }
+}
+
+function Probe() {
+  const size = useScreenSize();
+  return <output>{`${size.width}×${size.height} w=${size.w(36)} h=${size.h(69)} sp=${size.sp(18)}`}</output>;
+}
+
+describe('ScreenSizeProvider', () => {
+  let box = { width: 360, height: 690 };
+
+  beforeEach(() => {
+    FakeResizeObserver.live.clear();
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(
+      () => ({ ...box, x: 0, y: 0, top: 0, left: 0, right: box.width, bottom: box.height }) as DOMRect,
+    );
+  });
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it('provides the measured box size and re-measures when the box or the window resizes', () => {
+    box = { width: 720, height: 1380 };
+    render(
+      <ScreenSizeProvider>
+        <Probe />
+      </ScreenSizeProvider>,
+    );
+    expect(screen.getByRole('status').textContent).toBe('720×1380 w=72 h=138 sp=36');
+
+    box = { width: 360, height: 345 };
+    act(() => FakeResizeObserver.resizeAll());
+    expect(screen.getByRole('status').textContent).toBe('360×345 w=36 h=34.5 sp=18');
+
+    box = { width: 1080, height: 690 };
+    act(() => {
+      window.dispatchEvent(new Event('orientationchange'));
+    });
+    expect(screen.getByRole('status').textContent).toBe('1080×690 w=108 h=69 sp=54');
+  });
+
+  it('stops observing and listening when unmounted', () => {
+    const removed = vi.spyOn(window, 'removeEventListener');
+    const { unmount } = render(
+      <ScreenSizeProvider>
+        <Probe />
+      </ScreenSizeProvider>,
+    );
+    expect(FakeResizeObserver.live.size).toBe(1);
+    unmount();
+    expect(FakeResizeObserver.live.size).toBe(0);
+    const events = removed.mock.calls.map(([type]) => type);
+    expect(events).toEqual(expect.arrayContaining(['resize', 'orientationchange']));
+  });
+
+  it('still follows window resizes where ResizeObserver is missing', () => {
+    vi.stubGlobal('ResizeObserver', undefined);
+    box = { width: 360, height: 690 };
+    render(
+      <ScreenSizeProvider>
+        <Probe />
+      </ScreenSizeProvider>,
+    );
+    box = { width: 720, height: 690 };
+    act(() => {
+      window.dispatchEvent(new Event('resize'));
+    });
+    expect(screen.getByRole('status').textContent).toBe('720×690 w=72 h=69 sp=36');
+  });
+});
+
+describe('useScreenSize outside a provider and under FixedScreenSize', () => {
+  it('uses the design size when nothing measured the app', () => {
+    render(<Probe />);
+    expect(screen.getByRole('status').textContent).toBe('360×690 w=36 h=69 sp=18');
+  });
+
+  it('uses the size FixedScreenSize gives', () => {
+    render(
+      <FixedScreenSize width={720} height={1380}>
+        <Probe />
+      </FixedScreenSize>,
+    );
+    expect(screen.getByRole('status').textContent).toBe('720×1380 w=72 h=138 sp=36');
+  });
+});
+
+function Counter() {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount(count + 1)}>
+      {count}
+    </button>
+  );
+}
+
+describe('PhoneFrame', () => {
+  it.each([
+    [390, 844, null],
+    [600, 900, null],
+    [601, 900, { width: 412, height: 852 }],
+    [1280, 800, { width: 412, height: 752 }],
+    [1920, 1200, { width: 412, height: 915 }],
+  ])('on a %d × %d viewport the frame is %o', (width, height, frame) => {
+    expect(phoneFrameSize(width, height)).toEqual(frame);
+  });
+
+  function setViewport(width: number, height: number) {
+    Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+    Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
+    window.dispatchEvent(new Event('resize'));
+  }
+
+  afterEach(() => setViewport(1024, 768));
+
+  it('switches between a centred phone frame and the full viewport as the window is resized, keeping the app mounted', () => {
+    setViewport(1280, 800);
+    const { container } = render(
+      <PhoneFrame>
+        <Counter />
+      </PhoneFrame>,
+    );
+    act(() => screen.getByRole('button').click());
+    const framed = container.querySelector<HTMLElement>('[data-phone-frame]')!;
+    expect(framed.dataset.phoneFrame).toBe('framed');
+    expect(framed.style.width).toBe('412px');
+    expect(framed.style.height).toBe('752px');
+    expect(framed.textContent).toBe('1');
+
+    act(() => setViewport(390, 844));
+    const full = container.querySelector<HTMLElement>('[data-phone-frame]')!;
+    expect(full.dataset.phoneFrame).toBe('full');
+    expect(full.style.width).toBe('100%');
+    expect(full.style.height).toBe('100%');
+    // The app stays mounted across the breakpoint: the same element, so its state survives.
+    expect(full).toBe(framed);
+    expect(full.textContent).toBe('1');
+  });
+});

@@ -1,0 +1,74 @@
+import { type ReactNode, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type ScreenSize, screenScale } from './screen_scale';
+import { ScreenSizeContext } from './screen_size_context';
+
+interface Measured {
+  width: number;
+  height: number;
+}
+
+/** Props of {@link ScreenSizeProvider}. */
+export interface ScreenSizeProviderProps {
+  children: ReactNode;
+}
+
+/**
+ * Measures the box it fills (100 % of its parent, which must have a definite size: the phone frame) and provides
+ * that size to {@link useScreenSize}. It re-measures whenever the box resizes (ResizeObserver) and on window resize
+ * and orientation change, so every screen rebuilds with the new scale factors. The children appear once the first
+ * measurement is in, before the first paint. Observers and listeners are removed on unmount.
+ */
+export function ScreenSizeProvider({ children }: ScreenSizeProviderProps) {
+  const boxRef = useRef<HTMLDivElement>(null);
+  const [measured, setMeasured] = useState<Measured | null>(null);
+
+  useLayoutEffect(() => {
+    const box = boxRef.current;
+    if (box === null) return;
+    const measure = () => {
+      const { width, height } = box.getBoundingClientRect();
+      // Keep the previous object when nothing changed, so an unrelated resize event rebuilds nothing.
+      setMeasured((prev) => (prev?.width === width && prev.height === height ? prev : { width, height }));
+    };
+    measure();
+    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : null;
+    observer?.observe(box);
+    window.addEventListener('resize', measure);
+    window.addEventListener('orientationchange', measure);
+    return () => {
+      observer?.disconnect();
+      window.removeEventListener('resize', measure);
+      window.removeEventListener('orientationchange', measure);
+    };
+  }, []);
+
+  const size = useMemo<ScreenSize | null>(
+    () => (measured === null ? null : screenScale(measured.width, measured.height)),
+    [measured],
+  );
+
+  return (
+    <div
+      ref={boxRef}
+      data-screen-box=""
+      style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
+    >
+      {size !== null && <ScreenSizeContext.Provider value={size}>{children}</ScreenSizeContext.Provider>}
+    </div>
+  );
+}
+
+/** Props of {@link FixedScreenSize}. */
+export interface FixedScreenSizeProps {
+  /** App width W, in px. */
+  width: number;
+  /** App height H, in px. */
+  height: number;
+  children: ReactNode;
+}
+
+/** Provides a fixed W × H without measuring anything: for tests and for laying a screen out at a chosen size. */
+export function FixedScreenSize({ width, height, children }: FixedScreenSizeProps) {
+  const size = useMemo(() => screenScale(width, height), [width, height]);
+  return <ScreenSizeContext.Provider value={size}>{children}</ScreenSizeContext.Provider>;
+}

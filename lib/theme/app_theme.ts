@@ -1,0 +1,108 @@
+import { Hct, SchemeFidelity } from '@material/material-color-utilities';
+import type { Color } from '@/motion';
+
+/** Light or dark: which of the two themes is in use. */
+export type Brightness = 'light' | 'dark';
+
+/** The colour roles the app's screens read from the current theme, each 0xAARRGGBB and opaque. */
+export interface AppTheme {
+  readonly brightness: Brightness;
+  /** Brand fill that carries white text: the detail screen's tab bar and the "Copied" snack gradient. */
+  readonly primary: Color;
+  /** Text and icons on `primary`. */
+  readonly onPrimary: Color;
+  /** Fill of the home screen's category cards and the demo list's rows. */
+  readonly secondaryHeader: Color;
+  /** Text on `secondaryHeader`. */
+  readonly onSecondaryHeader: Color;
+  /** Page background behind every screen. */
+  readonly canvas: Color;
+  /** Default text colour on `canvas`. */
+  readonly bodyText: Color;
+  /** Default icon colour; also the snack message's text colour. */
+  readonly icon: Color;
+  /** Top bar fill. */
+  readonly appBarBackground: Color;
+  /** Top bar title and icons. */
+  readonly appBarForeground: Color;
+  /** Fill of raised (elevated) buttons such as Copy and Share. */
+  readonly raisedButtonBackground: Color;
+  /** Label and icon colour of raised buttons. */
+  readonly raisedButtonForeground: Color;
+  /** Borders of outlined buttons and dividers. */
+  readonly outline: Color;
+  /** Sheets, dialogs and other raised surfaces. */
+  readonly surface: Color;
+  /** The browser's `theme-color`, standing in for the system status bar. */
+  readonly statusBar: Color;
+}
+
+/** The name of one colour role of {@link AppTheme}. */
+export type ThemeColorRole = Exclude<keyof AppTheme, 'brightness'>;
+
+/** Every colour role of {@link AppTheme}, in declaration order. */
+export const THEME_COLOR_ROLES = [
+  'primary',
+  'onPrimary',
+  'secondaryHeader',
+  'onSecondaryHeader',
+  'canvas',
+  'bodyText',
+  'icon',
+  'appBarBackground',
+  'appBarForeground',
+  'raisedButtonBackground',
+  'raisedButtonForeground',
+  'outline',
+  'surface',
+  'statusBar',
+] as const satisfies readonly ThemeColorRole[];
+
+// Fails to compile when a role is added to AppTheme but not to the list above.
+const everyRoleListed: Exclude<ThemeColorRole, (typeof THEME_COLOR_ROLES)[number]> extends never
+  ? true
+  : never = true;
+void everyRoleListed;
+
+/** The source colour both themes are generated from: Material red 500. */
+export const THEME_SOURCE_COLOR: Color = 0xfff44336;
+
+/**
+ * Generates one theme from `source` (0xAARRGGBB) with Material Color Utilities.
+ *
+ * The fidelity scheme keeps the source's chroma, so the brand reads as red rather than a muted rose. The tab bar and
+ * the snack put white text on `primary` in both themes, so `primary` is taken from the primary palette at a tone dark
+ * enough for white text (40 in light, 30 in dark) instead of the dark scheme's pale primary. The card fill is the
+ * secondary palette's container tone: pale in light (90), deep in dark (25).
+ */
+export function createTheme(source: Color, brightness: Brightness): AppTheme {
+  const dark = brightness === 'dark';
+  const scheme = new SchemeFidelity(Hct.fromInt(source), dark, 0);
+  const primaryTone = scheme.primaryPalette.tone(dark ? 30 : 40);
+  const onPrimary: Color = 0xffffffff;
+  const opaque = (c: number): Color => (c | 0xff000000) >>> 0;
+  return {
+    brightness,
+    primary: opaque(primaryTone),
+    onPrimary,
+    secondaryHeader: opaque(scheme.secondaryPalette.tone(dark ? 25 : 90)),
+    onSecondaryHeader: opaque(scheme.secondaryPalette.tone(dark ? 90 : 10)),
+    canvas: opaque(scheme.surface),
+    bodyText: opaque(scheme.onSurface),
+    icon: opaque(scheme.onSurface),
+    appBarBackground: opaque(scheme.surface),
+    appBarForeground: opaque(scheme.onSurface),
+    raisedButtonBackground: opaque(primaryTone),
+    raisedButtonForeground: onPrimary,
+    outline: opaque(scheme.outline),
+    surface: opaque(scheme.surfaceContainerLow),
+    // The status bar is white in light mode; in dark mode it blends with the dark top bar instead of glaring.
+    statusBar: dark ? opaque(scheme.surface) : 0xffffffff,
+  };
+}
+
+/** The light theme generated from {@link THEME_SOURCE_COLOR}. */
+export const lightTheme: AppTheme = createTheme(THEME_SOURCE_COLOR, 'light');
+
+/** The dark theme generated from {@link THEME_SOURCE_COLOR}. */
+export const darkTheme: AppTheme = createTheme(THEME_SOURCE_COLOR, 'dark');

@@ -1,0 +1,173 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AnimationController, ManualFrameClock, type Size } from '@/motion';
+import type { Canvas } from './canvas';
+import { CustomPaint } from './custom_paint';
+import { createFakeContext2D } from './fake_context_2d';
+import { Paint } from './paint';
+import { PaintLog } from './paint_log';
+import { PaintRecorder } from './paint_recorder';
+import type { Painter } from './painter';
+
+/** A painter that logs each paint with its size and answers shouldRepaint as told. */
+class DotPainter implements Painter {
+  readonly painted: Size[] = [];
+  readonly askedAbout: Painter[] = [];
+
+  constructor(
+    readonly radius: number,
+    private readonly repaintAnswer = true,
+  ) {}
+
+  paint(canvas: Canvas, size: Size): void {
+    this.painted.push(size);
+    canvas.drawCircle({ dx: size.width / 2, dy: size.height / 2 }, this.radius, new Paint());
+  }
+
+  shouldRepaint(oldPainter: Painter): boolean {
+    this.askedAbout.push(oldPainter);
+    return this.repaintAnswer;
+  }
+}
+
+let contexts: ReturnType<typeof createFakeContext2D>[];
+
+beforeEach(() => {
+  contexts = [];
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(function (this: HTMLCanvasElement) {
+    const fake = createFakeContext2D(this);
+    contexts.push(fake);
+    return fake.context;
+  } as typeof HTMLCanvasElement.prototype.getContext);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
+
+const size = { width: 100, height: 50 };
+
+describe('CustomPaint', () => {
+  it('paints on mount, then repaints only when a replacing painter asks to', () => {
+    const first = new DotPainter(5);
+    const view = render(<CustomPaint painter={first} size={size} />);
+    expect(first.painted).toEqual([size]);
+
+    view.rerender(<CustomPaint painter={first} size={size} />);
+    expect(first.painted).toHaveLength(1);
+    expect(first.askedAbout).toEqual([]);
+
+    const declines = new DotPainter(6, false);
+    view.rerender(<CustomPaint painter={declines} size={size} />);
+    expect(declines.askedAbout).toEqual([first]);
+    expect(declines.painted).toEqual([]);
+
+    const accepts = new DotPainter(7, true);
+    view.rerender(<CustomPaint painter={accepts} size={size} />);
+    expect(accepts.askedAbout).toEqual([declines]);
+    expect(accepts.painted).toEqual([size]);
+  });
+
+  it('always repaints when the replacing painter is of another kind', () => {
+    const view = render(<CustomPaint painter={new DotPainter(5)} size={size} />);
+    const other: Painter = { paint: vi.fn(), shouldRepaint: () => false };
+    view.rerender(<CustomPaint painter={other} size={size} />);
+    expect(other.paint).toHaveBeenCalledTimes(1);
+  });
+
+  it('sizes the canvas at the device pixel ratio and scales the context to logical px', () => {
+    vi.stubGlobal('devicePixelRatio', 2);
+    render(<CustomPaint painter={new DotPainter(5)} size={size} overflow={10} />);
+    const canvas = document.querySelector('canvas')!;
+    expect([canvas.width, canvas.height]).toEqual([240, 140]);
+    expect([canvas.style.width, canvas.style.height, canvas.style.left]).toEqual(['120px', '70px', '-10px']);
+    const transforms = contexts[0].calls.filter((c) => c.name === 'setTransform').map((c) => c.args);
+    expect(transforms.at(-1)).toEqual([2, 0, 0, 2, 20, 20]);
+    // The painter still sees its own box, its coordinates starting at the box's top-left corner.
+    expect(contexts[0].calls.find((c) => c.name === 'arc')?.args.slice(0, 3)).toEqual([50, 25, 5]);
+  });
+
+  it('repaints with the unchanged painter when the device pixel ratio changes', () => {
+    let onChange: (() => void) | undefined;
+    vi.stubGlobal('matchMedia', (query: string) => ({
+      media: query,
+      addEventListener: (_: string, listener: () => void) => {
+        onChange = listener;
+      },
+      removeEventListener: vi.fn(),
+    }));
+    const painter = new DotPainter(5);
+    render(<CustomPaint painter={painter} size={size} />);
+    vi.stubGlobal('devicePixelRatio', 3);
+    act(() => onChange?.());
+    expect(painter.painted).toHaveLength(2);
+    expect(document.querySelector('canvas')!.width).toBe(300);
+  });
+
+  it('repaints at the new size when its box is resized, without waiting for a render', () => {
+    let resize: ResizeObserverCallback | undefined;
+    const disconnect = vi.fn();
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: ResizeObserverCallback) {
+          resize = callback;
+        }
+        observe() {}
+        disconnect = disconnect;
+      },
+    );
+    const painter = new DotPainter(5);
+    const view = render(
+      <CustomPaint painter={painter}>
+        <div />
+      </CustomPaint>,
+    );
+    const entry = { borderBoxSize: [{ inlineSize: 320, blockSize: 200 }] } as unknown as ResizeObserverEntry;
+    resize?.([entry], {} as ResizeObserver);
+    expect(painter.painted.at(-1)).toEqual({ width: 320, height: 200 });
+    view.unmount();
+    expect(disconnect).toHaveBeenCalled();
+  });
+
+  it('repaints on every notification of its repaint animation, within the frame', () => {
+    const clock = new ManualFrameClock();
+    const controller = new AnimationController({ clock, duration: 100 });
+    const painter = new DotPainter(5, false);
+    render(<CustomPaint painter={painter} size={size} repaint={controller} />);
+    controller.forward();
+    clock.advance(48);
+    expect(painter.painted.length).toBeGreaterThanOrEqual(4);
+    controller.dispose();
+  });
+
+  it('stays hidden from screen readers unless given a label', () => {
+    const view = render(<CustomPaint painter={new DotPainter(5)} size={size} />);
+    expect(document.querySelector('canvas')!.getAttribute('aria-hidden')).toBe('true');
+    view.rerender(<CustomPaint painter={new DotPainter(5)} size={size} ariaLabel="Loading" />);
+    expect(screen.getByRole('img', { name: 'Loading' }).tagName).toBe('CANVAS');
+  });
+
+  it('paints the background under its children and the foreground over them', () => {
+    render(
+      <CustomPaint painter={new DotPainter(1)} foregroundPainter={new DotPainter(2)}>
+        <span>label</span>
+      </CustomPaint>,
+    );
+    const box = screen.getByText('label').parentElement!;
+    expect([...box.children].map((c) => c.tagName)).toEqual(['CANVAS', 'SPAN', 'CANVAS']);
+  });
+
+  it('paints into the log of an enclosing PaintRecorder instead of a real context', () => {
+    const log = new PaintLog();
+    render(
+      <PaintRecorder log={log}>
+        <CustomPaint painter={new DotPainter(9)} size={size} />
+      </PaintRecorder>,
+    );
+    expect(HTMLCanvasElement.prototype.getContext).not.toHaveBeenCalled();
+    expect(log.last()?.size).toEqual(size);
+    expect(log.last('background')?.canvas.circles[0]).toMatchObject({ center: { dx: 50, dy: 25 }, radius: 9 });
+  });
+});

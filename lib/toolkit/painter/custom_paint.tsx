@@ -1,0 +1,238 @@
+import { type CSSProperties, type ReactNode, useContext, useLayoutEffect, useRef } from 'react';
+import type { Size } from '@/motion';
+import { ContextCanvas } from './context_canvas';
+import { devicePixelRatio, watchDevicePixelRatio } from './device_pixel_ratio';
+import type { PaintLayer, PaintLog } from './paint_log';
+import { PaintLogContext } from './paint_recorder';
+import { type Painter, painterNeedsRepaint } from './painter';
+import { RecordingCanvas } from './recording_canvas';
+
+/** Something that tells its listeners when to repaint, such as an animation controller. */
+export interface RepaintListenable {
+  addListener(listener: () => void): () => void;
+}
+
+/** Props of `CustomPaint`. */
+export interface CustomPaintProps {
+  /** Paints under the children. */
+  painter?: Painter;
+  /** Paints over the children. */
+  foregroundPainter?: Painter;
+  /** The box's size in logical px when it has no children (with children, the box is sized by them and `style`). */
+  size?: Size;
+  /**
+   * Logical px the canvases reach past each edge of the box, so that strokes and discs spilling over the
+   * edges still show (default 0). Coordinates stay relative to the box's top-left corner.
+   */
+  overflow?: number;
+  /** Repaints (without asking `shouldRepaint`) each time this notifies, with no React re-render. */
+  repaint?: RepaintListenable;
+  /** Names the picture for screen readers (role "img"); without it the canvases are hidden from them. */
+  ariaLabel?: string;
+  children?: ReactNode;
+  style?: CSSProperties;
+  className?: string;
+}
+
+interface LayerState {
+  /** The painter most recently handed in, painted or not. */
+  painter: Painter | undefined;
+  /** What the canvas currently shows, to tell whether it is stale. */
+  painted: {
+    element: HTMLCanvasElement;
+    width: number;
+    height: number;
+    ratio: number;
+    overflow: number;
+  } | null;
+}
+
+interface Live {
+  props: CustomPaintProps;
+  log: PaintLog | null;
+  measured: Size | null;
+  layers: Record<PaintLayer, LayerState>;
+}
+
+const LAYERS: readonly PaintLayer[] = ['background', 'foreground'];
+
+/**
+ * A box with a painted canvas under its children (`painter`) and/or over them (`foregroundPainter`). The
+ * canvases follow the box's size and the device pixel ratio, and repaint when either changes, when a new
+ * painter object replaces the previous one and its `shouldRepaint(old)` says so, and on every `repaint`
+ * notification. Painting happens in a layout effect, so a re-render from an animation tick shows in the same
+ * frame. The painted area is the box's border box: give the box no border or padding.
+ */
+export function CustomPaint(props: CustomPaintProps) {
+  const { painter, foregroundPainter, size, children, style, className, ariaLabel, repaint } = props;
+  const log = useContext(PaintLogContext);
+  const boxRef = useRef<HTMLDivElement>(null);
+  const canvasRefs = useRef<Record<PaintLayer, HTMLCanvasElement | null>>({
+    background: null,
+    foreground: null,
+  });
+  const live = useRef<Live>({
+    props,
+    log,
+    measured: null,
+    layers: {
+      background: { painter: undefined, painted: null },
+      foreground: { painter: undefined, painted: null },
+    },
+  });
+
+  const canvasSetters = useRef({
+    background: (element: HTMLCanvasElement | null) => {
+      canvasRefs.current.background = element;
+    },
+    foreground: (element: HTMLCanvasElement | null) => {
+      canvasRefs.current.foreground = element;
+    },
+  });
+  // Watch the box and the pixel ratio for as long as the box is mounted.
+  useLayoutEffect(() => {
+    const box = boxRef.current!;
+    live.current.measured = { width: box.offsetWidth, height: box.offsetHeight };
+    const stopRatio = watchDevicePixelRatio(() => repaintLayers(live.current, canvasRefs.current, false));
+    if (typeof ResizeObserver === 'undefined') return stopRatio;
+    const observer = new ResizeObserver((entries) => {
+      const entry = entries[entries.length - 1];
+      const border = entry.borderBoxSize?.[0];
+      live.current.measured = border
+        ? { width: border.inlineSize, height: border.blockSize }
+        : { width: entry.contentRect.width, height: entry.contentRect.height };
+      repaintLayers(live.current, canvasRefs.current, false);
+    });
+    observer.observe(box);
+    return () => {
+      observer.disconnect();
+      stopRatio();
+    };
+  }, []);
+
+  // After every render: adopt the new props and repaint what they made stale.
+  useLayoutEffect(() => {
+    live.current.props = props;
+    live.current.log = log;
+    repaintLayers(live.current, canvasRefs.current, false);
+  });
+
+  useLayoutEffect(() => {
+    if (!repaint) return;
+    return repaint.addListener(() => repaintLayers(live.current, canvasRefs.current, true));
+  }, [repaint]);
+
+  const hasChildren = children !== undefined && children !== null && children !== false;
+  const boxStyle: CSSProperties = {
+    position: 'relative',
+    // Its own stacking context, so the background canvas can sit under the children yet above the box's parent.
+    isolation: 'isolate',
+    ...(!hasChildren && size ? { width: size.width, height: size.height, flexShrink: 0 } : {}),
+    ...style,
+  };
+  const labelled = ariaLabel !== undefined && ariaLabel !== '';
+  const canvasFor = (layer: PaintLayer, named: boolean) => (
+    <canvas
+      ref={canvasSetters.current[layer]}
+      style={{
+        position: 'absolute',
+        display: 'block',
+        pointerEvents: 'none',
+        zIndex: layer === 'background' ? -1 : undefined,
+      }}
+      {...(named ? { role: 'img', 'aria-label': ariaLabel } : { 'aria-hidden': true })}
+    />
+  );
+  return (
+    <div ref={boxRef} className={className} style={boxStyle}>
+      {painter ? canvasFor('background', labelled) : null}
+      {children}
+      {foregroundPainter ? canvasFor('foreground', labelled && !painter) : null}
+    </div>
+  );
+}
+
+/** Repaints each layer whose canvas is stale or whose painter asks for it (every layer when `force`). */
+function repaintLayers(
+  state: Live,
+  canvases: Record<PaintLayer, HTMLCanvasElement | null>,
+  force: boolean,
+): void {
+  const boxSize = currentSize(state);
+  const ratio = devicePixelRatio();
+  const overflow = Math.max(0, state.props.overflow ?? 0);
+  for (const layer of LAYERS) {
+    const layerState = state.layers[layer];
+    const next = layer === 'background' ? state.props.painter : state.props.foregroundPainter;
+    const element = canvases[layer];
+    if (!next || !element) {
+      // The canvas is gone; a painter given later starts afresh.
+      layerState.painter = undefined;
+      layerState.painted = null;
+      continue;
+    }
+    const shown = layerState.painted;
+    const stale =
+      !shown ||
+      shown.element !== element ||
+      shown.width !== boxSize.width ||
+      shown.height !== boxSize.height ||
+      shown.ratio !== ratio ||
+      shown.overflow !== overflow;
+    const replaced = painterNeedsRepaint(next, layerState.painter);
+    layerState.painter = next;
+    if (!force && !stale && !replaced) continue;
+    paintLayer(element, next, boxSize, ratio, overflow, layer, state.log);
+    layerState.painted = { element, width: boxSize.width, height: boxSize.height, ratio, overflow };
+  }
+}
+
+function currentSize(state: Live): Size {
+  const measured = state.measured;
+  // Before layout, or with no layout engine at all, a box measures 0 × 0: fall back to the asked-for size.
+  if (measured && (measured.width > 0 || measured.height > 0)) return measured;
+  return state.props.size ?? measured ?? { width: 0, height: 0 };
+}
+
+function paintLayer(
+  element: HTMLCanvasElement,
+  painter: Painter,
+  size: Size,
+  ratio: number,
+  overflow: number,
+  layer: PaintLayer,
+  log: PaintLog | null,
+): void {
+  const cssWidth = size.width + 2 * overflow;
+  const cssHeight = size.height + 2 * overflow;
+  const pixelWidth = Math.max(0, Math.round(cssWidth * ratio));
+  const pixelHeight = Math.max(0, Math.round(cssHeight * ratio));
+  // Setting a canvas's width clears it and resets its state even when unchanged, so only touch it on a change.
+  if (element.width !== pixelWidth) element.width = pixelWidth;
+  if (element.height !== pixelHeight) element.height = pixelHeight;
+  element.style.left = `${-overflow}px`;
+  element.style.top = `${-overflow}px`;
+  element.style.width = `${cssWidth}px`;
+  element.style.height = `${cssHeight}px`;
+
+  if (log) {
+    const recorder = new RecordingCanvas();
+    painter.paint(recorder, size);
+    log.add({ layer, painter, size, canvas: recorder });
+    return;
+  }
+  const context = element.getContext('2d');
+  if (!context) return;
+  context.setTransform(1, 0, 0, 1, 0, 0);
+  context.clearRect(0, 0, pixelWidth, pixelHeight);
+  context.setTransform(ratio, 0, 0, ratio, overflow * ratio, overflow * ratio);
+  const canvas = new ContextCanvas(context, ratio);
+  context.save();
+  try {
+    painter.paint(canvas, size);
+  } finally {
+    // Undo whatever saves, clips and transforms the painter left behind.
+    canvas.restoreToCount(0);
+    context.restore();
+  }
+}

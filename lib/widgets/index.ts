@@ -1,0 +1,9 @@
+export {
+  EntranceLimiter,
+  FadeInAnimation,
+  gridPosition,
+  ScaleAnimation,
+  SlideAnimation,
+  Staggered,
+} from './staggered_entrance';
+export type { StaggerPosition } from './staggered_entrance';
