@@ -20,7 +20,16 @@ describe('ContextCanvas', () => {
   ])('draws %s, not joined to the centre', (_, start, sweep, end, anticlockwise) => {
     const { canvas, calls, names } = setup();
     canvas.drawArc(oval, start, sweep, false, new Paint({ strokeWidth: 6 }));
-    expect(calls.find((c) => c.name === 'ellipse')?.args).toEqual([50, 50, 50, 50, 0, start, end, anticlockwise]);
+    expect(calls.find((c) => c.name === 'ellipse')?.args).toEqual([
+      50,
+      50,
+      50,
+      50,
+      0,
+      start,
+      end,
+      anticlockwise,
+    ]);
     expect(names()).not.toContain('closePath');
     expect(calls.filter((c) => c.name === 'moveTo')).toHaveLength(1);
     expect(calls.find((c) => c.name === 'moveTo')?.args).not.toEqual([50, 50]);
@@ -37,7 +46,13 @@ describe('ContextCanvas', () => {
     ['fills by default', {}, 'fill', null, null],
     ['strokes once a stroke width is given, with butt ends', { strokeWidth: 6 }, 'stroke', 6, 'butt'],
     ['uses a round cap when asked', { strokeWidth: 10, strokeCap: 'round' }, 'stroke', 10, 'round'],
-    ['lets an explicit fill style win over a stroke width', { style: 'fill', strokeWidth: 6 }, 'fill', null, null],
+    [
+      'lets an explicit fill style win over a stroke width',
+      { style: 'fill', strokeWidth: 6 },
+      'fill',
+      null,
+      null,
+    ],
     ['draws a stroke with no width as a device-pixel hairline', { style: 'stroke' }, 'stroke', 0.5, 'butt'],
     ['draws a zero stroke width as a hairline too', { strokeWidth: 0 }, 'stroke', 0.5, 'butt'],
   ])('%s', (_, options, style, lineWidth, lineCap) => {
@@ -72,7 +87,11 @@ describe('ContextCanvas', () => {
 
   it('restores the context after each draw, so one paint never leaks into the next', () => {
     const { canvas, calls } = setup();
-    canvas.drawCircle({ dx: 0, dy: 0 }, 5, new Paint({ strokeWidth: 8, strokeCap: 'round', blendMode: 'multiply' }));
+    canvas.drawCircle(
+      { dx: 0, dy: 0 },
+      5,
+      new Paint({ strokeWidth: 8, strokeCap: 'round', blendMode: 'multiply' }),
+    );
     canvas.drawCircle({ dx: 0, dy: 0 }, 5, new Paint({ style: 'stroke' }));
     const second = calls.filter((c) => c.name === 'stroke')[1];
     expect(second.state).toMatchObject({ lineCap: 'butt', globalCompositeOperation: 'source-over' });

@@ -38,7 +38,7 @@ beforeEach(() => {
     const fake = createFakeContext2D(this);
     contexts.push(fake);
     return fake.context;
-  } as typeof HTMLCanvasElement.prototype.getContext);
+  } as unknown as typeof HTMLCanvasElement.prototype.getContext);
 });
 
 afterEach(() => {
@@ -168,6 +168,9 @@ describe('CustomPaint', () => {
     );
     expect(HTMLCanvasElement.prototype.getContext).not.toHaveBeenCalled();
     expect(log.last()?.size).toEqual(size);
-    expect(log.last('background')?.canvas.circles[0]).toMatchObject({ center: { dx: 50, dy: 25 }, radius: 9 });
+    expect(log.last('background')?.canvas.circles[0]).toMatchObject({
+      center: { dx: 50, dy: 25 },
+      radius: 9,
+    });
   });
 });

@@ -36,7 +36,9 @@ describe('Path.arcToPoint', () => {
   });
 
   it('runs anticlockwise below the chord when clockwise is false', () => {
-    const arc = arcFrom((p) => p.moveTo(0, 0).arcToPoint({ dx: 100, dy: 0 }, { radius: 50, clockwise: false }));
+    const arc = arcFrom((p) =>
+      p.moveTo(0, 0).arcToPoint({ dx: 100, dy: 0 }, { radius: 50, clockwise: false }),
+    );
     expect(arc.anticlockwise).toBe(true);
     expect(arc.endAngle - arc.startAngle).toBeCloseTo(-Math.PI);
     expect(pointAt(arc, 0.5).dy).toBeCloseTo(50);
@@ -47,17 +49,22 @@ describe('Path.arcToPoint', () => {
     [210, 135, 50.15],
     [142.8, 90, 35.21],
     [71.4, 43, 19.03],
-  ])('raises a %f-long chord with radius %f by about %f (the smaller, clockwise arc)', (chord, radius, rise) => {
-    const y = 92.5;
-    const arc = arcFrom((p) => p.moveTo(0, y).arcToPoint({ dx: chord, dy: y }, { radius }));
-    expect(arc.cx).toBeCloseTo(chord / 2);
-    expect(arc.cy).toBeCloseTo(y + Math.sqrt(radius ** 2 - (chord / 2) ** 2));
-    expect(y - pointAt(arc, 0.5).dy).toBeCloseTo(rise, 1);
-    expect(Math.abs(arc.endAngle - arc.startAngle)).toBeLessThan(Math.PI);
-  });
+  ])(
+    'raises a %f-long chord with radius %f by about %f (the smaller, clockwise arc)',
+    (chord, radius, rise) => {
+      const y = 92.5;
+      const arc = arcFrom((p) => p.moveTo(0, y).arcToPoint({ dx: chord, dy: y }, { radius }));
+      expect(arc.cx).toBeCloseTo(chord / 2);
+      expect(arc.cy).toBeCloseTo(y + Math.sqrt(radius ** 2 - (chord / 2) ** 2));
+      expect(y - pointAt(arc, 0.5).dy).toBeCloseTo(rise, 1);
+      expect(Math.abs(arc.endAngle - arc.startAngle)).toBeLessThan(Math.PI);
+    },
+  );
 
   it('takes the arc of more than 180° with largeArc, its centre across the chord', () => {
-    const arc = arcFrom((p) => p.moveTo(0, 0).arcToPoint({ dx: 210, dy: 0 }, { radius: 135, largeArc: true }));
+    const arc = arcFrom((p) =>
+      p.moveTo(0, 0).arcToPoint({ dx: 210, dy: 0 }, { radius: 135, largeArc: true }),
+    );
     expect(arc.cy).toBeCloseTo(-Math.sqrt(135 ** 2 - 105 ** 2));
     expect(arc.endAngle - arc.startAngle).toBeGreaterThan(Math.PI);
   });
@@ -69,7 +76,9 @@ describe('Path.arcToPoint', () => {
     );
     const start = pointAt(arc, 0);
     const finish = pointAt(arc, 1);
-    expect([start.dx, start.dy, finish.dx, finish.dy].map((v) => Number(v.toFixed(6)))).toEqual([10, 5, 80, 30]);
+    expect([start.dx, start.dy, finish.dx, finish.dy].map((v) => Number(v.toFixed(6)))).toEqual([
+      10, 5, 80, 30,
+    ]);
   });
 
   it('grows a radius too small to span the chord into a semicircle', () => {
@@ -80,7 +89,10 @@ describe('Path.arcToPoint', () => {
   });
 
   it('draws a straight line for a zero radius and nothing when the end is the pen position', () => {
-    const path = new Path().moveTo(0, 0).arcToPoint({ dx: 10, dy: 0 }).arcToPoint({ dx: 10, dy: 0 }, { radius: 5 });
+    const path = new Path()
+      .moveTo(0, 0)
+      .arcToPoint({ dx: 10, dy: 0 })
+      .arcToPoint({ dx: 10, dy: 0 }, { radius: 5 });
     expect(path.commands).toEqual([
       { op: 'moveTo', x: 0, y: 0 },
       { op: 'lineTo', x: 10, y: 0 },

@@ -4,7 +4,12 @@ import { Rect } from './rect';
 
 describe('Path', () => {
   it('moves and draws relative to the pen, and closing returns the pen to the sub-path start', () => {
-    const path = new Path().moveTo(10, 10).relativeLineTo(5, 0).relativeMoveTo(0, 5).relativeLineTo(-5, 0).close();
+    const path = new Path()
+      .moveTo(10, 10)
+      .relativeLineTo(5, 0)
+      .relativeMoveTo(0, 5)
+      .relativeLineTo(-5, 0)
+      .close();
     expect(path.commands).toEqual([
       { op: 'moveTo', x: 10, y: 10 },
       { op: 'lineTo', x: 15, y: 10 },
@@ -40,7 +45,12 @@ describe('Path', () => {
     const back = new Path().addArc(oval, -1, -3).commands[1];
     const overTurn = new Path().addArc(oval, 0, 9).commands[1];
     expect(back).toMatchObject({ op: 'ellipse', startAngle: -1, endAngle: -4, anticlockwise: true });
-    expect(overTurn).toMatchObject({ op: 'ellipse', startAngle: 0, endAngle: Math.PI * 2, anticlockwise: false });
+    expect(overTurn).toMatchObject({
+      op: 'ellipse',
+      startAngle: 0,
+      endAngle: Math.PI * 2,
+      anticlockwise: false,
+    });
   });
 
   it('builds a rounded rectangle from straight edges and corner arcs of the fitted radii', () => {

@@ -15,7 +15,11 @@ class RipplePainter implements Painter {
     for (let n = 3; n >= 0; n--) {
       const x = n + this.value;
       paint.color = withOpacity(0xff19dc7c, Math.min(1, Math.max(0, 1 - x / 4)));
-      canvas.drawCircle({ dx: size.width / 2, dy: size.height / 2 }, (size.width / 2) * Math.sqrt(x / 4), paint);
+      canvas.drawCircle(
+        { dx: size.width / 2, dy: size.height / 2 },
+        (size.width / 2) * Math.sqrt(x / 4),
+        paint,
+      );
     }
   }
 
@@ -40,7 +44,13 @@ describe('RecordingCanvas', () => {
     const recorder = new RecordingCanvas();
     recorder.save();
     recorder.drawRRect(Rect.fromLTRB(72, 54, 78, 60), 99, new Paint());
-    recorder.drawArc(Rect.fromLTRB(0, 0, 10, 10), 0, -1, false, new Paint({ strokeWidth: 6, strokeCap: 'round' }));
+    recorder.drawArc(
+      Rect.fromLTRB(0, 0, 10, 10),
+      0,
+      -1,
+      false,
+      new Paint({ strokeWidth: 6, strokeCap: 'round' }),
+    );
     recorder.restore();
     expect(recorder.ops.map((o) => o.op)).toEqual(['save', 'rrect', 'arc', 'restore']);
     expect(recorder.ofKind('rrect')[0].radii.topLeft).toEqual({ x: 3, y: 3 });

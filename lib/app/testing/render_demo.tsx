@@ -1,0 +1,36 @@
+import type { ManualFrameClock } from '@/motion';
+import { FixedScreenSize } from '@/screen_size';
+import { type Brightness, ThemeProvider } from '@/theme';
+import { ClockScope } from '@/toolkit';
+import { act, type RenderResult, render } from '@testing-library/react';
+import type { ReactElement } from 'react';
+
+/** Where a demo under test runs: its clock, the screen size (px) and the theme. */
+export interface DemoTestOptions {
+  clock: ManualFrameClock;
+  width?: number;
+  height?: number;
+  brightness?: Brightness;
+}
+
+/** The providers a demo screen expects, with a manual clock and a fixed 360 × 690 screen by default. */
+export function demoProviders(ui: ReactElement, options: DemoTestOptions): ReactElement {
+  const { clock, width = 360, height = 690, brightness = 'light' } = options;
+  return (
+    <ThemeProvider mode={brightness} cssRoot={null}>
+      <FixedScreenSize width={width} height={height}>
+        <ClockScope clock={clock}>{ui}</ClockScope>
+      </FixedScreenSize>
+    </ThemeProvider>
+  );
+}
+
+/** Renders a demo screen as the Preview would, driven by `options.clock`. */
+export function renderDemo(ui: ReactElement, options: DemoTestOptions): RenderResult {
+  return render(demoProviders(ui, options));
+}
+
+/** Advances the manual clock inside `act`, so every re-render it causes is applied. */
+export function advance(clock: ManualFrameClock, ms: number, frameMs?: number): void {
+  act(() => clock.advance(ms, frameMs));
+}

@@ -1,0 +1,52 @@
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { describe, expect, it } from 'vitest';
+
+const root = join(import.meta.dirname, '..');
+
+function sourceFiles(folder: string): string[] {
+  const out: string[] = [];
+  if (!existsSync(join(root, folder))) return out;
+  for (const name of readdirSync(join(root, folder))) {
+    const path = join(folder, name);
+    if (statSync(join(root, path)).isDirectory()) out.push(...sourceFiles(path));
+    else if (/\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name)) out.push(path);
+  }
+  return out;
+}
+
+function importsOf(file: string): string[] {
+  const text = readFileSync(join(root, file), 'utf8');
+  return [...text.matchAll(/(?:import|export)[^'"]*?from\s+['"]([^'"]+)['"]|import\s*\(\s*['"]([^'"]+)['"]/g)].map(
+    (m) => m[1] ?? m[2],
+  );
+}
+
+function violations(folder: string, allowed: (specifier: string) => boolean): string[] {
+  return sourceFiles(folder).flatMap((file) =>
+    importsOf(file)
+      .filter((specifier) => !allowed(specifier))
+      .map((specifier) => `${relative(root, join(root, file))} imports ${specifier}`),
+  );
+}
+
+const relativeImport = (s: string) => s.startsWith('.');
+
+describe('dependency direction', () => {
+  it.each([
+    ['lib/motion', ['']],
+    ['lib/toolkit', ['@/motion', '@/theme', '@/screen_size', '@/services', 'react']],
+    ['lib/widgets', ['@/motion', '@/toolkit', '@/services', 'react']],
+    ['lib/navigation', ['@/motion', '@/toolkit', '@/widgets', '@/services', 'react']],
+  ])('%s imports only the layers below it', (folder, layers) => {
+    const allowed = (s: string) =>
+      relativeImport(s) || layers.some((layer) => layer !== '' && (s === layer || s.startsWith(`${layer}/`)));
+    expect(violations(folder, allowed)).toEqual([]);
+  });
+
+  it('demo units import only the public entry points, so each listing stands on its own', () => {
+    const publicEntries = new Set(['react', '@/motion', '@/toolkit', '@/widgets', '@/navigation', '@/services']);
+    const allowed = (s: string) => publicEntries.has(s) || s.startsWith('@assets/');
+    expect(violations('lib/app/modules/screen', allowed)).toEqual([]);
+  });
+});
