@@ -1,7 +1,13 @@
 import type { AppNavigator, NavigationObserver } from './navigator';
 import type { RouteRequest } from './route';
 import type { RouteEntry } from './route_entry';
-import { type ArgumentKeys, parseRouteHash, type RouteLocation, requestFromLocation, routeHash } from './route_url';
+import {
+  type ArgumentKeys,
+  parseRouteHash,
+  type RouteLocation,
+  requestFromLocation,
+  routeHash,
+} from './route_url';
 
 /** The app's rule for the named stack a URL stands for, bottom first; an empty answer means "the fallback". */
 export type StackFromUrl = (location: RouteLocation) => readonly RouteRequest[];
@@ -19,7 +25,8 @@ export interface HistorySyncOptions {
   window?: Window;
 }
 
-type HistoryOp = { kind: 'go'; delta: number } | { kind: 'push' | 'replace'; index: number; url: string | undefined };
+type HistoryOp =
+  { kind: 'go'; delta: number } | { kind: 'push' | 'replace'; index: number; url: string | undefined };
 
 const STATE_KEY = 'motionaryRoute';
 
@@ -110,7 +117,9 @@ export class HistorySync implements NavigationObserver {
 
   /** The URL of a route: its hash URL when named, otherwise unchanged (the page below's URL). */
   urlOf(entry: RouteEntry): string | undefined {
-    return entry.name === undefined ? undefined : routeHash({ name: entry.name, argument: entry.argument }, this.keys);
+    return entry.name === undefined
+      ? undefined
+      : routeHash({ name: entry.name, argument: entry.argument }, this.keys);
   }
 
   didPush(entry: RouteEntry, depth: number): void {

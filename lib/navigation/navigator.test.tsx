@@ -87,7 +87,9 @@ describe('AppNavigator', () => {
 
   it('plays the reverse transition on pop and removes the route when it ends', async () => {
     const { navigator, clock, removed } = setUp();
-    const result = navigator.push(new PageRoute({ builder: () => null, duration: 1000, reverseDuration: 200 }));
+    const result = navigator.push(
+      new PageRoute({ builder: () => null, duration: 1000, reverseDuration: 200 }),
+    );
     const pushed = navigator.top!;
     clock.advance(1000);
     expect(pushed.controller.status).toBe('completed');

@@ -56,10 +56,7 @@ const RouteLayer = memo(function RouteLayer({ entry, navigator, current, hidden 
   );
   const transition = entry.route.transition ?? navigator.defaultTransition;
   // Built once per route: `entry.page` is cached, and the transition wraps the same element every time.
-  const content = useMemo(
-    () => transition(entry.progress, entry.secondary, entry.page),
-    [transition, entry],
-  );
+  const content = useMemo(() => transition(entry.progress, entry.secondary, entry.page), [transition, entry]);
 
   // The route that comes on top takes the keyboard focus, so nothing stays focused in an inert page.
   useEffect(() => {

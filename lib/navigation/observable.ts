@@ -82,7 +82,10 @@ export function observableNullable<T>(initial: T | null = null): Observable<T | 
  * Runs `render` while recording every observable it reads. Returns what `render` returned and the reads,
  * each with the value seen, so a caller can tell whether one changed before it subscribed.
  */
-export function trackReads<R>(render: () => R): { result: R; reads: ReadonlyMap<ReadableObservable<unknown>, unknown> } {
+export function trackReads<R>(render: () => R): {
+  result: R;
+  reads: ReadonlyMap<ReadableObservable<unknown>, unknown>;
+} {
   const previous = currentTracker;
   const reads: ReadTracker = new Map();
   currentTracker = reads;

@@ -49,7 +49,9 @@ export interface ScaleTransitionOptions {
 }
 
 /** Scales the page 0 → 1 (the progress) about `alignment`. */
-export function scaleTransition({ alignment = Alignments.center }: ScaleTransitionOptions = {}): RouteTransitionBuilder {
+export function scaleTransition({
+  alignment = Alignments.center,
+}: ScaleTransitionOptions = {}): RouteTransitionBuilder {
   const transformOrigin = originOf(alignment);
   return (progress, _secondary, child) => (
     <AnimatedLayer animation={progress} style={(t) => ({ transformOrigin, transform: `scale(${t})` })}>
@@ -120,8 +122,11 @@ export function sizeTransition({
         const clipStart = (bandStart - shift) * 100;
         const clipEnd = (1 - (bandStart - shift) - factor) * 100;
         return axis === 'vertical'
-          ? { transform: `translateY(${shift * 100}%)`, clipPath: `inset(${clipStart}% 0 ${clipEnd}% 0)` }
-          : { transform: `translateX(${shift * 100}%)`, clipPath: `inset(0 ${clipEnd}% 0 ${clipStart}%)` };
+          ? { transform: `translateY(${shift * 100}%)`, clipPath: `inset(${clipStart}% 0px ${clipEnd}% 0px)` }
+          : {
+              transform: `translateX(${shift * 100}%)`,
+              clipPath: `inset(0px ${clipEnd}% 0px ${clipStart}%)`,
+            };
       }}
     >
       {child}
@@ -144,7 +149,10 @@ export function rotationTransition({
 }: RotationTransitionOptions = {}): RouteTransitionBuilder {
   const transformOrigin = originOf(alignment);
   return (progress, _secondary, child) => (
-    <AnimatedLayer animation={progress} style={(t) => ({ transformOrigin, transform: `rotate(${t * turns}turn)` })}>
+    <AnimatedLayer
+      animation={progress}
+      style={(t) => ({ transformOrigin, transform: `rotate(${t * turns}turn)` })}
+    >
       {child}
     </AnimatedLayer>
   );

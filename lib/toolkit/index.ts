@@ -1,3 +1,9 @@
+export type { ScreenSize } from '@/screen_size';
+export { useScreenSize } from '@/screen_size';
+export type { AppTheme } from '@/theme';
+export { useTheme } from '@/theme';
+export type { IconData, IconProps } from './icons';
+export { CupertinoIcons, Icon, Icons } from './icons';
 export type { AnimatedAlignProps } from './motion/animated_align';
 export { AnimatedAlign } from './motion/animated_align';
 export type { AnimatedContainerProps, BoxTarget } from './motion/animated_container';
@@ -20,13 +26,35 @@ export type { ControllerOptions } from './motion/use_animation_controller';
 export { useAnimationController, useUnboundedAnimationController } from './motion/use_animation_controller';
 export type { ComponentTimers } from './motion/use_timeout';
 export { useTimeout, useTimers } from './motion/use_timeout';
+export type {
+  ArcToPointOptions,
+  Canvas,
+  CanvasOp,
+  CanvasTextStyle,
+  CornerRadii,
+  CustomPaintProps,
+  Painter,
+  PaintingStyle,
+  PaintOptions,
+  PaintRecord,
+  Shader,
+  StrokeCap,
+  StrokeJoin,
+} from './painter';
+export {
+  ContextCanvas,
+  CustomPaint,
+  Gradient,
+  Paint,
+  PaintLog,
+  PaintRecorder,
+  Path,
+  painterNeedsRepaint,
+  RecordingCanvas,
+  Rect,
+  resolveCornerRadii,
+} from './painter';
 export type { BoxShadow } from './painting/box_shadow';
 export { boxShadowCss, lerpBoxShadows } from './painting/box_shadow';
 export type { EdgeInsets, EdgeInsetsLike } from './painting/edge_insets';
 export { all, insetsCss, lerpInsets, resolveInsets, symmetric } from './painting/edge_insets';
-export { CupertinoIcons, Icon, Icons } from './icons';
-export type { IconData, IconProps } from './icons';
-export { useTheme } from '@/theme';
-export type { AppTheme } from '@/theme';
-export { useScreenSize } from '@/screen_size';
-export type { ScreenSize } from '@/screen_size';

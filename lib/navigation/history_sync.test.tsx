@@ -1,0 +1,173 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ManualFrameClock } from '@/motion';
+import { HistorySync, type StackFromUrl } from './history_sync';
+import { AppNavigator } from './navigator';
+import { useRouteArgument } from './navigator_context';
+import { NavigatorView } from './navigator_view';
+import { PageRoute, type RouteRequest } from './route';
+import { parseRouteHash, routeHash } from './route_url';
+
+const keys = { '/sub-list': 'category', '/detail': 'title' };
+const categories: Record<string, string[]> = { Loops: ['Wave', 'Orbit'], Text: ['Typewriter', 'Wave'] };
+
+// The catalogue's rule, as the app gives it: a demo's list comes under home, and the demo under its list.
+const catalogueStack: StackFromUrl = ({ path, params }) => {
+  const home: RouteRequest = { name: '/home' };
+  const category = params.get('category');
+  const title = params.get('title');
+  if (path === '/sub-list' && category !== null) return [home, { name: '/sub-list', argument: category }];
+  if (path === '/detail' && title !== null) {
+    const owner = Object.keys(categories).find((name) => categories[name].includes(title));
+    return owner === undefined
+      ? [home, { name: '/detail', argument: title }]
+      : [home, { name: '/sub-list', argument: owner }, { name: '/detail', argument: title }];
+  }
+  return [home];
+};
+
+function Shown() {
+  return <p data-testid="argument">{useRouteArgument() ?? ''}</p>;
+}
+
+let sync: HistorySync | undefined;
+let clock: ManualFrameClock;
+
+function start(hash: string) {
+  window.history.replaceState(null, '', hash || '#');
+  clock = new ManualFrameClock();
+  const navigator = new AppNavigator({
+    clock,
+    routes: ['/home', '/sub-list', '/detail', '/internet-page'].map((name) => ({
+      name,
+      page: () => <Shown />,
+    })),
+  });
+  sync = new HistorySync({
+    navigator,
+    argumentKeys: keys,
+    stackFromUrl: catalogueStack,
+    fallback: { name: '/home' },
+  });
+  sync.start();
+  return navigator;
+}
+
+const nextPopState = () =>
+  new Promise<void>((resolve) => window.addEventListener('popstate', () => resolve(), { once: true }));
+const stack = (navigator: AppNavigator) =>
+  navigator.routes.map((route) => `${route.name}(${route.argument ?? ''})`);
+const historyIndex = () => (window.history.state as { motionaryRoute: number }).motionaryRoute;
+
+beforeEach(() => {
+  sync = undefined;
+});
+
+afterEach(() => {
+  sync?.dispose();
+});
+
+describe('restoring the stack from the URL', () => {
+  it.each([
+    ['#/home', ['/home()']],
+    ['#/sub-list?category=Text', ['/home()', '/sub-list(Text)']],
+    ['#/detail?title=Wave', ['/home()', '/sub-list(Loops)', '/detail(Wave)']],
+    ['#/detail?title=Lost', ['/home()', '/detail(Lost)']],
+    ['#/nowhere?x=1', ['/home()']],
+    ['', ['/home()']],
+  ])('rebuilds %s as %j', (hash, expected) => {
+    const navigator = start(hash);
+    expect(stack(navigator)).toEqual(expected);
+    expect(historyIndex()).toBe(expected.length - 1);
+    expect(parseRouteHash(window.location.hash).path).toBe(navigator.top?.name);
+  });
+
+  it('lets browser back walk down a restored stack', async () => {
+    const navigator = start('#/detail?title=Orbit');
+    window.history.back();
+    await nextPopState();
+    expect(stack(navigator)).toEqual(['/home()', '/sub-list(Loops)']);
+    expect(window.location.hash).toBe('#/sub-list?category=Loops');
+  });
+});
+
+describe('following the browser history', () => {
+  it('adds a history entry for every push, named or not', async () => {
+    const navigator = start('#/home');
+    navigator.toNamed('/sub-list', 'Loops');
+    expect([historyIndex(), window.location.hash]).toEqual([1, '#/sub-list?category=Loops']);
+    navigator.push(new PageRoute({ builder: () => null }));
+    // A page without a name keeps the URL of the page below it.
+    expect([historyIndex(), window.location.hash]).toEqual([2, '#/sub-list?category=Loops']);
+
+    window.history.back();
+    await nextPopState();
+    expect(stack(navigator)).toEqual(['/home()', '/sub-list(Loops)']);
+    expect(historyIndex()).toBe(1);
+  });
+
+  it('pops the top route with its reverse transition on popstate', async () => {
+    const navigator = start('#/home');
+    navigator.toNamed('/sub-list', 'Loops');
+    clock.advance(300);
+    const leaving = navigator.top!;
+
+    window.history.back();
+    await nextPopState();
+    expect(stack(navigator)).toEqual(['/home()']);
+    expect(leaving.controller.status).toBe('reverse');
+    clock.advance(300);
+    expect(navigator.entries).not.toContain(leaving);
+  });
+
+  it('sends a pop made in code through history back, and a push right after it lands on top', async () => {
+    const navigator = start('#/sub-list?category=Text');
+    navigator.pop();
+    navigator.toNamed('/detail', 'Typewriter');
+    expect(stack(navigator)).toEqual(['/home()', '/detail(Typewriter)']);
+
+    await nextPopState();
+    expect(window.location.hash).toBe('#/detail?title=Typewriter');
+    expect(historyIndex()).toBe(1);
+    window.history.back();
+    await nextPopState();
+    expect(stack(navigator)).toEqual(['/home()']);
+    expect(window.location.hash).toBe('#/home');
+  });
+
+  it('resets the history to one entry when the stack is cleared and opened', async () => {
+    const navigator = start('#/detail?title=Wave');
+    navigator.offAllNamed('/internet-page');
+    await nextPopState();
+    expect(historyIndex()).toBe(0);
+    expect(window.location.hash).toBe('#/internet-page');
+    expect(stack(navigator)).toEqual(['/internet-page()']);
+  });
+
+  it('opens a named route again on browser forward', async () => {
+    const navigator = start('#/sub-list?category=Loops');
+    window.history.back();
+    await nextPopState();
+    window.history.forward();
+    await nextPopState();
+    expect(stack(navigator)).toEqual(['/home()', '/sub-list(Loops)']);
+    expect(historyIndex()).toBe(1);
+  });
+});
+
+describe('route URLs', () => {
+  it.each(['Fade & Scale?', '<img src=x onerror=alert(1)>', '100% #1 = a+b', 'Übergang / 回転'])(
+    'carry the title %j unchanged as text',
+    async (title) => {
+      const hash = routeHash({ name: '/detail', argument: title }, keys);
+      expect(parseRouteHash(hash).params.get('title')).toBe(title);
+
+      const navigator = start(hash);
+      render(<NavigatorView navigator={navigator} />);
+      expect(navigator.currentArgument).toBe(title);
+      expect(screen.getAllByTestId('argument').at(-1)?.textContent).toBe(title);
+      expect(document.querySelector('img')).toBeNull();
+      await act(async () => {});
+    },
+  );
+});
