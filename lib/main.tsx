@@ -1,5 +1,13 @@
-import { createRoot } from 'react-dom/client';
+import './app/app.css';
 import { motionStats } from '@/motion';
+import { AppNavigator, HistorySync, injector } from '@/navigation';
+import { createRoot } from 'react-dom/client';
+import { installAppNavigator } from './app/app_navigator';
+import { HomeBinding } from './app/modules/home/bindings/home_binding';
+import { MyApp } from './app/my_app';
+import { AppPages } from './app/routes/app_pages';
+import { ROUTE_ARGUMENT_KEYS, Routes } from './app/routes/app_routes';
+import { stackFromUrl } from './app/routes/url_stack';
 
 declare global {
   interface Window {
@@ -10,6 +18,17 @@ declare global {
 
 window.motionary = { stats: motionStats };
 
+// The initial binding runs before the first route; the home route's own binding then changes nothing.
+HomeBinding();
+const navigator = new AppNavigator({ routes: AppPages, injector });
+installAppNavigator(navigator);
+new HistorySync({
+  navigator,
+  argumentKeys: ROUTE_ARGUMENT_KEYS,
+  stackFromUrl,
+  fallback: { name: Routes.HOME },
+}).start();
+
 const root = document.getElementById('root');
 if (!root) throw new Error('index.html has no #root element');
-createRoot(root).render(<h1>Motionary</h1>);
+createRoot(root).render(<MyApp navigator={navigator} />);

@@ -37,6 +37,27 @@ function setUp() {
   return { clock, navigator, log, removed };
 }
 
+function Counter() {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount(count + 1)}>
+      {`count ${count}`}
+    </button>
+  );
+}
+
+class PageController {
+  static closed = vi.fn();
+  onClose(): void {
+    PageController.closed();
+  }
+}
+
+function ControlledPage({ injector }: { injector: Injector }) {
+  injector.find(PageController);
+  return <p>page</p>;
+}
+
 const names = (navigator: AppNavigator) => navigator.routes.map((route) => route.name ?? 'page');
 
 describe('AppNavigator', () => {
@@ -160,15 +181,6 @@ describe('AppNavigator', () => {
 });
 
 describe('NavigatorView', () => {
-  function Counter() {
-    const [count, setCount] = useState(0);
-    return (
-      <button type="button" onClick={() => setCount(count + 1)}>
-        {`count ${count}`}
-      </button>
-    );
-  }
-
   const layerOf = (text: string) => screen.getByText(text).closest('[data-route-id]') as HTMLElement;
 
   it('keeps a covered page mounted with its state, inert, and shows it again after the pop', () => {
@@ -235,23 +247,16 @@ describe('NavigatorView', () => {
 
   it('links a controller made by a page to that page’s route and closes it with the route', () => {
     const clock = new ManualFrameClock();
-    const closed = vi.fn();
-    class PageController {
-      onClose = closed;
-    }
+    const closed = PageController.closed;
     let navigator: AppNavigator | undefined;
     const injector = new Injector(() => navigator?.currentRouteId);
     navigator = new AppNavigator({ clock, injector });
-    function Page() {
-      injector.find(PageController);
-      return <p>page</p>;
-    }
     render(<NavigatorView navigator={navigator} />);
     act(() => {
       navigator.push(new PageRoute({ builder: () => <p>root</p> }));
       navigator.push(
         new PageRoute({
-          builder: () => <Page />,
+          builder: () => <ControlledPage injector={injector} />,
           binding: () => injector.lazyPut(PageController, () => new PageController()),
         }),
       );

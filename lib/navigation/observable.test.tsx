@@ -3,6 +3,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { Observable, observableBool, observableInt, observableNullable } from './observable';
 import { Obx, useObservable, useObservables } from './obx';
 
+function Both({ flag, count }: { flag: Observable<boolean>; count: Observable<number> }) {
+  const single = useObservable(flag);
+  const [on, n] = useObservables(flag, count);
+  return <span data-testid="both">{`${single} ${on} ${n}`}</span>;
+}
+
 describe('Observable', () => {
   it('tells subscribers about a real change only', () => {
     const count = observableInt(1);
@@ -133,12 +139,7 @@ describe('useObservable and useObservables', () => {
   it('re-render the component with the current values', () => {
     const flag = observableBool();
     const count = observableInt(2);
-    function Both() {
-      const single = useObservable(flag);
-      const [on, n] = useObservables(flag, count);
-      return <span data-testid="both">{`${single} ${on} ${n}`}</span>;
-    }
-    render(<Both />);
+    render(<Both flag={flag} count={count} />);
     act(() => {
       flag.value = true;
       count.value = 3;

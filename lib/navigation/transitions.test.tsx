@@ -12,9 +12,7 @@ import {
 } from './transitions';
 
 function styleAt(builder: RouteTransitionBuilder, progress: number) {
-  const { container } = render(
-    <>{builder(constantAnimation(progress), constantAnimation(0), <p>page</p>)}</>,
-  );
+  const { container } = render(builder(constantAnimation(progress), constantAnimation(0), <p>page</p>));
   const layer = container.firstElementChild as HTMLElement;
   return {
     transform: layer.style.transform,
@@ -87,9 +85,7 @@ describe('route transitions', () => {
   it('compose: a builder may wrap the result of another', () => {
     const fadeAndScale: RouteTransitionBuilder = (progress, secondary, child) =>
       fadeTransition(progress, secondary, scaleTransition()(progress, secondary, child));
-    const { getByText } = render(
-      <>{fadeAndScale(constantAnimation(0.5), constantAnimation(0), <p>page</p>)}</>,
-    );
+    const { getByText } = render(fadeAndScale(constantAnimation(0.5), constantAnimation(0), <p>page</p>));
     const scaled = getByText('page').parentElement as HTMLElement;
     expect(scaled.style.transform).toBe('scale(0.5)');
     expect((scaled.parentElement as HTMLElement).style.opacity).toBe('0.5');
@@ -98,7 +94,7 @@ describe('route transitions', () => {
   it('stop writing styles once unmounted', () => {
     const clock = new ManualFrameClock();
     const controller = new AnimationController({ clock, duration: 100 });
-    const view = render(<>{fadeTransition(controller, constantAnimation(0), <p>page</p>)}</>);
+    const view = render(fadeTransition(controller, constantAnimation(0), <p>page</p>));
     const layer = view.container.firstElementChild as HTMLElement;
     view.unmount();
     controller.forward();

@@ -32,3 +32,4 @@ export {
   WebShareService,
 } from './share';
 export { TOAST_DURATION_MS, type ToastMessage, ToastQueue, type ToastService, toastQueue } from './toast';
+export type { UpdateAvailability, UpdateInfo, UpdateService } from './update';

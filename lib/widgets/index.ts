@@ -7,3 +7,5 @@ export {
   Staggered,
 } from './staggered_entrance';
 export type { StaggerPosition } from './staggered_entrance';
+export type { GlowLook, GlowPulseProps, GlowShape } from './glow_pulse';
+export { GlowPulse, glowLook } from './glow_pulse';

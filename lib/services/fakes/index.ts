@@ -6,3 +6,4 @@ export { FakeHaptics } from './fake_haptics';
 export { FakeSecureRandom } from './fake_secure_random';
 export { FakeShare } from './fake_share';
 export { FakeToast } from './fake_toast';
+export { FakeUpdate } from './fake_update';

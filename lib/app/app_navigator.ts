@@ -1,0 +1,16 @@
+import { type AppNavigator, injector } from '@/navigation';
+
+let current: AppNavigator | null = null;
+
+/** Installs the app's one navigator (done once at start-up) and links the injector to its top route. */
+export function installAppNavigator(navigator: AppNavigator): void {
+  current = navigator;
+  injector.setRouteSource(() => navigator.currentRouteId);
+}
+
+/** The app's one navigator stack. Controllers open routes through it. */
+export function appNavigator(): AppNavigator {
+  if (!current)
+    throw new Error('The app navigator is not installed yet: call installAppNavigator() at start-up.');
+  return current;
+}

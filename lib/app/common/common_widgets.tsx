@@ -1,0 +1,99 @@
+import { colorToCss, Curves } from '@/motion';
+import { boxShadowCss, Icon, Icons, ListTile, useScreenSize, useTheme } from '@/toolkit';
+import { FadeInAnimation, gridPosition, ScaleAnimation, SlideAnimation, Staggered } from '@/widgets';
+import type { CSSProperties } from 'react';
+
+/** The home grid's number of columns. */
+export const HOME_GRID_COLUMNS = 2;
+
+const cardShadow = boxShadowCss([{ color: 0x1a000000, spreadRadius: 2, blurRadius: 5 }]);
+
+const cardText: CSSProperties = {
+  fontSize: 17,
+  fontWeight: 600,
+  lineHeight: 1.5,
+  textAlign: 'center',
+};
+
+/** Something that opens a category or a demo when tapped. */
+export interface TapTarget {
+  onTap(name: string): void;
+}
+
+/** One category card of the home grid, with its staggered scale and fade entrance. */
+export function homeCard(name: string, index: number, controller: TapTarget) {
+  return <HomeCard key={name} name={name} index={index} controller={controller} />;
+}
+
+function HomeCard({ name, index, controller }: { name: string; index: number; controller: TapTarget }) {
+  const theme = useTheme();
+  return (
+    <Staggered position={gridPosition(index, HOME_GRID_COLUMNS)}>
+      <ScaleAnimation duration={900} curve={Curves.fastLinearToSlowEaseIn}>
+        <FadeInAnimation duration={500} curve={Curves.ease}>
+          <button
+            type="button"
+            className="motionary-card"
+            onClick={() => controller.onTap(name)}
+            style={{
+              boxSizing: 'border-box',
+              width: '100%',
+              aspectRatio: '1 / 1',
+              padding: 10,
+              border: 'none',
+              borderRadius: 15,
+              background: colorToCss(theme.secondaryHeader),
+              color: colorToCss(theme.onSecondaryHeader),
+              boxShadow: cardShadow,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              cursor: 'pointer',
+              font: 'inherit',
+            }}
+          >
+            <span style={cardText}>{name}</span>
+          </button>
+        </FadeInAnimation>
+      </ScaleAnimation>
+    </Staggered>
+  );
+}
+
+/** One demo row of a category list, sliding down and growing into place after 100 × index ms. */
+export function subCard(title: string, index: number, controller: TapTarget) {
+  return <SubCard key={`${index}-${title}`} title={title} index={index} controller={controller} />;
+}
+
+function SubCard({ title, index, controller }: { title: string; index: number; controller: TapTarget }) {
+  const theme = useTheme();
+  return (
+    <Staggered position={index} delay={100}>
+      <SlideAnimation verticalOffset={-250} duration={2500} curve={Curves.fastLinearToSlowEaseIn}>
+        <ScaleAnimation duration={1500} curve={Curves.fastLinearToSlowEaseIn}>
+          <div style={{ marginBottom: 10 }}>
+            <ListTile
+              title={<span style={{ fontSize: 18 }}>{title}</span>}
+              trailing={<Icon icon={Icons.arrow_forward_ios} />}
+              onTap={() => controller.onTap(title)}
+              tileColor={theme.secondaryHeader}
+              borderRadius={10}
+              contentPadding={{ left: 20, right: 20, top: 10, bottom: 10 }}
+              ariaLabel={title}
+            />
+          </div>
+        </ScaleAnimation>
+      </SlideAnimation>
+    </Staggered>
+  );
+}
+
+/** An empty vertical gap of height-scaled `h`. */
+export function boxHeight(h: number) {
+  return <BoxHeight h={h} />;
+}
+
+function BoxHeight({ h }: { h: number }) {
+  const { h: heightScaled } = useScreenSize();
+  return <div aria-hidden="true" style={{ height: heightScaled(h), flexShrink: 0 }} />;
+}

@@ -1,0 +1,7 @@
+import { injector } from '@/navigation';
+import { InternetPageController } from '../controllers/internet_page_controller';
+
+/** Registers the offline screen's controller, which is never looked up. */
+export function InternetPageBinding(): void {
+  injector.lazyPut(InternetPageController, () => new InternetPageController());
+}

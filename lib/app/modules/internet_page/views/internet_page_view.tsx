@@ -1,0 +1,90 @@
+import happinessImage from '@assets/image/happiness.png';
+import wifiImage from '@assets/image/wifi.png';
+import { colorToCss } from '@/motion';
+import { injector, useObservable } from '@/navigation';
+import { OutlinedButton, Scaffold, useScreenSize } from '@/toolkit';
+import type { CSSProperties } from 'react';
+import { appNavigator } from '../../../app_navigator';
+import { boxHeight } from '../../../common/common_widgets';
+import { Routes } from '../../../routes/app_routes';
+import { HomeController } from '../../home/controllers/home_controller';
+
+const GREY = 0xff9e9e9e;
+
+const column: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'center',
+  alignItems: 'center',
+};
+
+/** The offline screen: "No Internet" with "Try Again", or, once connected, a way back to a fresh home. */
+export function InternetPageView() {
+  const controller = injector.find(HomeController);
+  const connectionType = useObservable(controller.connectionType);
+  return (
+    <Scaffold>
+      <div style={{ ...column, flex: 1 }}>
+        <div style={column} aria-live="polite">
+          <div style={column}>
+            {connectionType === 0 ? <Offline controller={controller} /> : <Connected />}
+          </div>
+        </div>
+      </div>
+    </Scaffold>
+  );
+}
+
+function Offline({ controller }: { controller: HomeController }) {
+  const { w, h, sp } = useScreenSize();
+  const side = { width: w(60), height: h(60) };
+  return (
+    <>
+      <h1 style={{ fontSize: sp(18), fontWeight: 400, margin: 0 }}>Motionery</h1>
+      {boxHeight(20)}
+      {/* The picture is tinted grey through a mask, as an icon would be. */}
+      <div
+        role="img"
+        aria-label="No Wi-Fi"
+        style={{
+          ...side,
+          backgroundColor: colorToCss(GREY),
+          maskImage: `url(${wifiImage})`,
+          maskSize: '100% 100%',
+          WebkitMaskImage: `url(${wifiImage})`,
+          WebkitMaskSize: '100% 100%',
+        }}
+      />
+      {boxHeight(10)}
+      <p style={{ margin: 0 }}>No Internet</p>
+      {boxHeight(20)}
+      <div style={{ width: w(150), height: h(45) }}>
+        <OutlinedButton onPressed={() => void controller.GetConnectionType()} style={{ width: '100%', height: '100%' }}>
+          Try Again
+        </OutlinedButton>
+      </div>
+    </>
+  );
+}
+
+function Connected() {
+  const { w, h, sp } = useScreenSize();
+  return (
+    <>
+      <h1 style={{ fontSize: sp(18), fontWeight: 400, margin: 0 }}>Motionary</h1>
+      {boxHeight(20)}
+      <img src={happinessImage} alt="Smiling face" style={{ width: w(60), height: h(60) }} />
+      {boxHeight(10)}
+      <p style={{ margin: 0 }}>You connected to Internet</p>
+      {boxHeight(20)}
+      <div style={{ width: w(150), height: h(45) }}>
+        <OutlinedButton
+          onPressed={() => void appNavigator().offAllNamed(Routes.HOME)}
+          style={{ width: '100%', height: '100%' }}
+        >
+          Go To Home
+        </OutlinedButton>
+      </div>
+    </>
+  );
+}

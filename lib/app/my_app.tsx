@@ -1,0 +1,46 @@
+import { type AppNavigator, NavigatorView, SnackHost } from '@/navigation';
+import { PhoneFrame, ScreenSizeProvider } from '@/screen_size';
+import { ThemeProvider } from '@/theme';
+import { useLayoutEffect } from 'react';
+import { ToastHost } from './common/toast_host';
+import { AdHost } from './service/ads/house_ads/ad_host';
+import { TapWrapper } from './tap_wrapper';
+
+/** Shown by the system task switcher. */
+export const APP_TITLE = 'Showreel App';
+
+/** The status bar's style: a white background with dark content. */
+const STATUS_BAR_COLOR = '#ffffff';
+
+/** The app root: title, locale, status bar, themes following the system, and the one navigator stack. */
+export function MyApp({ navigator }: { navigator: AppNavigator }) {
+  useLayoutEffect(() => {
+    document.title = APP_TITLE;
+    document.documentElement.lang = 'en-US';
+    setStatusBarStyle(STATUS_BAR_COLOR);
+  });
+  return (
+    <ThemeProvider>
+      <PhoneFrame>
+        <ScreenSizeProvider>
+          <TapWrapper>
+            <NavigatorView navigator={navigator} />
+            <SnackHost />
+            <ToastHost />
+            <AdHost />
+          </TapWrapper>
+        </ScreenSizeProvider>
+      </PhoneFrame>
+    </ThemeProvider>
+  );
+}
+
+function setStatusBarStyle(color: string): void {
+  let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
+  if (!meta) {
+    meta = document.createElement('meta');
+    meta.name = 'theme-color';
+    document.head.append(meta);
+  }
+  meta.content = color;
+}

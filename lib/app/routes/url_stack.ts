@@ -1,0 +1,26 @@
+import { type RouteLocation, type RouteRequest, requestFromLocation } from '@/navigation';
+import { buildSubLists } from '../modules/sub_list/controllers/sub_lists';
+import { ROUTE_ARGUMENT_KEYS, Routes } from './app_routes';
+
+/**
+ * The named stack a shared link or a reload rebuilds: home under a demo list, and home plus the first
+ * category list holding the title under a detail screen. Arguments are kept as plain text.
+ */
+export function stackFromUrl(url: RouteLocation): RouteRequest[] {
+  const location = requestFromLocation(url, ROUTE_ARGUMENT_KEYS);
+  const home: RouteRequest = { name: Routes.HOME };
+  switch (location.name) {
+    case Routes.SUB_LIST:
+      return [home, { name: Routes.SUB_LIST, argument: location.argument ?? '' }];
+    case Routes.DETAIL: {
+      const title = location.argument ?? '';
+      const entry = buildSubLists().find((list) => list.value.includes(title));
+      const detail = { name: Routes.DETAIL, argument: title };
+      return entry ? [home, { name: Routes.SUB_LIST, argument: entry.key }, detail] : [home, detail];
+    }
+    case Routes.INTERNET_PAGE:
+      return [home, { name: Routes.INTERNET_PAGE }];
+    default:
+      return [home];
+  }
+}

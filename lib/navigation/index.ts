@@ -1,0 +1,46 @@
+export type { HistorySyncOptions, StackFromUrl } from './history_sync';
+export { HistorySync } from './history_sync';
+export type { Controller, ControllerType, CurrentRouteId, LazyPutOptions } from './injection';
+export { Injector, injector } from './injection';
+export type { AppNavigatorOptions, NavigationObserver, RouteRemovalListener } from './navigator';
+export { AppNavigator } from './navigator';
+export type { RouteInfo } from './navigator_context';
+export {
+  NavigatorContext,
+  RouteContext,
+  useNavigator,
+  useRoute,
+  useRouteArgument,
+} from './navigator_context';
+export type { NavigatorViewProps } from './navigator_view';
+export { NavigatorView } from './navigator_view';
+export type { ObservableListener, ReadableObservable } from './observable';
+export { Observable, observableBool, observableInt, observableNullable, trackReads } from './observable';
+export type { ObxProps } from './obx';
+export { Obx, useObservable, useObservables, useTracked } from './obx';
+export { ProxyAnimation } from './proxy_animation';
+export type { NamedRoute, PageRouteOptions, RouteRequest, RouteTransitionBuilder } from './route';
+export { DEFAULT_ROUTE_DURATION, PageRoute } from './route';
+export type { RouteEntryState } from './route_entry';
+export { RouteEntry } from './route_entry';
+export type { ArgumentKeys, RouteLocation } from './route_url';
+export { parseRouteHash, requestFromLocation, routeHash } from './route_url';
+export type { SnackHostProps, SnackOptions } from './snack';
+export { SnackHost, showSnack } from './snack';
+export { SNACK_DISMISS_FRACTION, SNACK_SETTLE_MS, SNACK_SLIDE_MS, SNACK_STAY_MS } from './snack_motion';
+export type {
+  RotationTransitionOptions,
+  ScaleTransitionOptions,
+  SizeTransitionOptions,
+  SlideTransitionOptions,
+} from './transitions';
+export {
+  fadeTransition,
+  rotationTransition,
+  scaleTransition,
+  sizeTransition,
+  slideFromRight,
+  slideTransition,
+} from './transitions';
+export type { AnimatedStyle } from './use_animated_style';
+export { useAnimatedStyle } from './use_animated_style';

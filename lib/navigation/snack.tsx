@@ -1,0 +1,164 @@
+import { type CSSProperties, type PointerEvent, useLayoutEffect, useRef } from 'react';
+import { type Color, colorToCss } from '@/motion';
+import { useFrameClock } from '@/toolkit';
+import { Observable } from './observable';
+import { useObservable } from './obx';
+import { SnackMotion } from './snack_motion';
+
+/** What a snack message says and where it floats. */
+export interface SnackOptions {
+  title: string;
+  message: string;
+  /** The edge it floats at; the top by default. */
+  position?: 'top' | 'bottom';
+  /** Background running left to right from the first colour to the second (0xAARRGGBB each). */
+  gradient?: readonly [Color, Color];
+}
+
+/** Background of a snack without a gradient: Material grey at 20 % opacity. */
+const DEFAULT_BACKGROUND: Color = 0x339e9e9e;
+
+interface SnackRequest extends SnackOptions {
+  readonly id: number;
+}
+
+const current = new Observable<SnackRequest | null>(null);
+let nextId = 1;
+
+/** Shows a snack message, replacing the one on screen if there is one. Needs a mounted `SnackHost`. */
+export function showSnack(options: SnackOptions): void {
+  current.value = { ...options, id: nextId++ };
+}
+
+/** Props of `SnackHost`. */
+export interface SnackHostProps {
+  /** Text colour (any CSS colour); the theme's icon colour `--motionary-icon`, else black, by default. */
+  color?: string;
+}
+
+/**
+ * Where snack messages appear: mount once, inside the app's frame (it covers its nearest positioned
+ * ancestor and lets touches through around the snack). It is a polite live region, so screen readers read
+ * each new message.
+ */
+export function SnackHost({ color = 'var(--motionary-icon, #000)' }: SnackHostProps) {
+  const request = useObservable(current);
+  return (
+    <div role="status" aria-live="polite" style={hostStyle}>
+      {request && (
+        <Snack
+          key={request.id}
+          request={request}
+          color={color}
+          onGone={() => {
+            if (current.peek()?.id === request.id) current.value = null;
+          }}
+        />
+      )}
+    </div>
+  );
+}
+
+interface SnackProps {
+  request: SnackRequest;
+  color: string;
+  onGone: () => void;
+}
+
+function Snack({ request, color, onGone }: SnackProps) {
+  const clock = useFrameClock();
+  const edge = request.position ?? 'top';
+  const frame = useRef<HTMLDivElement>(null);
+  const box = useRef<HTMLDivElement>(null);
+  const motion = useRef<SnackMotion | null>(null);
+  const onGoneRef = useRef(onGone);
+  useLayoutEffect(() => {
+    onGoneRef.current = onGone;
+  });
+
+  useLayoutEffect(() => {
+    const snack = new SnackMotion({
+      clock,
+      edge,
+      // Written straight to the element: no React render per frame.
+      write: (hidden, drag) => {
+        const share = (edge === 'top' ? -hidden : hidden) * 100;
+        if (frame.current) {
+          frame.current.style.transform = `translate(${drag.dx}px, calc(${share}% + ${drag.dy}px))`;
+        }
+      },
+      measure: () => {
+        const rect = box.current?.getBoundingClientRect();
+        return { width: rect?.width ?? 0, height: rect?.height ?? 0 };
+      },
+      onGone: () => onGoneRef.current(),
+    });
+    motion.current = snack;
+    snack.start();
+    return () => {
+      snack.dispose();
+      motion.current = null;
+    };
+  }, [clock, edge]);
+
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    if (motion.current?.pointerDown(event.pointerId, event.clientX, event.clientY)) {
+      event.currentTarget.setPointerCapture?.(event.pointerId);
+    }
+  };
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) =>
+    motion.current?.pointerMove(event.pointerId, event.clientX, event.clientY);
+  const onPointerUp = (event: PointerEvent<HTMLDivElement>) => motion.current?.pointerUp(event.pointerId);
+  const onPointerCancel = (event: PointerEvent<HTMLDivElement>) =>
+    motion.current?.pointerUp(event.pointerId, true);
+
+  const background = request.gradient
+    ? `linear-gradient(to right, ${colorToCss(request.gradient[0])}, ${colorToCss(request.gradient[1])})`
+    : colorToCss(DEFAULT_BACKGROUND);
+
+  return (
+    <div ref={frame} style={edge === 'top' ? topFrameStyle : bottomFrameStyle}>
+      <div
+        ref={box}
+        data-snack=""
+        style={{ ...boxStyle, background }}
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerUp}
+        onPointerCancel={onPointerCancel}
+      >
+        <div style={{ ...titleStyle, color }}>{request.title}</div>
+        <div style={{ ...messageStyle, color }}>{request.message}</div>
+      </div>
+    </div>
+  );
+}
+
+const hostStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  pointerEvents: 'none',
+  overflow: 'hidden',
+  zIndex: 1000,
+};
+const frameStyle: CSSProperties = { position: 'absolute', left: 0, right: 0, boxSizing: 'border-box' };
+// The frame includes the safe-area inset, so sliding it by its own height takes the snack fully off-screen.
+const topFrameStyle: CSSProperties = { ...frameStyle, top: 0, paddingTop: 'env(safe-area-inset-top, 0px)' };
+const bottomFrameStyle: CSSProperties = {
+  ...frameStyle,
+  bottom: 0,
+  paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+};
+const boxStyle: CSSProperties = {
+  margin: '0 10px',
+  padding: 16,
+  borderRadius: 15,
+  backdropFilter: 'blur(7px)',
+  WebkitBackdropFilter: 'blur(7px)',
+  pointerEvents: 'auto',
+  touchAction: 'none',
+  userSelect: 'none',
+  overflowWrap: 'anywhere',
+};
+const titleStyle: CSSProperties = { fontSize: 16, fontWeight: 800 };
+const messageStyle: CSSProperties = { fontSize: 14, fontWeight: 300 };

@@ -1,0 +1,57 @@
+import type { CSSProperties, ReactNode } from 'react';
+import type { Color } from '@/motion';
+import { withOpacity } from '@/motion';
+import { ButtonSurface } from './button_surface';
+import { currentColorTint, tintOf } from './ink_tint';
+
+/** Props of {@link IconButton}. */
+export interface IconButtonProps {
+  /** The glyph, usually an `<Icon>` (it takes the button's colour unless it has its own). */
+  icon: ReactNode;
+  /** Called on a tap, Enter or Space; null or absent disables the button. */
+  onPressed?: (() => void) | null;
+  /** What a screen reader announces; an icon alone says nothing. */
+  ariaLabel: string;
+  /** Size of the glyph's square, in px. */
+  size?: number;
+  /** Space around the glyph on every side, in px; the button is `size + 2 × padding` across. */
+  padding?: number;
+  /** Icon and ripple colour, 0xAARRGGBB; the inherited text colour when absent (so it follows an app bar). */
+  color?: Color;
+  /** Shown as a native tooltip. */
+  tooltip?: string;
+  /** A light haptic tick on every press; on by default. */
+  enableFeedback?: boolean;
+  style?: CSSProperties;
+}
+
+/** A round, borderless button around one icon, with a ripple that grows from its centre. */
+export function IconButton({
+  icon,
+  onPressed,
+  ariaLabel,
+  size = 24,
+  padding = 8,
+  color,
+  tooltip,
+  enableFeedback,
+  style,
+}: IconButtonProps) {
+  const extent = size + 2 * padding;
+  return (
+    <ButtonSurface
+      onPressed={onPressed}
+      ariaLabel={ariaLabel}
+      tooltip={tooltip}
+      enableFeedback={enableFeedback}
+      foreground={color}
+      splash={color === undefined ? currentColorTint(0.12) : tintOf(withOpacity(color, 0.12))}
+      highlight={color === undefined ? currentColorTint(0.08) : tintOf(withOpacity(color, 0.08))}
+      centered
+      baseStyle={{ width: extent, height: extent, padding, borderRadius: '50%', flexShrink: 0 }}
+      style={style}
+    >
+      {icon}
+    </ButtonSurface>
+  );
+}

@@ -1,0 +1,78 @@
+import type { AriaRole, CSSProperties, ReactNode } from 'react';
+import { type Color, colorToCss } from '@/motion';
+import { useTheme } from '@/theme';
+import { defaultHighlightColor, defaultSplashColor } from './ink_colors';
+import { tintOf } from './ink_tint';
+import { inkHostStyle, useInkResponse } from './use_ink_response';
+
+/** Props of {@link InkWell}. */
+export interface InkWellProps {
+  /** Called on a tap (pointer released inside) and on Enter or Space. */
+  onTap?: () => void;
+  /** `true` when a press starts, `false` when it ends or is cancelled. */
+  onHighlightChanged?: (highlighted: boolean) => void;
+  /** Corner radius the ink is clipped to, in px (or any CSS length). */
+  borderRadius?: number | string;
+  /** Ripple colour, 0xAARRGGBB; transparent means no ripple. Defaults to the theme's. */
+  splashColor?: Color;
+  /** Pressed-highlight colour, 0xAARRGGBB; transparent means no highlight. Defaults to the theme's. */
+  highlightColor?: Color;
+  /** A light haptic tick on every tap; on by default. */
+  enableFeedback?: boolean;
+  /** Accessible name, when the content does not say what the area does. */
+  ariaLabel?: string;
+  /** ARIA role; "button" by default. */
+  role?: AriaRole;
+  children?: ReactNode;
+  style?: CSSProperties;
+}
+
+/**
+ * A pressable area with Material ink: a ripple grows from the press point to cover the area and a highlight
+ * washes over it while pressed. Ink paints over the area's own background and under its content; it is clipped
+ * to `borderRadius`, while the content itself is never clipped. Inert (no ink, not focusable) without `onTap`
+ * or `onHighlightChanged`.
+ */
+export function InkWell({
+  onTap,
+  onHighlightChanged,
+  borderRadius,
+  splashColor,
+  highlightColor,
+  enableFeedback = true,
+  ariaLabel,
+  role = 'button',
+  children,
+  style,
+}: InkWellProps) {
+  const theme = useTheme();
+  const interactive = onTap !== undefined || onHighlightChanged !== undefined;
+  const { handlers, ink, focusVisible } = useInkResponse({
+    onTap,
+    onHighlightChanged,
+    splash: tintOf(splashColor ?? defaultSplashColor(theme)),
+    highlight: tintOf(highlightColor ?? defaultHighlightColor(theme)),
+    enableFeedback,
+    disabled: !interactive,
+    borderRadius: borderRadius ?? 0,
+  });
+  return (
+    <div
+      {...(interactive ? handlers : {})}
+      role={interactive ? role : undefined}
+      tabIndex={interactive ? 0 : undefined}
+      aria-label={ariaLabel}
+      style={{
+        ...inkHostStyle,
+        cursor: interactive ? 'pointer' : undefined,
+        borderRadius,
+        outline: focusVisible ? `2px solid ${colorToCss(theme.primary)}` : 'none',
+        outlineOffset: 2,
+        ...style,
+      }}
+    >
+      {ink}
+      {children}
+    </div>
+  );
+}
