@@ -1,5 +1,5 @@
 import './app/app.css';
-import { motionStats } from '@/motion';
+import { motionStats, rootFrameClock } from '@/motion';
 import { AppNavigator, HistorySync, injector } from '@/navigation';
 import { createRoot } from 'react-dom/client';
 import { installAppNavigator } from './app/app_navigator';
@@ -12,11 +12,11 @@ import { stackFromUrl } from './app/routes/url_stack';
 declare global {
   interface Window {
     /** Read by browser tests: what the motion kernel is running right now. */
-    motionary: { stats: typeof motionStats };
+    motionary: { stats: typeof motionStats; clockNow: () => number };
   }
 }
 
-window.motionary = { stats: motionStats };
+window.motionary = { stats: motionStats, clockNow: () => rootFrameClock().now };
 
 // The initial binding runs before the first route; the home route's own binding then changes nothing.
 HomeBinding();

@@ -25,7 +25,7 @@ export function MyApp({ navigator }: { navigator: AppNavigator }) {
         <ScreenSizeProvider>
           <TapWrapper>
             <NavigatorView navigator={navigator} />
-            <SnackHost />
+            <SnackHost color="var(--theme-icon, #000)" />
             <ToastHost />
             <AdHost />
           </TapWrapper>

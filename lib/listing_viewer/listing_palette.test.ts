@@ -27,7 +27,9 @@ describe('the listing colours', () => {
     ['light', 'atom-one-light.css'],
     ['dark', 'atom-one-dark.css'],
   ] as const)('match the published highlight.js style for the %s theme', (brightness, file) => {
-    const published = declarationsBySelector(readFileSync(require.resolve(`highlight.js/styles/${file}`), 'utf8'));
+    const published = declarationsBySelector(
+      readFileSync(require.resolve(`highlight.js/styles/${file}`), 'utf8'),
+    );
     const ours = declarationsBySelector(listingStyleSheet(brightness), `.${listingThemeClass(brightness)} `);
 
     const palette = listingPalette(brightness);

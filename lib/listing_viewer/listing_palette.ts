@@ -68,7 +68,13 @@ export const TOKEN_RULES: readonly { selectors: readonly string[]; role?: TokenR
   },
   { selectors: ['.hljs-literal'], role: 'literal' },
   {
-    selectors: ['.hljs-string', '.hljs-regexp', '.hljs-addition', '.hljs-attribute', '.hljs-meta .hljs-string'],
+    selectors: [
+      '.hljs-string',
+      '.hljs-regexp',
+      '.hljs-addition',
+      '.hljs-attribute',
+      '.hljs-meta .hljs-string',
+    ],
     role: 'string',
   },
   {
@@ -85,7 +91,14 @@ export const TOKEN_RULES: readonly { selectors: readonly string[]; role?: TokenR
     role: 'number',
   },
   {
-    selectors: ['.hljs-symbol', '.hljs-bullet', '.hljs-link', '.hljs-meta', '.hljs-selector-id', '.hljs-title'],
+    selectors: [
+      '.hljs-symbol',
+      '.hljs-bullet',
+      '.hljs-link',
+      '.hljs-meta',
+      '.hljs-selector-id',
+      '.hljs-title',
+    ],
     role: 'title',
   },
   { selectors: ['.hljs-built_in', '.hljs-title.class_', '.hljs-class .hljs-title'], role: 'builtIn' },
@@ -112,7 +125,9 @@ export function listingStyleSheet(brightness: Brightness): string {
   const palette = listingPalette(brightness);
   const scope = `.${listingThemeClass(brightness)}`;
   return TOKEN_RULES.map(({ selectors, role, extra }) => {
-    const declarations = [role === undefined ? null : `color: ${palette[role]}`, extra ?? null].filter(Boolean);
+    const declarations = [role === undefined ? null : `color: ${palette[role]}`, extra ?? null].filter(
+      Boolean,
+    );
     return `${selectors.map((s) => `${scope} ${s}`).join(', ')} { ${declarations.join('; ')} }`;
   }).join('\n');
 }

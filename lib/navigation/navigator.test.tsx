@@ -189,6 +189,7 @@ describe('NavigatorView', () => {
     render(<NavigatorView navigator={navigator} />);
     act(() => clock.advance(300));
     act(() => screen.getByText('count 0').click());
+    act(() => screen.getByText('count 1').focus());
 
     act(() => {
       navigator.push(new PageRoute({ builder: () => <p>cover</p> }));
@@ -203,6 +204,7 @@ describe('NavigatorView', () => {
     });
     expect(screen.queryByText('cover')).toBeNull();
     expect(layerOf('count 1').hasAttribute('inert')).toBe(false);
+    expect(document.activeElement).toBe(screen.getByText('count 1'));
   });
 
   it('hides routes more than one below an opaque route once it has opened, not those under a translucent one', () => {

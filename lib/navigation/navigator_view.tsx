@@ -58,11 +58,19 @@ const RouteLayer = memo(function RouteLayer({ entry, navigator, current, hidden 
   // Built once per route: `entry.page` is cached, and the transition wraps the same element every time.
   const content = useMemo(() => transition(entry.progress, entry.secondary, entry.page), [transition, entry]);
 
-  // The route that comes on top takes the keyboard focus, so nothing stays focused in an inert page.
+  // The route that comes on top takes the keyboard focus, so nothing stays focused in an inert page; a page
+  // uncovered again gets back the element that had the focus when it was covered.
+  const lastFocused = useRef<HTMLElement | null>(null);
   useEffect(() => {
-    if (!current) return;
     const element = layer.current;
-    if (element && !element.contains(document.activeElement)) element.focus({ preventScroll: true });
+    if (!current || !element) return;
+    const previous = lastFocused.current;
+    if (previous?.isConnected && element.contains(previous)) previous.focus({ preventScroll: true });
+    else if (!element.contains(document.activeElement)) element.focus({ preventScroll: true });
+    return () => {
+      const active = document.activeElement;
+      lastFocused.current = active instanceof HTMLElement && element.contains(active) ? active : null;
+    };
   }, [current]);
 
   return (

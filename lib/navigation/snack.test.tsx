@@ -90,13 +90,19 @@ describe('snack message', () => {
     });
     expect(screen.getByRole('status').getAttribute('aria-live')).toBe('polite');
 
-    act(() => showSnack({ title: 'Copied', message: 'Copied to clipboard', gradient: [0xfff44336, 0x80f44336] }));
+    act(() =>
+      showSnack({ title: 'Copied', message: 'Copied to clipboard', gradient: [0xfff44336, 0x80f44336] }),
+    );
     expect(snackBox()!.style.background).toContain('linear-gradient(to right');
   });
 });
 
 describe('swiping a snack away', () => {
-  function drag(from: [number, number], to: [number, number], end: 'pointerUp' | 'pointerCancel' = 'pointerUp') {
+  function drag(
+    from: [number, number],
+    to: [number, number],
+    end: 'pointerUp' | 'pointerCancel' = 'pointerUp',
+  ) {
     const box = snackBox()!;
     fireEvent.pointerDown(box, { pointerId: 1, clientX: from[0], clientY: from[1] });
     fireEvent.pointerMove(box, { pointerId: 1, clientX: to[0], clientY: to[1] });

@@ -4,6 +4,31 @@ export type { AppTheme } from '@/theme';
 export { useTheme } from '@/theme';
 export type { IconData, IconProps } from './icons';
 export { CupertinoIcons, Icon, Icons } from './icons';
+export type {
+  AppBarProps,
+  ButtonProps,
+  CircularProgressIndicatorProps,
+  FloatingActionButtonProps,
+  IconButtonProps,
+  InkWellProps,
+  ListTileProps,
+  ScaffoldProps,
+} from './material';
+export {
+  APP_BAR_HEIGHT,
+  AppBar,
+  CircularProgressIndicator,
+  ElevatedButton,
+  elevationShadowCss,
+  elevationShadows,
+  FloatingActionButton,
+  IconButton,
+  InkWell,
+  ListTile,
+  OutlinedButton,
+  Scaffold,
+  TextButton,
+} from './material';
 export type { AnimatedAlignProps } from './motion/animated_align';
 export { AnimatedAlign } from './motion/animated_align';
 export type { AnimatedContainerProps, BoxTarget } from './motion/animated_container';

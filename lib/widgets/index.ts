@@ -1,3 +1,22 @@
+export type { AnimatedIconData, AnimatedIconProps, IconPoint, MorphShape } from './animated_icons';
+export { AnimatedIcon, AnimatedIcons, morphShape, reversedIcon } from './animated_icons';
+export type {
+  AnimatedText,
+  AnimatedTextKitProps,
+  FadeTextOptions,
+  TextStyle,
+  TyperTextOptions,
+  TypewriterTextOptions,
+  WavyTextOptions,
+} from './animated_text';
+export { AnimatedTextKit, fadeText, typerText, typewriterText, wavyText } from './animated_text';
+export type { GlowLook, GlowPulseProps, GlowShape } from './glow_pulse';
+export { GlowPulse, glowLook } from './glow_pulse';
+export type { MarqueeProps } from './marquee';
+export { Marquee } from './marquee';
+export type { PropertyTweenOptions, StartPropertyTween } from './property_tween';
+export { usePropertyTween } from './property_tween';
+export type { StaggerPosition } from './staggered_entrance';
 export {
   EntranceLimiter,
   FadeInAnimation,
@@ -6,6 +25,5 @@ export {
   SlideAnimation,
   Staggered,
 } from './staggered_entrance';
-export type { StaggerPosition } from './staggered_entrance';
-export type { GlowLook, GlowPulseProps, GlowShape } from './glow_pulse';
-export { GlowPulse, glowLook } from './glow_pulse';
+export type { TweenAnimatorProps, TweenControl } from './tween_animator';
+export { TweenAnimator } from './tween_animator';

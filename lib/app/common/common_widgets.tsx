@@ -69,21 +69,24 @@ function SubCard({ title, index, controller }: { title: string; index: number; c
   const theme = useTheme();
   return (
     <Staggered position={index} delay={100}>
-      <SlideAnimation verticalOffset={-250} duration={2500} curve={Curves.fastLinearToSlowEaseIn}>
-        <ScaleAnimation duration={1500} curve={Curves.fastLinearToSlowEaseIn}>
-          <div style={{ marginBottom: 10 }}>
-            <ListTile
-              title={<span style={{ fontSize: 18 }}>{title}</span>}
-              trailing={<Icon icon={Icons.arrow_forward_ios} />}
-              onTap={() => controller.onTap(title)}
-              tileColor={theme.secondaryHeader}
-              borderRadius={10}
-              contentPadding={{ left: 20, right: 20, top: 10, bottom: 10 }}
-              ariaLabel={title}
-            />
-          </div>
-        </ScaleAnimation>
-      </SlideAnimation>
+      <div data-testid={`sub-card-${index}`}>
+        <SlideAnimation verticalOffset={-250} duration={2500} curve={Curves.fastLinearToSlowEaseIn}>
+          <ScaleAnimation duration={1500} curve={Curves.fastLinearToSlowEaseIn}>
+            <div style={{ marginBottom: 10 }}>
+              <ListTile
+                title={title}
+              titleStyle={{ fontSize: 18 }}
+                trailing={<Icon icon={Icons.arrow_forward_ios} />}
+                onTap={() => controller.onTap(title)}
+                tileColor={theme.secondaryHeader}
+                borderRadius={10}
+                contentPadding={{ left: 20, right: 20, top: 10, bottom: 10 }}
+                ariaLabel={title}
+              />
+            </div>
+          </ScaleAnimation>
+        </SlideAnimation>
+      </div>
     </Staggered>
   );
 }

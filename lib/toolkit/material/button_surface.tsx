@@ -103,6 +103,7 @@ export function ButtonSurface({
         fontWeight: 500,
         letterSpacing: 0.1,
         lineHeight: 1.25,
+        whiteSpace: 'nowrap',
         color: fg === undefined ? 'inherit' : colorToCss(fg),
         background: fill === undefined ? 'transparent' : colorToCss(fill),
         border: border === undefined ? 'none' : `1px solid ${colorToCss(border)}`,

@@ -10,7 +10,7 @@ export const RIPPLE_EXPAND_MS = 300;
 export const RIPPLE_FADE_MS = 200;
 
 /** One ripple of an ink layer. Lengths in px, relative to the layer's top-left corner. */
-export interface RippleSpec {
+export interface RippleState {
   id: number;
   /** Centre of the circle (where the press landed). */
   x: number;
@@ -34,7 +34,7 @@ export function coveringRadius(x: number, y: number, width: number, height: numb
  * over {@link RIPPLE_FADE_MS} once released, after which `onDone(id)` lets the owner drop it. Both controllers
  * belong to this component, so a ripple removed mid-flight leaves nothing running.
  */
-export function InkRipple({ ripple, onDone }: { ripple: RippleSpec; onDone: (id: number) => void }) {
+export function InkRipple({ ripple, onDone }: { ripple: RippleState; onDone: (id: number) => void }) {
   const spread = useAnimationController({ duration: RIPPLE_EXPAND_MS });
   const fade = useAnimationController({ duration: RIPPLE_FADE_MS, value: 1 });
   const grown = useAnimation(spread);

@@ -58,10 +58,7 @@ export function InkWell({
   });
   return (
     <div
-      {...(interactive ? handlers : {})}
-      role={interactive ? role : undefined}
-      tabIndex={interactive ? 0 : undefined}
-      aria-label={ariaLabel}
+      {...(interactive ? { ...handlers, role, tabIndex: 0, 'aria-label': ariaLabel } : {})}
       style={{
         ...inkHostStyle,
         cursor: interactive ? 'pointer' : undefined,

@@ -11,7 +11,7 @@ import {
 import { haptics } from '@/services';
 import { useAnimationController } from '../motion/use_animation_controller';
 import { HIGHLIGHT_FADE_MS, InkHighlight } from './ink_highlight';
-import { coveringRadius, InkRipple, type RippleSpec } from './ink_ripple';
+import { coveringRadius, InkRipple, type RippleState } from './ink_ripple';
 import { type InkTint, isVisibleTint } from './ink_tint';
 import { useFocusVisible } from './use_focus_visible';
 
@@ -73,9 +73,9 @@ export const inkHostStyle: CSSProperties = {
  * the calling component (and by each ripple), so unmounting mid-press leaves nothing running.
  */
 export function useInkResponse(options: InkResponseOptions): InkResponse {
-  const { disabled = false, centered = false, splash, highlight, borderRadius = 'inherit' } = options;
+  const { disabled = false, centered = false, highlight, borderRadius = 'inherit' } = options;
   const highlightStrength = useAnimationController({ duration: HIGHLIGHT_FADE_MS });
-  const [ripples, setRipples] = useState<readonly RippleSpec[]>([]);
+  const [ripples, setRipples] = useState<readonly RippleState[]>([]);
   const nextId = useRef(0);
   const pressed = useRef(false);
   const latest = useRef(options);
@@ -91,7 +91,7 @@ export function useInkResponse(options: InkResponseOptions): InkResponse {
     if (isVisibleTint(splashTint)) {
       const cx = centered ? width / 2 : x;
       const cy = centered ? height / 2 : y;
-      const ripple: RippleSpec = {
+      const ripple: RippleState = {
         id: nextId.current++,
         x: cx,
         y: cy,

@@ -1,10 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { Curves, ManualFrameClock, motionStats } from '@/motion';
+import { AnimationController, Curves, ManualFrameClock, motionStats, offsetTween } from '@/motion';
 import { AnimatedContainer } from './animated_container';
 import { AnimatedOpacity } from './animated_opacity';
 import { ClockScope } from './clock_scope';
+import { useAnimation } from './use_animation';
 import { useTimeout } from './use_timeout';
 
 function advance(clock: ManualFrameClock, ms: number) {
@@ -85,5 +86,25 @@ describe('useTimeout', () => {
     advance(clock, 1000);
     expect(fired).not.toHaveBeenCalled();
     expect(motionStats()).toEqual(before);
+  });
+});
+
+describe('useAnimation', () => {
+  function Offset({ animation }: { animation: import('@/motion').Animation<{ dx: number }> }) {
+    const { dx } = useAnimation(animation);
+    return <span data-testid="dx">{dx}</span>;
+  }
+
+  it('re-renders on every tick even when each read is a fresh object', () => {
+    const clock = new ManualFrameClock();
+    const controller = new AnimationController({ clock, duration: 100 });
+    const moved = offsetTween({ dx: 0, dy: 0 }, { dx: 100, dy: 0 }).animate(controller);
+    render(<Offset animation={moved} />);
+    act(() => {
+      controller.forward();
+      clock.advance(50);
+    });
+    expect(screen.getByTestId('dx').textContent).toBe('50');
+    controller.dispose();
   });
 });

@@ -1,6 +1,6 @@
+import type { CSSProperties } from 'react';
 import { colorToCss } from '@/motion';
 import type { TextStyleTarget } from '@/toolkit';
-import type { CSSProperties } from 'react';
 
 /** A text style given to an animated text or a marquee: size and spacing in px, colour 0xAARRGGBB. */
 export type TextStyle = TextStyleTarget;
@@ -16,7 +16,8 @@ export function textStyleCss(style: TextStyle | undefined): CSSProperties {
   };
 }
 
-const segmenter = typeof Intl.Segmenter === 'function' ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : null;
+const segmenter =
+  typeof Intl.Segmenter === 'function' ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : null;
 
 /** `text` split into the characters a reader sees (an emoji or an accented letter counts once). */
 export function characters(text: string): string[] {

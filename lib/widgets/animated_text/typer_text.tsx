@@ -17,7 +17,8 @@ export function typerText(text: string, { speed, style }: TyperTextOptions): Ani
     text,
     duration: speed * chars.length,
     render(progress) {
-      const count = Math.min(chars.length, Math.floor(Math.max(0, progress) * chars.length + 1e-9));
+      // The first character shows at once, the last for the final `speed` ms of the run.
+      const count = Math.min(chars.length, Math.floor(Math.max(0, progress) * chars.length + 1e-9) + 1);
       return (
         <span aria-hidden="true" style={css}>
           {chars.slice(0, count).join('')}

@@ -17,8 +17,12 @@ export interface TypewriterTextOptions {
  * Types `text` one character more every `speed` ms with a cursor after it, then blinks the cursor for eight
  * more steps (shown on every other step): a run lasts speed × (characters + 8) ms.
  */
-export function typewriterText(text: string, { speed, style, cursor = '_' }: TypewriterTextOptions): AnimatedText {
-  if (!(speed > 0)) throw new RangeError(`typewriterText() needs a speed > 0 ms per character, got ${speed}.`);
+export function typewriterText(
+  text: string,
+  { speed, style, cursor = '_' }: TypewriterTextOptions,
+): AnimatedText {
+  if (!(speed > 0))
+    throw new RangeError(`typewriterText() needs a speed > 0 ms per character, got ${speed}.`);
   const chars = characters(text);
   const steps = chars.length + BLINK_STEPS;
   const css = textStyleCss(style);
@@ -35,7 +39,8 @@ export function typewriterText(text: string, { speed, style, cursor = '_' }: Typ
     text,
     duration: speed * steps,
     render(progress) {
-      const step = Math.min(steps - 1, Math.floor(Math.max(0, progress) * steps + 1e-9));
+      // Step 1 shows the first character at once; step n lasts from (n − 1) × speed to n × speed.
+      const step = Math.min(steps, Math.floor(Math.max(0, progress) * steps + 1e-9) + 1);
       if (step <= chars.length) return line(chars.slice(0, step).join(''), true);
       // Blink steps count from the first one after the full text: the cursor shows on the even ones.
       return line(text, (step - chars.length) % 2 === 0);

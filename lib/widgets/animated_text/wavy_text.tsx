@@ -28,14 +28,17 @@ export function wavyText(text: string, { speed, style }: WavyTextOptions): Anima
   if (!(speed > 0)) throw new RangeError(`wavyText() needs a speed > 0 ms per character, got ${speed}.`);
   const chars = characters(text);
   const css = textStyleCss(style);
+  // Characters never move between slots, so a slot's position is its key.
+  const slots = chars.map((char, position) => ({ char, position }));
   const line = (progress: number | null) => (
     <span aria-hidden="true" style={{ ...css, whiteSpace: 'pre' }}>
-      {chars.map((char, index) => {
-        const lift = progress === null ? 0 : waveLift(progress, index, chars.length);
+      {slots.map(({ char, position }) => {
+        const lift = progress === null ? 0 : waveLift(progress, position, chars.length);
         return (
-          // Characters never move between slots, so their index is a stable key.
-          // biome-ignore lint/suspicious/noArrayIndexKey: see above
-          <span key={index} style={{ display: 'inline-block', transform: `translateY(${-lift * WAVE_HEIGHT}em)` }}>
+          <span
+            key={position}
+            style={{ display: 'inline-block', transform: `translateY(${-lift * WAVE_HEIGHT}em)` }}
+          >
             {char}
           </span>
         );

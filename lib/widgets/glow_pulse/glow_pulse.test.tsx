@@ -1,8 +1,8 @@
-import { Curves, ManualFrameClock, motionStats } from '@/motion';
-import { ClockScope } from '@/toolkit';
 import { act, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
+import { Curves, ManualFrameClock, motionStats } from '@/motion';
+import { ClockScope } from '@/toolkit';
 import { GlowPulse, type GlowPulseProps } from './glow_pulse';
 
 const glow: GlowPulseProps = {
@@ -18,7 +18,8 @@ function mount(ui: (props: Partial<GlowPulseProps>) => ReactElement) {
   const clock = new ManualFrameClock();
   const wrap = (props: Partial<GlowPulseProps> = {}) => <ClockScope clock={clock}>{ui(props)}</ClockScope>;
   const view = render(wrap());
-  const disc = (kind: 'large' | 'small') => view.container.querySelector<HTMLElement>(`[data-glow="${kind}"]`);
+  const disc = (kind: 'large' | 'small') =>
+    view.container.querySelector<HTMLElement>(`[data-glow="${kind}"]`);
   const look = () => {
     const large = disc('large')!;
     const small = disc('small');
@@ -56,15 +57,18 @@ describe('GlowPulse', () => {
     [500, 240 * Curves.easeOutQuad.transform(0.25), 40 + 140 * Curves.easeOutQuad.transform(0.25), 0.225],
     [1000, 240 * Curves.easeOutQuad.transform(0.5), 40 + 140 * Curves.easeOutQuad.transform(0.5), 0.15],
     [2000, 240, 180, 0],
-  ])('at %i ms shows a large disc %f across, a small one %f across, at opacity %f', (ms, large, small, opacity) => {
-    const { look, advance } = mount(pulse);
-    advance(ms);
-    const now = look();
-    expect(now.large).toBeCloseTo(large, 6);
-    expect(now.small).toBeCloseTo(small, 6);
-    // The opacity becomes an 8-bit alpha, so it is exact to within half a step of 1/255.
-    expect(Math.abs(now.alpha - opacity)).toBeLessThanOrEqual(0.5 / 255 + 5e-4);
-  });
+  ])(
+    'at %i ms shows a large disc %f across, a small one %f across, at opacity %f',
+    (ms, large, small, opacity) => {
+      const { look, advance } = mount(pulse);
+      advance(ms);
+      const now = look();
+      expect(now.large).toBeCloseTo(large, 6);
+      expect(now.small).toBeCloseTo(small, 6);
+      // The opacity becomes an 8-bit alpha, so it is exact to within half a step of 1/255.
+      expect(Math.abs(now.alpha - opacity)).toBeLessThanOrEqual(0.5 / 255 + 5e-4);
+    },
+  );
 
   it('waits the pause after each pulse, then starts the next one from nothing', () => {
     const { look, advance } = mount(pulse);

@@ -1,6 +1,6 @@
+import { useEffect, useState } from 'react';
 import { Ticker, type Unsubscribe } from '@/motion';
 import { useFrameClock } from '@/toolkit';
-import { useEffect, useState } from 'react';
 
 /** One linear move of a named value, as passed to `start()` of {@link usePropertyTween}. */
 export interface PropertyTweenOptions {
@@ -12,7 +12,10 @@ export interface PropertyTweenOptions {
   to: number;
   /** Length of the move in ms; 0 gives `to` at the next frame. */
   duration: number;
-  /** Called once per frame with the current value (linear in time), last of all with exactly `to`. */
+  /**
+   * Called at once with `from`, then once per frame with the current value (linear in time), last of all with
+   * exactly `to`.
+   */
   onUpdate: (value: number, key: string) => void;
 }
 
@@ -30,7 +33,8 @@ export function usePropertyTween(): StartPropertyTween {
   const [tweens] = useState(() => {
     const running = new Set<Ticker>();
     const start: StartPropertyTween = ({ key = 'x', from, to, duration, onUpdate }) => {
-      if (!(duration >= 0)) throw new RangeError(`A property tween takes a duration ≥ 0 ms, got ${duration}.`);
+      if (!(duration >= 0))
+        throw new RangeError(`A property tween takes a duration ≥ 0 ms, got ${duration}.`);
       const ticker: Ticker = new Ticker(clock, (elapsedMs) => {
         const t = duration === 0 ? 1 : Math.min(elapsedMs / duration, 1);
         if (t === 1) stop();
@@ -42,6 +46,8 @@ export function usePropertyTween(): StartPropertyTween {
       };
       running.add(ticker);
       ticker.start();
+      // The start value is there before the first frame, so whatever shows the value never draws a stale one.
+      onUpdate(from, key);
       return stop;
     };
     const cancelAll = (): void => {

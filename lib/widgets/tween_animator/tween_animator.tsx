@@ -1,6 +1,6 @@
+import { type ReactNode, useEffect } from 'react';
 import { type Animatable, type AnimationController, type Curve, Curves } from '@/motion';
 import { useAnimation, useAnimationController } from '@/toolkit';
-import { type ReactNode, useEffect } from 'react';
 
 /**
  * How a {@link TweenAnimator} runs: 'play' once from begin to end, 'loop' from begin to end again and again

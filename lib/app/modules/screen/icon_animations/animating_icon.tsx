@@ -1,0 +1,27 @@
+import type { CSSProperties } from 'react';
+import { Colors, Curves, numberTween } from '@/motion';
+import { Icon, Icons, Scaffold, useScreenSize } from '@/toolkit';
+import { TweenAnimator } from '@/widgets';
+
+const swellMs = 1000; // each way
+const swellTween = numberTween(15, 25);
+const iconScale = 5; // icon size = 5 × the tween's value: 75 → 125
+
+/** A music note swelling and shrinking for ever. */
+export function MyCustomWidget() {
+  const { width } = useScreenSize();
+  const side = width / 2.7;
+  return (
+    <Scaffold>
+      <div style={center}>
+        <div style={{ ...center, flex: 'none', width: side, height: side }}>
+          <TweenAnimator tween={swellTween} duration={swellMs} curve={Curves.easeInOut} control="mirror">
+            {(value) => <Icon icon={Icons.audiotrack} size={iconScale * value} color={Colors.blueGrey} />}
+          </TweenAnimator>
+        </div>
+      </div>
+    </Scaffold>
+  );
+}
+
+const center: CSSProperties = { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' };

@@ -1,0 +1,50 @@
+import { type CSSProperties, useEffect, useState } from 'react';
+import { Colors, colorToCss, numberTween } from '@/motion';
+import { boxShadowCss, Icon, Icons, Scaffold, useAnimation, useAnimationController } from '@/toolkit';
+
+const halfCycleMs = 1500;
+const discSize = 100;
+const shadowColor = 0x26000000; // black at 15 %
+const heartColor = 0xb3e91e63; // Material pink at 70 %
+const heartSize = 40;
+
+/** A white disc whose shadow swells and shrinks for ever. */
+export function MyCustomWidget() {
+  const _animationController = useAnimationController({ duration: halfCycleMs });
+  const [_animation] = useState(() => numberTween(1, 13).animate(_animationController));
+
+  useEffect(() => {
+    _animationController.repeat({ reverse: true });
+  }, [_animationController]);
+
+  // The shadow's offset, blur and spread all follow v (1 → 13 → 1), so the disc seems to rise and settle.
+  const v = useAnimation(_animation);
+  return (
+    <Scaffold>
+      <div style={center}>
+        <div
+          style={{
+            ...disc,
+            boxShadow: boxShadowCss([
+              { color: shadowColor, offset: { dx: v, dy: v }, blurRadius: 2 * v, spreadRadius: v },
+            ]),
+          }}
+        >
+          <Icon icon={Icons.favorite} size={heartSize} color={heartColor} />
+        </div>
+      </div>
+    </Scaffold>
+  );
+}
+
+const center: CSSProperties = { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' };
+
+const disc: CSSProperties = {
+  width: discSize,
+  height: discSize,
+  borderRadius: '50%',
+  background: colorToCss(Colors.white),
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};

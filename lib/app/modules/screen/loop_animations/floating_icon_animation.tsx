@@ -1,0 +1,41 @@
+import type { CSSProperties } from 'react';
+import { Colors, Curves, numberTween, withOpacity } from '@/motion';
+import { boxShadowCss, Icon, Icons, Scaffold, useScreenSize } from '@/toolkit';
+import { TweenAnimator } from '@/widgets';
+
+const floatMs = 2000; // each way
+const floatTween = numberTween(0, 10);
+const heartSize = 80;
+const glowShadow = boxShadowCss([
+  { color: withOpacity(Colors.pink, 0.15), offset: { dx: 0, dy: 5 }, blurRadius: 20 },
+]);
+
+/** A pink heart bobbing up and down for ever. */
+export function MyCustomWidget() {
+  const { width } = useScreenSize();
+  return (
+    <Scaffold>
+      <div style={center}>
+        <div style={{ width: width / 4, height: width / 2.75 }}>
+          <TweenAnimator tween={floatTween} duration={floatMs} curve={Curves.easeInOut} control="mirror">
+            {(value) => (
+              <div style={column}>
+                {/* The gap above the heart grows to 50 and shrinks again, so the heart sinks and rises. */}
+                <div style={{ height: 5 * value, flexShrink: 0 }} />
+                <div style={heart}>
+                  <Icon icon={Icons.favorite} size={heartSize} color={Colors.pink} />
+                </div>
+              </div>
+            )}
+          </TweenAnimator>
+        </div>
+      </div>
+    </Scaffold>
+  );
+}
+
+const center: CSSProperties = { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' };
+
+const column: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'center' };
+
+const heart: CSSProperties = { borderRadius: '50%', boxShadow: glowShadow };

@@ -1,0 +1,54 @@
+import moonImage2x from '@assets/images/moon@2x.png';
+import moonImage from '@assets/images/moon.png';
+import { type CSSProperties, useEffect } from 'react';
+import { Colors, colorToCss } from '@/motion';
+import { Scaffold, useAnimation, useAnimationController } from '@/toolkit';
+
+const turnMs = 10000;
+const moonSize = 161; // the picture's own size
+const shadeSize = 161;
+// White at 100, 10 and 5 %, then black at 5 to 100 %: a lit edge top right fading into shadow bottom left.
+const shadeColors = [
+  0xffffffff, 0x1affffff, 0x0dffffff, 0x0d000000, 0x1a000000, 0x33000000, 0x4d000000, 0x66000000, 0x80000000,
+  0x99000000, 0xb3000000, 0xcc000000, 0xe6000000, 0xe6000000, 0xff000000, 0xff000000,
+];
+
+/** A moon picture turning under a fixed shading disc on black. */
+export function MyCustomWidget() {
+  const _controller = useAnimationController({ duration: turnMs });
+
+  useEffect(() => {
+    _controller.repeat();
+  }, [_controller]);
+
+  // One full clockwise turn every 10 s; only the picture turns, the shading stays put.
+  const turns = useAnimation(_controller);
+  return (
+    <Scaffold backgroundColor={Colors.black}>
+      <div style={stack}>
+        <img
+          src={moonImage}
+          srcSet={`${moonImage2x} 2x`}
+          width={moonSize}
+          height={moonSize}
+          alt="Moon"
+          style={{ ...layer, transform: `rotate(${turns * 2 * Math.PI}rad)` }}
+        />
+        <div style={shade} />
+      </div>
+    </Scaffold>
+  );
+}
+
+const stack: CSSProperties = { flex: 1, display: 'grid', placeItems: 'center' };
+
+const layer: CSSProperties = { gridArea: '1 / 1', display: 'block' };
+
+const shade: CSSProperties = {
+  ...layer,
+  width: shadeSize,
+  height: shadeSize,
+  borderRadius: '50%',
+  // On a square, "to bottom left" runs exactly from the top-right corner to the bottom-left one.
+  background: `linear-gradient(to bottom left, ${shadeColors.map(colorToCss).join(', ')})`,
+};

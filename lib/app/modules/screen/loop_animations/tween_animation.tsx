@@ -1,0 +1,46 @@
+import type { CSSProperties } from 'react';
+import { Colors, Curves, colorToCss, numberTween } from '@/motion';
+import { boxShadowCss, Icon, Icons, Scaffold } from '@/toolkit';
+import { TweenAnimator } from '@/widgets';
+
+const boxSize = 150;
+const beatMs = 1500; // each way
+const marginTween = numberTween(0, 15);
+const heartColor = 0xffff5757;
+const heartShadow = boxShadowCss([{ color: 0x80ff5757, offset: { dx: 0, dy: 5 }, blurRadius: 30 }]);
+const iconSize = 40;
+
+/** A red heart disc that shrinks and grows for ever. */
+export function MyCustomWidget() {
+  return (
+    <Scaffold>
+      <div style={center}>
+        <div style={box}>
+          {/* A margin of 0 → 15 on every side takes the disc from 150 across down to 120 and back. */}
+          <TweenAnimator tween={marginTween} duration={beatMs} curve={Curves.easeInOut} control="mirror">
+            {(value) => (
+              <div style={{ ...disc, margin: value }}>
+                <Icon icon={Icons.favorite} size={iconSize} color={Colors.white} />
+              </div>
+            )}
+          </TweenAnimator>
+        </div>
+      </div>
+    </Scaffold>
+  );
+}
+
+const center: CSSProperties = { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' };
+
+// A row whose one child stretches both ways, so the disc fills the box less its margin.
+const box: CSSProperties = { width: boxSize, height: boxSize, display: 'flex' };
+
+const disc: CSSProperties = {
+  flex: 1,
+  borderRadius: '50%',
+  background: colorToCss(heartColor),
+  boxShadow: heartShadow,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};

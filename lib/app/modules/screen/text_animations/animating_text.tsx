@@ -1,0 +1,132 @@
+import { type ReactNode, useState } from 'react';
+import {
+  type Curve,
+  CurvedAnimation,
+  Curves,
+  numberTween,
+  type Offset,
+  offset as offsetOf,
+  offsetTween,
+} from '@/motion';
+import { Scaffold, useAnimation, useAnimationController, useTimeout } from '@/toolkit';
+
+const sentence = "Hello! I'm gonna animate.";
+const twoLines = `${sentence}\n${sentence}`;
+
+/** The axis a `SlideFadeTransition` slides along. */
+export const Direction = { horizontal: 'horizontal', vertical: 'vertical' } as const;
+export type Direction = (typeof Direction)[keyof typeof Direction];
+
+export function MyCustomWidget() {
+  return (
+    <Scaffold>
+      <div
+        style={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'space-evenly',
+          alignItems: 'center',
+        }}
+      >
+        <SlideFadeTransition
+          text={<span>{sentence}</span>}
+          offset={2.5}
+          curve={Curves.elasticOut}
+          direction={Direction.horizontal}
+          delay={500}
+          duration={1200}
+        />
+        <SlideFadeTransition
+          text={<span>{sentence}</span>}
+          offset={2.5}
+          curve={Curves.elasticOut}
+          direction={Direction.vertical}
+          delay={1000}
+          duration={1200}
+        />
+        <SlideFadeTransition
+          text={<TwoLines />}
+          offset={1.0}
+          curve={Curves.easeIn}
+          direction={Direction.vertical}
+          delay={1000}
+          duration={700}
+        />
+        <SlideFadeTransition
+          text={<span>{sentence}</span>}
+          offset={-2.5}
+          curve={Curves.elasticOut}
+          direction={Direction.vertical}
+          delay={1800}
+          duration={1200}
+        />
+        <SlideFadeTransition
+          text={<TwoLines />}
+          offset={5.0}
+          curve={Curves.fastLinearToSlowEaseIn}
+          direction={Direction.vertical}
+          delay={2300}
+          duration={1000}
+        />
+      </div>
+    </Scaffold>
+  );
+}
+
+function TwoLines() {
+  return <span style={{ fontSize: 20, whiteSpace: 'pre-line', textAlign: 'center' }}>{twoLines}</span>;
+}
+
+interface SlideFadeTransitionProps {
+  /** What is animated. */
+  text: ReactNode;
+  /** Start displacement, in multiples of the text's own width (horizontal) or height (vertical). */
+  offset: number;
+  /** Curve of both the slide and the fade. */
+  curve: Curve;
+  direction: Direction;
+  /** Wait before the animation starts, in ms. */
+  delay: number;
+  /** Length of the animation, in ms. */
+  duration: number;
+}
+
+/** Slides `text` into place from `offset` away while it fades in, once, after `delay`. */
+export function SlideFadeTransition({
+  text,
+  offset,
+  curve,
+  direction,
+  delay,
+  duration,
+}: SlideFadeTransitionProps) {
+  const _animationController = useAnimationController({ duration });
+  const [{ _animationSlide, _animationFade }] = useState(() => {
+    const curved = new CurvedAnimation({ parent: _animationController, curve });
+    const begin: Offset = direction === Direction.horizontal ? offsetOf(offset, 0) : offsetOf(0, offset);
+    return {
+      _animationSlide: offsetTween(begin, offsetOf(0, 0)).animate(curved),
+      // From −1, so the text stays invisible until the curved progress reaches one half.
+      _animationFade: numberTween(-1, 1).animate(curved),
+    };
+  });
+  // If the screen closes first, the timer is cancelled and the controller disposed with it.
+  useTimeout(delay, () => _animationController.forward());
+
+  // Rebuild on every tick of the driver, then read both animations at its current progress.
+  useAnimation(_animationController);
+  const slide = _animationSlide.value;
+  const fade = _animationFade.value;
+  return (
+    <div
+      style={{
+        opacity: Math.min(Math.max(fade, 0), 1),
+        // Percentages of translate() are of the element's own size.
+        transform: `translate(${slide.dx * 100}%, ${slide.dy * 100}%)`,
+      }}
+    >
+      {text}
+    </div>
+  );
+}

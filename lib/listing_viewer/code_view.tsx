@@ -1,0 +1,150 @@
+import { useEffect, useRef, useState } from 'react';
+import type { Color } from '@/motion';
+import { useTheme } from '@/theme';
+import { CircularProgressIndicator } from '@/toolkit/material';
+import { type Highlight, loadHighlighter } from './highlighter';
+import { listingPalette, listingStyleSheet, listingThemeClass } from './listing_palette';
+import { displayListing } from './listing_text';
+import { INITIAL_ZOOM, listingFontSize, zoomIn, zoomOut } from './zoom';
+import { ZoomDial } from './zoom_dial';
+
+/** Padding around the listing text, in px. */
+const LISTING_PADDING = 4;
+/** Room below the last line so that the dial never hides it, in px. */
+const DIAL_CLEARANCE = 88;
+
+const SCROLL_CLASS = 'listing-viewer-scroll';
+
+// Scroll bars that stay visible (Chromium and Safari show styled bars always; others get thin native ones).
+const SCROLLBAR_CSS = `
+.${SCROLL_CLASS}::-webkit-scrollbar { width: 8px; height: 8px }
+.${SCROLL_CLASS}::-webkit-scrollbar-thumb { background: rgba(128, 128, 128, 0.55); border-radius: 4px }
+.${SCROLL_CLASS}::-webkit-scrollbar-corner { background: transparent }
+@supports not selector(::-webkit-scrollbar) { .${SCROLL_CLASS} { scrollbar-width: thin } }`;
+
+// Browsers give <code> a monospace font of their own; the listing's font and size come from the <pre>.
+const CODE_STYLE = { fontFamily: 'inherit', fontSize: 'inherit' } as const;
+
+interface Listing {
+  /** The text as shown (see `displayListing`). */
+  readonly text: string;
+  /** highlight.js's markup for `text`, or null when the highlighter could not be loaded. */
+  readonly html: string | null;
+}
+
+/** Props of {@link CodeView}. */
+export interface CodeViewProps {
+  /** Called once, when the view first mounts. */
+  loadListing: () => Promise<string>;
+  iconColor: Color;
+  iconBackgroundColor: Color;
+}
+
+/**
+ * The Code tab: a spinner until the listing has loaded (for good, if it never does: no retry), then the
+ * listing highlighted as TypeScript with JSX in the current theme's Atom One colours, with the zoom dial.
+ * Zoom and the dial's state live here, and the view stays mounted once opened, so both last the viewer's life.
+ */
+export function CodeView({ loadListing, iconColor, iconBackgroundColor }: CodeViewProps) {
+  const { brightness } = useTheme();
+  const [listing, setListing] = useState<Listing | null>(null);
+  const [zoom, setZoom] = useState(INITIAL_ZOOM);
+  const [dialOpen, setDialOpen] = useState(false);
+  const loader = useRef(loadListing);
+  loader.current = loadListing;
+  const loading = useRef<Promise<Listing> | null>(null);
+
+  useEffect(() => {
+    // Kept in a ref, so a re-run of this effect (React's development double mount) does not load twice.
+    loading.current ??= Promise.all([
+      new Promise<string>((resolve) => resolve(loader.current())),
+      loadHighlighter().catch(() => null),
+    ]).then(([raw, highlight]) => {
+      const text = displayListing(raw);
+      return { text, html: highlightOrNull(highlight, text) };
+    });
+    let live = true;
+    loading.current.then(
+      (loaded) => {
+        if (live) setListing(loaded);
+      },
+      () => {
+        // An unloadable listing keeps the spinner; the screen around the viewer has nothing to add.
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const palette = listingPalette(brightness);
+  return (
+    <div style={{ position: 'relative', width: '100%', height: '100%', background: palette.background }}>
+      <style>{`${listingStyleSheet(brightness)}\n${SCROLLBAR_CSS}`}</style>
+      {listing === null ? (
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
+          <CircularProgressIndicator ariaLabel="Loading the code" />
+        </div>
+      ) : (
+        <section
+          className={`${SCROLL_CLASS} ${listingThemeClass(brightness)}`}
+          aria-label="Source code"
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must be reachable to scroll by keyboard.
+          tabIndex={0}
+          // A mouse drag over the text selects it; it must not swipe the tabs.
+          data-claims-drag="mouse"
+          style={{
+            height: '100%',
+            overflow: 'auto',
+            overflowY: 'scroll',
+            color: palette.text,
+            background: palette.background,
+            outlineOffset: -2,
+          }}
+        >
+          <pre
+            style={{
+              display: 'inline-block',
+              minWidth: '100%',
+              boxSizing: 'border-box',
+              margin: 0,
+              padding: LISTING_PADDING,
+              fontFamily: "'Noto Sans Mono', monospace",
+              fontSize: listingFontSize(zoom),
+              whiteSpace: 'pre',
+              userSelect: 'text',
+              WebkitUserSelect: 'text',
+            }}
+          >
+            {listing.html === null ? (
+              <code style={CODE_STYLE}>{listing.text}</code>
+            ) : (
+              // highlight.js escapes every piece of the source it puts into this markup (&, <, >, quotes), and
+              // the markup comes from nowhere else; raw listing text is never set as HTML.
+              // biome-ignore lint/security/noDangerouslySetInnerHtml: highlight.js output only, see above.
+              <code className="hljs" style={CODE_STYLE} dangerouslySetInnerHTML={{ __html: listing.html }} />
+            )}
+          </pre>
+          <div aria-hidden style={{ height: DIAL_CLEARANCE }} />
+        </section>
+      )}
+      <ZoomDial
+        open={dialOpen}
+        onOpenChange={setDialOpen}
+        onZoomIn={() => setZoom(zoomIn)}
+        onZoomOut={() => setZoom(zoomOut)}
+        iconColor={iconColor}
+        iconBackgroundColor={iconBackgroundColor}
+      />
+    </div>
+  );
+}
+
+function highlightOrNull(highlight: Highlight | null, text: string): string | null {
+  if (highlight === null) return null;
+  try {
+    return highlight(text);
+  } catch {
+    return null; // shown as plain text instead
+  }
+}

@@ -1,0 +1,192 @@
+import { type ReactNode, useCallback, useId, useRef, useState, useSyncExternalStore } from 'react';
+import { type AnimationController, type Color, Curves, type FrameClock, ScopedFrameClock } from '@/motion';
+import { useTheme } from '@/theme';
+import { ClockScope, useAnimation, useAnimationController, useFrameClock } from '@/toolkit';
+import { Icons } from '@/toolkit/icons';
+import { CodeView } from './code_view';
+import { useTabSwipe } from './use_tab_swipe';
+import { type ViewerTab, ViewerTabBar } from './viewer_tab_bar';
+
+/** Time the pages take to slide from one tab to the other, in ms. */
+export const TAB_SLIDE_MS = 300;
+
+const PREVIEW = 0;
+const CODE = 1;
+
+/** Props of {@link ListingViewer}. */
+export interface ListingViewerProps {
+  /** The live demo the Preview tab runs. */
+  demo: ReactNode;
+  /** Loads the demo's source listing; called once, when the Code tab is first opened. */
+  loadListing: () => Promise<string>;
+  /** Colour of the zoom buttons' icons, 0xAARRGGBB (Material pink by default). */
+  iconColor?: Color;
+  /** Fill of the zoom buttons, 0xAARRGGBB (white by default). */
+  iconBackgroundColor?: Color;
+  /**
+   * The clock the viewer's own motion runs on and the parent of the Preview's clock; the nearest clock
+   * scope's (the app's root clock) by default. Read once, on mount.
+   */
+  clock?: FrameClock;
+}
+
+/**
+ * A demo and its source in two tabs, "Preview" and "Code", switched by a tap, the arrow keys or a horizontal
+ * swipe of the body that the demo did not claim (drag_claim.ts).
+ *
+ * The demo runs under a clock of its own ({@link ScopedFrameClock}, a child of `clock`, made on mount and
+ * kept for the viewer's life), so it can later be paused, slowed and stepped without touching the rest of the
+ * app. It stays mounted and running while "Code" shows: off-screen, hidden and inert, never unmounted, so its
+ * state, timers and animations are as they were when the user comes back. The Code tab, its highlighter and
+ * font load the first time it opens; from then on it stays mounted too, keeping its zoom.
+ */
+export function ListingViewer({ clock, ...props }: ListingViewerProps) {
+  const scopeClock = useFrameClock();
+  const [own] = useState(() => clock ?? scopeClock);
+  return (
+    <ClockScope clock={own}>
+      <ViewerBody {...props} parentClock={own} />
+    </ClockScope>
+  );
+}
+
+function ViewerBody({
+  demo,
+  loadListing,
+  iconColor = 0xffe91e63,
+  iconBackgroundColor = 0xffffffff,
+  parentClock,
+}: Omit<ListingViewerProps, 'clock'> & { parentClock: FrameClock }) {
+  const theme = useTheme();
+  const [previewClock] = useState(() => new ScopedFrameClock(parentClock));
+  const [selected, setSelected] = useState(PREVIEW);
+  const [codeOpened, setCodeOpened] = useState(false);
+  // Page position: 0 shows Preview, 1 shows Code, in between while sliding.
+  const position = useAnimationController({ duration: TAB_SLIDE_MS });
+  const body = useRef<HTMLDivElement>(null);
+  const ids = useId();
+
+  const select = (page: number) => {
+    setSelected(page);
+    if (page === CODE) setCodeOpened(true);
+    position.animateTo(page, { curve: Curves.ease });
+  };
+  const swipe = useTabSwipe({ body, position, pageCount: 2, settle: select });
+
+  const tabs: ViewerTab[] = [
+    {
+      label: 'Preview',
+      icon: Icons.phone_android,
+      id: `${ids}-tab-preview`,
+      panelId: `${ids}-panel-preview`,
+    },
+    { label: 'Code', icon: Icons.code, id: `${ids}-tab-code`, panelId: `${ids}-panel-code` },
+  ];
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', width: '100%', height: '100%', minHeight: 0 }}>
+      <ViewerTabBar
+        tabs={tabs}
+        selected={selected}
+        onSelect={select}
+        position={position}
+        background={theme.primary}
+      />
+      <div
+        ref={body}
+        {...swipe}
+        // Vertical pans stay the browser's; horizontal moves come to the swipe as pointer events.
+        style={{
+          position: 'relative',
+          flex: '1 1 0',
+          minHeight: 0,
+          overflow: 'hidden',
+          touchAction: 'pan-y',
+        }}
+      >
+        <SlidingPages position={position}>
+          <TabPanel
+            tab={tabs[PREVIEW]}
+            index={PREVIEW}
+            selected={selected}
+            position={position}
+            testId="demo-preview"
+          >
+            <ClockScope clock={previewClock}>{demo}</ClockScope>
+          </TabPanel>
+          <TabPanel tab={tabs[CODE]} index={CODE} selected={selected} position={position}>
+            {codeOpened && (
+              <CodeView
+                loadListing={loadListing}
+                iconColor={iconColor}
+                iconBackgroundColor={iconBackgroundColor}
+              />
+            )}
+          </TabPanel>
+        </SlidingPages>
+      </div>
+    </div>
+  );
+}
+
+/** The row of pages, shifted by `position` page widths; only this re-renders on each tick of a slide. */
+function SlidingPages({ position, children }: { position: AnimationController; children: ReactNode }) {
+  const value = useAnimation(position);
+  return (
+    <div
+      style={{ display: 'flex', width: '100%', height: '100%', transform: `translateX(${-value * 100}%)` }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/**
+ * One page. A page that is not selected is inert (no focus, no input, out of the accessibility tree), and once
+ * it has slid fully out of view it is also hidden; it is never unmounted or taken out of layout, so what runs in
+ * it keeps running.
+ */
+function TabPanel({
+  tab,
+  index,
+  selected,
+  position,
+  testId,
+  children,
+}: {
+  tab: ViewerTab;
+  index: number;
+  selected: number;
+  position: AnimationController;
+  testId?: string;
+  children: ReactNode;
+}) {
+  const inView = useInView(position, index);
+  const current = index === selected;
+  return (
+    <div
+      role="tabpanel"
+      id={tab.panelId}
+      aria-labelledby={tab.id}
+      data-testid={testId}
+      inert={!current}
+      style={{
+        position: 'relative',
+        flex: '0 0 100%',
+        width: '100%',
+        height: '100%',
+        overflow: 'hidden',
+        visibility: current || inView ? 'visible' : 'hidden',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** Whether page `index` is at least partly in view; re-renders only when that changes, not on every tick. */
+function useInView(position: AnimationController, index: number): boolean {
+  const subscribe = useCallback((onChange: () => void) => position.addListener(onChange), [position]);
+  const inView = () => Math.abs(position.value - index) < 1;
+  return useSyncExternalStore(subscribe, inView, inView);
+}

@@ -1,0 +1,14 @@
+export type { AnimatedText } from './animated_text';
+export type { AnimatedTextKitProps } from './animated_text_kit';
+export { AnimatedTextKit } from './animated_text_kit';
+export type { FadeTextOptions } from './fade_text';
+export { fadeOpacity, fadeText } from './fade_text';
+export type { TextPlayerPhase, TextPlayerSettings } from './text_player';
+export { TextPlayer } from './text_player';
+export type { TextStyle } from './text_style';
+export type { TyperTextOptions } from './typer_text';
+export { typerText } from './typer_text';
+export type { TypewriterTextOptions } from './typewriter_text';
+export { typewriterText } from './typewriter_text';
+export type { WavyTextOptions } from './wavy_text';
+export { waveLift, wavyText } from './wavy_text';

@@ -1,0 +1,84 @@
+import { expect, test } from '@playwright/test';
+import { openWithClock, watchConsole } from './support/app_page';
+
+const heading = (page: import('@playwright/test').Page) => page.locator('[data-navigator] > div:last-child h1');
+
+test.describe('browsing the catalogue', () => {
+  test('home → a category → a demo, then back twice with the browser back button', async ({ page }) => {
+    const problems = watchConsole(page);
+    await openWithClock(page, '/');
+    await page.clock.runFor(1500);
+    await expect(page.getByRole('button', { name: /^[A-Z]/ })).toHaveCount(13);
+    await page.getByRole('button', { name: 'Other Animations' }).click();
+    await page.clock.runFor(4000);
+    await expect(heading(page)).toHaveText('Other Animations');
+    await expect(page).toHaveURL(/#\/sub-list\?category=Other\+Animations$/);
+    await page.getByRole('button', { name: 'Fade Transition' }).click();
+    await page.clock.runFor(1000);
+    await expect(heading(page)).toHaveText('Fade Transition');
+    await expect(page).toHaveURL(/#\/detail\?title=Fade\+Transition$/);
+
+    await page.goBack();
+    await page.clock.runFor(1000);
+    await expect(heading(page)).toHaveText('Other Animations');
+    await page.goBack();
+    await page.clock.runFor(1000);
+    await expect(heading(page)).toHaveText('Motionary');
+    expect(problems).toEqual([]);
+  });
+
+  test('a reload on a list URL rebuilds home under it', async ({ page }) => {
+    await openWithClock(page, '/#/sub-list?category=Text+Animations');
+    await page.clock.runFor(4000);
+    await expect(heading(page)).toHaveText('Text Animations');
+    await expect(page.getByRole('button', { name: 'Wavy Text Animation' })).toBeVisible();
+    await page.goBack();
+    await page.clock.runFor(1000);
+    await expect(heading(page)).toHaveText('Motionary');
+  });
+
+  test('a category from the URL is only ever text: markup shows literally over an empty list', async ({ page }) => {
+    const problems = watchConsole(page);
+    let dialogs = 0;
+    page.on('dialog', (dialog) => {
+      dialogs++;
+      void dialog.dismiss();
+    });
+    const markup = '<img src=x onerror=alert(1)>';
+    await openWithClock(page, `/#/sub-list?${new URLSearchParams({ category: markup })}`);
+    await page.clock.runFor(1000);
+    await expect(heading(page)).toHaveText(markup);
+    await expect(page.locator('img[src="x"]')).toHaveCount(0);
+    await expect(page.locator('[data-testid^="sub-card-"]')).toHaveCount(0);
+    expect(dialogs).toBe(0);
+    expect(problems).toEqual([]);
+  });
+
+  test('the card fill and the top bar follow the dark theme', async ({ page }) => {
+    const look = async () => ({
+      card: await page
+        .getByRole('button', { name: 'Icon Animations' })
+        .evaluate((element) => getComputedStyle(element).backgroundColor),
+      bar: await page.locator('header').first().evaluate((element) => getComputedStyle(element).backgroundColor),
+    });
+    await page.emulateMedia({ colorScheme: 'light' });
+    await openWithClock(page, '/');
+    await page.clock.runFor(1500);
+    const light = await look();
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await page.clock.runFor(100);
+    const dark = await look();
+    expect(dark.card).not.toBe(light.card);
+    expect(dark.bar).not.toBe(light.bar);
+  });
+
+  test('a wide window shows the app in a centred phone frame', async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await openWithClock(page, '/');
+    await page.clock.runFor(1500);
+    const frame = await page.locator('[data-phone-frame="framed"]').boundingBox();
+    expect(frame).not.toBeNull();
+    expect(frame!.width).toBeLessThan(600);
+    expect(frame!.x + frame!.width / 2).toBeCloseTo(640, 0);
+  });
+});

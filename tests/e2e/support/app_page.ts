@@ -1,0 +1,42 @@
+import type { Page } from '@playwright/test';
+
+/** Fixed start of the faked clock, so every run sees the same frame times. */
+export const T0 = Date.UTC(2026, 0, 1);
+
+/** Console errors, warnings and uncaught page errors seen since `watchConsole` was called. */
+export function watchConsole(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning') problems.push(`${message.type()}: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
+  return problems;
+}
+
+/**
+ * Opens the app at `path` with Playwright's clock installed and paused before load, so frames, timers
+ * and the kernel's time are exact; call `page.clock.runFor(ms)` to move time.
+ */
+export async function openWithClock(page: Page, path = '/'): Promise<void> {
+  await page.clock.install({ time: T0 });
+  await page.clock.pauseAt(T0 + 1000);
+  await page.goto(path);
+}
+
+/** The kernel's live counts in the page. */
+export function kernelStats(page: Page): Promise<{ controllers: number; frameSubscribers: number; timers: number }> {
+  return page.evaluate(() => window.motionary.stats());
+}
+
+/** The root frame clock's time in the page, in ms. */
+export function clockNow(page: Page): Promise<number> {
+  return page.evaluate(() => window.motionary.clockNow());
+}
+
+/** The translation (px) of an element's computed transform matrix. */
+export async function translationOf(page: Page, selector: string): Promise<{ x: number; y: number; scale: number }> {
+  return page.locator(selector).first().evaluate((element) => {
+    const matrix = new DOMMatrix(getComputedStyle(element).transform);
+    return { x: matrix.m41, y: matrix.m42, scale: matrix.a };
+  });
+}
