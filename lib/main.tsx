@@ -1,8 +1,10 @@
 import './app/app.css';
 import { motionStats, rootFrameClock } from '@/motion';
 import { AppNavigator, HistorySync, injector } from '@/navigation';
+import { debugConsole } from '@/services';
 import { createRoot } from 'react-dom/client';
 import { installAppNavigator } from './app/app_navigator';
+import { registerServiceWorker } from './app/pwa';
 import { HomeBinding } from './app/modules/home/bindings/home_binding';
 import { MyApp } from './app/my_app';
 import { AppPages } from './app/routes/app_pages';
@@ -32,3 +34,6 @@ new HistorySync({
 const root = document.getElementById('root');
 if (!root) throw new Error('index.html has no #root element');
 createRoot(root).render(<MyApp navigator={navigator} />);
+
+// Only production builds have a service worker (the dev server serves none); it makes the app work offline.
+if (import.meta.env.PROD) void registerServiceWorker(import.meta.env.BASE_URL, debugConsole.log);

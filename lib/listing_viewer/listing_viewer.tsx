@@ -1,5 +1,12 @@
 import { type ReactNode, useCallback, useId, useRef, useState, useSyncExternalStore } from 'react';
-import { type AnimationController, type Color, Curves, type FrameClock, ScopedFrameClock } from '@/motion';
+import {
+  type AnimationController,
+  type Color,
+  Curves,
+  colorToCss,
+  type FrameClock,
+  ScopedFrameClock,
+} from '@/motion';
 import { useTheme } from '@/theme';
 import { ClockScope, useAnimation, useAnimationController, useFrameClock } from '@/toolkit';
 import { Icons } from '@/toolkit/icons';
@@ -102,6 +109,7 @@ function ViewerBody({
           minHeight: 0,
           overflow: 'hidden',
           touchAction: 'pan-y',
+          background: colorToCss(theme.canvas),
         }}
       >
         <SlidingPages position={position}>

@@ -145,7 +145,9 @@ export function useTabSwipe(options: {
         finish(event, true);
       },
       onLostPointerCapture(event) {
-        finish(event, true);
+        // Only the body losing the pointer ends the swipe. Touch pointers start out captured by the element
+        // pressed, and taking the pointer over makes that element's `lostpointercapture` bubble up here.
+        if (event.target === event.currentTarget) finish(event, true);
       },
     };
   });

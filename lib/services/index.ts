@@ -33,3 +33,16 @@ export {
 } from './share';
 export { TOAST_DURATION_MS, type ToastMessage, ToastQueue, type ToastService, toastQueue } from './toast';
 export type { UpdateAvailability, UpdateInfo, UpdateService } from './update';
+export {
+  browserUpdateEnvironment,
+  DEFAULT_UPDATE_TIMEOUTS,
+  SKIP_WAITING_MESSAGE,
+  type StartTimer,
+  type UpdateContainer,
+  type UpdateEnvironment,
+  type UpdateRegistration,
+  type UpdateTimeouts,
+  type UpdateWorker,
+  WebUpdateService,
+  webUpdateService,
+} from './web_update_service';

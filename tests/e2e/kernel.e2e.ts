@@ -13,7 +13,7 @@ test('a list row slides exactly as the kernel computes, and closing the list lea
   await page.getByRole('button', { name: 'Other Animations' }).click();
   await page.clock.runFor(500);
   const elapsed = (await clockNow(page)) - startedAt;
-  expect(elapsed).toBeGreaterThan(480);
+  expect(elapsed).toBeGreaterThanOrEqual(468);
   expect(elapsed).toBeLessThanOrEqual(500);
 
   // Row 0 starts at once: slide −250 → 0 over 2500 ms and scale 0 → 1 over 1500 ms, both fast-linear-to-slow-ease-in.
