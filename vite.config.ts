@@ -22,6 +22,8 @@ function pwa(): Plugin[] {
     // lib/app/pwa registers the worker itself, after the first render.
     injectRegister: false,
     devOptions: { enabled: false },
+    // Every png is globbed from the build below; listing the icons again would only duplicate entries.
+    includeManifestIcons: false,
     manifest: {
       name: 'Showreel App',
       short_name: 'Motionary',
@@ -40,7 +42,8 @@ function pwa(): Plugin[] {
     },
     workbox: {
       // woff2 only: every browser that runs service workers reads it, and the woff copies would double the fonts.
-      globPatterns: ['**/*.{js,css,html,png,jpg,svg,webmanifest,woff2}'],
+      // The web manifest is not globbed: the plugin adds manifest.webmanifest to the precache itself.
+      globPatterns: ['**/*.{js,css,html,png,jpg,svg,woff2}'],
       navigateFallback: 'index.html',
       cleanupOutdatedCaches: true,
       // The first visit is controlled at once, so it already works offline; a later version still waits.

@@ -14,3 +14,8 @@ export function appNavigator(): AppNavigator {
     throw new Error('The app navigator is not installed yet: call installAppNavigator() at start-up.');
   return current;
 }
+
+/** The argument of the route on top, or undefined before the navigator is installed. */
+export function currentRouteArgument(): string | undefined {
+  return current?.currentArgument;
+}

@@ -1,7 +1,7 @@
+import { useLayoutEffect } from 'react';
 import { type AppNavigator, NavigatorView, SnackHost } from '@/navigation';
 import { PhoneFrame, ScreenSizeProvider } from '@/screen_size';
 import { ThemeProvider } from '@/theme';
-import { useLayoutEffect } from 'react';
 import { ToastHost } from './common/toast_host';
 import { AdHost } from './service/ads/house_ads/ad_host';
 import { TapWrapper } from './tap_wrapper';
@@ -25,7 +25,7 @@ export function MyApp({ navigator }: { navigator: AppNavigator }) {
         <ScreenSizeProvider>
           <TapWrapper>
             <NavigatorView navigator={navigator} />
-            <SnackHost color="var(--theme-icon, #000)" />
+            <SnackHost />
             <ToastHost />
             <AdHost />
           </TapWrapper>

@@ -45,7 +45,7 @@ function renderViewer({
 const tab = (name: string) => screen.getByRole('tab', { name });
 const isSelected = (name: string) => tab(name).getAttribute('aria-selected') === 'true';
 
-async function openCode() {
+function openCode() {
   fireEvent.click(tab('Code'));
   act(() => clock.advance(300));
 }
@@ -57,6 +57,49 @@ async function settle() {
   });
 }
 
+// Demos the tests run in the Preview.
+
+let demoClock: FrameClock | null = null;
+let mounts = 0;
+
+function CounterDemo() {
+  const [count, setCount] = useState(0);
+  const [fired, setFired] = useState(false);
+  demoClock = useFrameClock();
+  useTimeout(400, () => setFired(true));
+  useEffect(() => {
+    mounts++;
+  }, []);
+  return (
+    <div>
+      <button type="button" onClick={() => setCount((c) => c + 1)}>
+        count {count}
+      </button>
+      <p>{fired ? 'timer fired' : 'timer pending'}</p>
+    </div>
+  );
+}
+
+function GestureDemo() {
+  return (
+    <div data-testid="free" style={{ width: 360, height: 400 }}>
+      <div data-testid="marked" data-claims-drag />
+      <div data-testid="touch-action" style={{ touchAction: 'none' }} />
+      <input data-testid="range" type="range" />
+      <div data-testid="prevents" onPointerDown={(e) => e.preventDefault()} />
+      <div data-testid="stops" onPointerDown={(e) => e.stopPropagation()} />
+    </div>
+  );
+}
+
+function LoopingDemo() {
+  const controller = useAnimationController({ duration: 1000 });
+  useEffect(() => {
+    controller.repeat({ reverse: true });
+  }, [controller]);
+  return <p>looping</p>;
+}
+
 describe('the Code tab', () => {
   const fixture =
     'function App() {\r\n\tconst s = "<img src=x onerror=alert(1)>";\r\n\t\treturn <div>{s}</div>;\r\n}\r\n';
@@ -66,7 +109,7 @@ describe('the Code tab', () => {
     const { container } = renderViewer({ loadListing });
     expect(loadListing).not.toHaveBeenCalled(); // nothing loads until Code opens
 
-    await openCode();
+    openCode();
     const listing = await screen.findByRole('region', { name: 'Source code' });
     const code = listing.querySelector('code');
     expect(code?.textContent).toBe(
@@ -77,7 +120,7 @@ describe('the Code tab', () => {
     expect(container.querySelector('img')).toBeNull(); // the source is text, never markup
 
     fireEvent.click(tab('Preview'));
-    await openCode();
+    openCode();
     await settle();
     expect(loadListing).toHaveBeenCalledTimes(1);
   });
@@ -86,7 +129,7 @@ describe('the Code tab', () => {
     let fail: (error: Error) => void = () => {};
     const loadListing = vi.fn(() => new Promise<string>((_, reject) => (fail = reject)));
     renderViewer({ loadListing });
-    await openCode();
+    openCode();
     await settle();
     expect(screen.getByRole('progressbar')).toBeDefined();
 
@@ -103,7 +146,7 @@ describe('the Code tab', () => {
     ['dark', 'rgb(171, 178, 191)', 'rgb(40, 44, 52)', 'rgb(198, 120, 221)'],
   ] as const)('uses the Atom One colours of the %s theme', async (brightness, text, background, keyword) => {
     renderViewer({ brightness });
-    await openCode();
+    openCode();
     const listing = await screen.findByRole('region', { name: 'Source code' });
     expect(listing.style.color).toBe(text);
     expect(listing.style.background).toBe(background);
@@ -126,7 +169,7 @@ describe('the zoom dial', () => {
 
   it('opens into zoom buttons that resize the listing, and closes again', async () => {
     renderViewer();
-    await openCode();
+    openCode();
     const listing = await screen.findByRole('region', { name: 'Source code' });
     const fontSize = () => listing.querySelector('pre')?.style.fontSize;
     const dial = screen.getByRole('button', { name: 'Zoom' });
@@ -147,33 +190,12 @@ describe('the zoom dial', () => {
     expect(screen.queryByRole('button', { name: 'Zoom in' })).toBeNull();
 
     fireEvent.click(tab('Preview'));
-    await openCode();
+    openCode();
     expect(fontSize()).toBe('10.8px'); // the viewer keeps its zoom
   });
 });
 
 describe('the Preview tab', () => {
-  let demoClock: FrameClock | null = null;
-  let mounts = 0;
-
-  function CounterDemo() {
-    const [count, setCount] = useState(0);
-    const [fired, setFired] = useState(false);
-    demoClock = useFrameClock();
-    useTimeout(400, () => setFired(true));
-    useEffect(() => {
-      mounts++;
-    }, []);
-    return (
-      <div>
-        <button type="button" onClick={() => setCount((c) => c + 1)}>
-          count {count}
-        </button>
-        <p>{fired ? 'timer fired' : 'timer pending'}</p>
-      </div>
-    );
-  }
-
   it('runs the demo on a clock of its own that keeps running, with its state, while Code shows', async () => {
     mounts = 0;
     renderViewer({ demo: <CounterDemo /> });
@@ -183,7 +205,7 @@ describe('the Preview tab', () => {
     fireEvent.click(screen.getByRole('button', { name: 'count 0' }));
     fireEvent.click(screen.getByRole('button', { name: 'count 1' }));
 
-    await openCode();
+    openCode();
     expect(preview.hasAttribute('inert')).toBe(true);
     expect(preview.style.visibility).toBe('hidden');
     expect(preview.style.display).not.toBe('none');
@@ -201,18 +223,6 @@ describe('the Preview tab', () => {
 });
 
 describe('swiping the tab body', () => {
-  function GestureDemo() {
-    return (
-      <div data-testid="free" style={{ width: 360, height: 400 }}>
-        <div data-testid="marked" data-claims-drag />
-        <div data-testid="touch-action" style={{ touchAction: 'none' }} />
-        <input data-testid="range" type="range" />
-        <div data-testid="prevents" onPointerDown={(e) => e.preventDefault()} />
-        <div data-testid="stops" onPointerDown={(e) => e.stopPropagation()} />
-      </div>
-    );
-  }
-
   /** A touch drag from (300, 100) by (dx, dy) in five moves over `ms`. */
   function drag(target: Element, dx: number, dy: number, ms = 200) {
     const at = (type: string, x: number, y: number, t: number) => {
@@ -312,18 +322,10 @@ describe('the tabs', () => {
 });
 
 describe('closing the viewer', () => {
-  function LoopingDemo() {
-    const controller = useAnimationController({ duration: 1000 });
-    useEffect(() => {
-      controller.repeat({ reverse: true });
-    }, [controller]);
-    return <p>looping</p>;
-  }
-
   it('leaves no controller, frame subscriber or timer behind', async () => {
     const before = motionStats();
     const { unmount } = renderViewer({ demo: <LoopingDemo /> });
-    await openCode();
+    openCode();
     await screen.findByRole('region', { name: 'Source code' });
     fireEvent.click(screen.getByRole('button', { name: 'Zoom' }));
     act(() => clock.advance(100)); // mid-way through opening the dial

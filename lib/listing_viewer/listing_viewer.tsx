@@ -8,8 +8,7 @@ import {
   ScopedFrameClock,
 } from '@/motion';
 import { useTheme } from '@/theme';
-import { ClockScope, useAnimation, useAnimationController, useFrameClock } from '@/toolkit';
-import { Icons } from '@/toolkit/icons';
+import { ClockScope, Icons, useAnimation, useAnimationController, useFrameClock } from '@/toolkit';
 import { CodeView } from './code_view';
 import { useTabSwipe } from './use_tab_swipe';
 import { type ViewerTab, ViewerTabBar } from './viewer_tab_bar';
@@ -119,6 +118,7 @@ function ViewerBody({
             selected={selected}
             position={position}
             testId="demo-preview"
+            focusable
           >
             <ClockScope clock={previewClock}>{demo}</ClockScope>
           </TabPanel>
@@ -160,6 +160,7 @@ function TabPanel({
   selected,
   position,
   testId,
+  focusable = false,
   children,
 }: {
   tab: ViewerTab;
@@ -167,6 +168,8 @@ function TabPanel({
   selected: number;
   position: AnimationController;
   testId?: string;
+  /** Whether the panel itself takes focus (when its content may have nothing focusable). */
+  focusable?: boolean;
   children: ReactNode;
 }) {
   const inView = useInView(position, index);
@@ -177,6 +180,8 @@ function TabPanel({
       id={tab.panelId}
       aria-labelledby={tab.id}
       data-testid={testId}
+      // A demo may hold nothing focusable; the panel itself is then where Tab lands after the tab list.
+      tabIndex={focusable ? 0 : undefined}
       inert={!current}
       style={{
         position: 'relative',

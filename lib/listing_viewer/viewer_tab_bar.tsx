@@ -1,7 +1,6 @@
 import { type KeyboardEvent, useRef } from 'react';
 import { type Animation, type Color, Colors, colorToCss } from '@/motion';
-import { useAnimation } from '@/toolkit';
-import { Icon, type IconData } from '@/toolkit/icons';
+import { Icon, type IconData, useAnimation } from '@/toolkit';
 
 /** Height of the tab bar (icon above label, as Material tabs with both), in px. */
 export const TAB_BAR_HEIGHT = 72;

@@ -1,8 +1,13 @@
 import { useEffect, useId, useLayoutEffect, useRef } from 'react';
 import { type Color, Colors, Curves, Interval, lerpColor } from '@/motion';
-import { useAnimation, useAnimationController } from '@/toolkit';
-import { Icon, type IconData, Icons } from '@/toolkit/icons';
-import { FloatingActionButton } from '@/toolkit/material';
+import {
+  FloatingActionButton,
+  Icon,
+  type IconData,
+  Icons,
+  useAnimation,
+  useAnimationController,
+} from '@/toolkit';
 
 /** Time the dial takes to open or close, in ms. */
 export const DIAL_DURATION_MS = 250;

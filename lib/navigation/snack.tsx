@@ -32,7 +32,7 @@ export function showSnack(options: SnackOptions): void {
 
 /** Props of `SnackHost`. */
 export interface SnackHostProps {
-  /** Text colour (any CSS colour); the theme's icon colour `--motionary-icon`, else black, by default. */
+  /** Text colour (any CSS colour); the theme's icon colour `--theme-icon`, else black, by default. */
   color?: string;
 }
 
@@ -41,7 +41,7 @@ export interface SnackHostProps {
  * ancestor and lets touches through around the snack). It is a polite live region, so screen readers read
  * each new message.
  */
-export function SnackHost({ color = 'var(--motionary-icon, #000)' }: SnackHostProps) {
+export function SnackHost({ color = 'var(--theme-icon, #000)' }: SnackHostProps) {
   const request = useObservable(current);
   return (
     <div role="status" aria-live="polite" style={hostStyle}>

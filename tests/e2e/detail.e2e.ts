@@ -88,11 +88,18 @@ test.describe('the detail screen', () => {
       await page.clock.runFor(1000);
       const code = page.getByLabel('Source code');
       await expect(code).toContainText('useAnimationController');
-      const look = await code.evaluate((element) => {
+      const look = await code.evaluate(async (element) => {
         const style = getComputedStyle(element);
-        return { background: style.backgroundColor, color: style.color, font: style.fontFamily };
+        const pre = element.querySelector('pre') as HTMLElement;
+        await document.fonts.load('12px "Noto Sans Mono"');
+        return {
+          background: style.backgroundColor,
+          color: style.color,
+          font: getComputedStyle(pre).fontFamily,
+          fontLoaded: document.fonts.check('12px "Noto Sans Mono"'),
+        };
       });
-      expect(look).toEqual({ background, color: text, font: expect.stringContaining('Noto Sans Mono') });
+      expect(look).toEqual({ background, color: text, font: expect.stringContaining('Noto Sans Mono'), fontLoaded: true });
       await expect(code.locator('.hljs-keyword').first()).toBeVisible();
     });
   }

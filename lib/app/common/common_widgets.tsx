@@ -1,7 +1,7 @@
-import { colorToCss, Curves } from '@/motion';
+import type { CSSProperties } from 'react';
+import { Curves, colorToCss } from '@/motion';
 import { boxShadowCss, Icon, Icons, ListTile, useScreenSize, useTheme } from '@/toolkit';
 import { FadeInAnimation, gridPosition, ScaleAnimation, SlideAnimation, Staggered } from '@/widgets';
-import type { CSSProperties } from 'react';
 
 /** The home grid's number of columns. */
 export const HOME_GRID_COLUMNS = 2;
@@ -75,7 +75,7 @@ function SubCard({ title, index, controller }: { title: string; index: number; c
             <div style={{ marginBottom: 10 }}>
               <ListTile
                 title={title}
-              titleStyle={{ fontSize: 18 }}
+                titleStyle={{ fontSize: 18 }}
                 trailing={<Icon icon={Icons.arrow_forward_ios} />}
                 onTap={() => controller.onTap(title)}
                 tileColor={theme.secondaryHeader}

@@ -26,10 +26,12 @@ export function registerServiceWorker(
   if (!container) return Promise.resolve(undefined);
   return new Promise((resolve) => {
     const register = () => {
-      container.register(`${baseUrl}${SERVICE_WORKER_FILE}`, { scope: baseUrl }).then(resolve, (error: unknown) => {
-        log('Service worker registration failed:', error instanceof Error ? error.message : String(error));
-        resolve(undefined);
-      });
+      container
+        .register(`${baseUrl}${SERVICE_WORKER_FILE}`, { scope: baseUrl })
+        .then(resolve, (error: unknown) => {
+          log('Service worker registration failed:', error instanceof Error ? error.message : String(error));
+          resolve(undefined);
+        });
     };
     if (host.loaded()) register();
     else host.onLoad(register);

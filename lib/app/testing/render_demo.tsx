@@ -1,9 +1,9 @@
+import { act, type RenderResult, render } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import type { ManualFrameClock } from '@/motion';
 import { FixedScreenSize } from '@/screen_size';
 import { type Brightness, ThemeProvider } from '@/theme';
 import { ClockScope } from '@/toolkit';
-import { act, type RenderResult, render } from '@testing-library/react';
-import type { ReactElement } from 'react';
 
 /** Where a demo under test runs: its clock, the screen size (px) and the theme. */
 export interface DemoTestOptions {

@@ -3,6 +3,7 @@ import {
   injector as appInjector,
   showSnack as appShowSnack,
   type Injector,
+  observableNullable,
   type SnackOptions,
 } from '@/navigation';
 import {
@@ -43,7 +44,8 @@ export interface DetailControllerDeps {
   themePrimary: () => Color;
   /**
    * The browser would not open the share sheet so long after the tap: ask the user to tap again, and
-   * hand `text` over with `shareListing` from inside that tap. By default a snack asks to tap Share again.
+   * hand `text` over with `shareListing` from inside that tap. By default it is kept in `pendingShare`,
+   * for the detail screen's prompt.
    */
   onShareNeedsGesture: (text: string, fileName: string) => void;
   /** The clipboard refused the text; by default a "Copy failed" snack says so. */
@@ -58,6 +60,8 @@ export interface DetailControllerDeps {
 export class DetailController {
   /** The demo registry, built for this controller. */
   readonly detailModels: DetailModel[] = buildDetailModels();
+  /** A listing waiting for a fresh tap before the browser will share it (see `onShareNeedsGesture`). */
+  readonly pendingShare = observableNullable<{ text: string; fileName: string }>();
   private readonly deps: DetailControllerDeps;
 
   constructor(deps: Partial<DetailControllerDeps> = {}) {
@@ -73,12 +77,9 @@ export class DetailController {
       themePrimary: deps.themePrimary ?? systemThemePrimary,
       onShareNeedsGesture:
         deps.onShareNeedsGesture ??
-        (() =>
-          showSnack({
-            title: 'Tap Share again',
-            message: 'The browser opens the share sheet only right after a tap',
-            position: 'bottom',
-          })),
+        ((text, fileName) => {
+          this.pendingShare.value = { text, fileName };
+        }),
       onCopyFailed:
         deps.onCopyFailed ??
         (() =>

@@ -5,6 +5,7 @@ import { ElevatedButton, Icon, Icons, Scaffold } from '@/toolkit';
 import { AppTopBar } from '../../../common/app_top_bar';
 import { DetailController } from '../controllers/detail_controller';
 import { DemoHost } from '../demo_screen';
+import { SharePrompt } from './share_prompt';
 
 const PINK = 0xffe91e63;
 const WHITE = 0xffffffff;
@@ -39,6 +40,7 @@ export function DetailView() {
           onPressed={() => void controller.share()}
         />
       </div>
+      <SharePrompt controller={controller} />
     </Scaffold>
   );
 }

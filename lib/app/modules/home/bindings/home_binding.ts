@@ -1,6 +1,6 @@
 import { injector } from '@/navigation';
-import { CommonController } from '../../../common/common_controller';
 import { appHomeDeps } from '../../../app_services';
+import { CommonController } from '../../../common/common_controller';
 import { HomeController } from '../controllers/home_controller';
 
 /** Registers the home screen's controllers (both re-creatable after being discarded). */

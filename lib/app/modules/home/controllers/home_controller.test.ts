@@ -1,9 +1,11 @@
+import { describe, expect, it, vi } from 'vitest';
 import type { ConnectivityResult } from '@/services';
 import { FakeConnectivity, FakeDebugConsole, FakeToast, FakeUpdate } from '@/services/fakes';
-import { describe, expect, it, vi } from 'vitest';
 import { HomeController } from './home_controller';
 
-function setUp(options: { ads?: Error; connectivity?: (ConnectivityResult | Error)[]; update?: FakeUpdate } = {}) {
+function setUp(
+  options: { ads?: Error; connectivity?: (ConnectivityResult | Error)[]; update?: FakeUpdate } = {},
+) {
   const order: string[] = [];
   const opened: (string | undefined)[][] = [];
   const snacks: { title: string; message: string }[] = [];
@@ -53,14 +55,19 @@ describe('HomeController start-up', () => {
     ['none', 0, true, false],
     ['other', 5, false, true],
     ['bluetooth', 5, false, true],
-  ])('applies a %s answer: connectionType %i, offline screen %s, snack %s', async (answer, type, opens, snack) => {
-    const { controller, opened, snacks } = setUp({ connectivity: [answer] });
-    controller.connectionType.value = 5;
-    await controller.GetConnectionType();
-    expect(controller.connectionType.value).toBe(type);
-    expect(opened).toEqual(opens ? [['/internet-page', undefined]] : []);
-    expect(snacks).toEqual(snack ? [{ title: 'Network Error', message: 'Failed to get Network Status' }] : []);
-  });
+  ])(
+    'applies a %s answer: connectionType %i, offline screen %s, snack %s',
+    async (answer, type, opens, snack) => {
+      const { controller, opened, snacks } = setUp({ connectivity: [answer] });
+      controller.connectionType.value = 5;
+      await controller.GetConnectionType();
+      expect(controller.connectionType.value).toBe(type);
+      expect(opened).toEqual(opens ? [['/internet-page', undefined]] : []);
+      expect(snacks).toEqual(
+        snack ? [{ title: 'Network Error', message: 'Failed to get Network Status' }] : [],
+      );
+    },
+  );
 
   it('logs a failed connectivity query and changes nothing', async () => {
     const { controller, opened, debugConsole } = setUp({ connectivity: [new Error('query failed')] });
@@ -82,7 +89,9 @@ describe('HomeController start-up', () => {
   });
 
   it('shows a refused immediate update as a toast with its text, and logs a failed check only', async () => {
-    const refused = setUp({ update: new FakeUpdate({ availability: 'updateAvailable' }, new Error('Update refused')) });
+    const refused = setUp({
+      update: new FakeUpdate({ availability: 'updateAvailable' }, new Error('Update refused')),
+    });
     await refused.controller.checkForUpdate();
     expect(refused.toast.shown).toEqual(['Update refused']);
 

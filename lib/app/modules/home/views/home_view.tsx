@@ -1,7 +1,7 @@
+import type { CSSProperties } from 'react';
 import { injector } from '@/navigation';
 import { Scaffold } from '@/toolkit';
 import { EntranceLimiter } from '@/widgets';
-import type { CSSProperties } from 'react';
 import { AppTopBar } from '../../../common/app_top_bar';
 import { HOME_GRID_COLUMNS, homeCard } from '../../../common/common_widgets';
 import { HomeController } from '../controllers/home_controller';

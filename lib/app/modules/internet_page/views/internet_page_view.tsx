@@ -1,9 +1,9 @@
 import happinessImage from '@assets/image/happiness.png';
 import wifiImage from '@assets/image/wifi.png';
+import type { CSSProperties } from 'react';
 import { colorToCss } from '@/motion';
 import { injector, useObservable } from '@/navigation';
 import { OutlinedButton, Scaffold, useScreenSize } from '@/toolkit';
-import type { CSSProperties } from 'react';
 import { appNavigator } from '../../../app_navigator';
 import { boxHeight } from '../../../common/common_widgets';
 import { Routes } from '../../../routes/app_routes';
@@ -59,7 +59,10 @@ function Offline({ controller }: { controller: HomeController }) {
       <p style={{ margin: 0 }}>No Internet</p>
       {boxHeight(20)}
       <div style={{ width: w(150), height: h(45) }}>
-        <OutlinedButton onPressed={() => void controller.GetConnectionType()} style={{ width: '100%', height: '100%' }}>
+        <OutlinedButton
+          onPressed={() => void controller.GetConnectionType()}
+          style={{ width: '100%', height: '100%' }}
+        >
           Try Again
         </OutlinedButton>
       </div>
