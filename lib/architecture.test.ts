@@ -17,9 +17,9 @@ function sourceFiles(folder: string): string[] {
 
 function importsOf(file: string): string[] {
   const text = readFileSync(join(root, file), 'utf8');
-  return [...text.matchAll(/(?:import|export)[^'"]*?from\s+['"]([^'"]+)['"]|import\s*\(\s*['"]([^'"]+)['"]/g)].map(
-    (m) => m[1] ?? m[2],
-  );
+  return [
+    ...text.matchAll(/(?:import|export)[^'"]*?from\s+['"]([^'"]+)['"]|import\s*\(\s*['"]([^'"]+)['"]/g),
+  ].map((m) => m[1] ?? m[2]);
 }
 
 function violations(folder: string, allowed: (specifier: string) => boolean): string[] {
@@ -45,7 +45,14 @@ describe('dependency direction', () => {
   });
 
   it('demo units import only the public entry points, so each listing stands on its own', () => {
-    const publicEntries = new Set(['react', '@/motion', '@/toolkit', '@/widgets', '@/navigation', '@/services']);
+    const publicEntries = new Set([
+      'react',
+      '@/motion',
+      '@/toolkit',
+      '@/widgets',
+      '@/navigation',
+      '@/services',
+    ]);
     const allowed = (s: string) => publicEntries.has(s) || s.startsWith('@assets/');
     expect(violations('lib/app/modules/screen', allowed)).toEqual([]);
   });

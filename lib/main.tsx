@@ -1,12 +1,12 @@
 import './app/app.css';
+import { createRoot } from 'react-dom/client';
 import { motionStats, rootFrameClock } from '@/motion';
 import { AppNavigator, HistorySync, injector } from '@/navigation';
 import { debugConsole } from '@/services';
-import { createRoot } from 'react-dom/client';
 import { installAppNavigator } from './app/app_navigator';
-import { registerServiceWorker } from './app/pwa';
 import { HomeBinding } from './app/modules/home/bindings/home_binding';
 import { MyApp } from './app/my_app';
+import { registerServiceWorker } from './app/pwa';
 import { AppPages } from './app/routes/app_pages';
 import { ROUTE_ARGUMENT_KEYS, Routes } from './app/routes/app_routes';
 import { stackFromUrl } from './app/routes/url_stack';

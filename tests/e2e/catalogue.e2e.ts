@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test';
 import { openWithClock, watchConsole } from './support/app_page';
 
-const heading = (page: import('@playwright/test').Page) => page.locator('[data-navigator] > div:last-child h1');
+const heading = (page: import('@playwright/test').Page) =>
+  page.locator('[data-navigator] > div:last-child h1');
 
 test.describe('browsing the catalogue', () => {
   test('home → a category → a demo, then back twice with the browser back button', async ({ page }) => {
@@ -37,7 +38,9 @@ test.describe('browsing the catalogue', () => {
     await expect(heading(page)).toHaveText('Motionary');
   });
 
-  test('a category from the URL is only ever text: markup shows literally over an empty list', async ({ page }) => {
+  test('a category from the URL is only ever text: markup shows literally over an empty list', async ({
+    page,
+  }) => {
     const problems = watchConsole(page);
     let dialogs = 0;
     page.on('dialog', (dialog) => {
@@ -59,7 +62,10 @@ test.describe('browsing the catalogue', () => {
       card: await page
         .getByRole('button', { name: 'Icon Animations' })
         .evaluate((element) => getComputedStyle(element).backgroundColor),
-      bar: await page.locator('header').first().evaluate((element) => getComputedStyle(element).backgroundColor),
+      bar: await page
+        .locator('header')
+        .first()
+        .evaluate((element) => getComputedStyle(element).backgroundColor),
     });
     await page.emulateMedia({ colorScheme: 'light' });
     await openWithClock(page, '/');

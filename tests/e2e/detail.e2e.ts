@@ -3,7 +3,10 @@ import { expect, type Page, test } from '@playwright/test';
 import { openWithClock, watchConsole } from './support/app_page';
 
 const MOON = '/#/detail?title=Spinning+Moon';
-const moonListing = readFileSync(new URL('../../lib/app/modules/screen/loop_animations/spinning_moon.tsx', import.meta.url), 'utf8');
+const moonListing = readFileSync(
+  new URL('../../lib/app/modules/screen/loop_animations/spinning_moon.tsx', import.meta.url),
+  'utf8',
+);
 
 async function moonTurn(page: Page): Promise<number> {
   return page.getByAltText('Moon').evaluate((element) => {
@@ -31,7 +34,10 @@ test.describe('the detail screen', () => {
     expect(problems).toEqual([]);
   });
 
-  test('Copy shows the house ad, then puts exactly the listing on the clipboard', async ({ page, context }) => {
+  test('Copy shows the house ad, then puts exactly the listing on the clipboard', async ({
+    page,
+    context,
+  }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await openWithClock(page, MOON);
     await page.clock.runFor(1000);
@@ -65,7 +71,9 @@ test.describe('the detail screen', () => {
     expect(shared).toEqual([{ text: moonListing }]);
   });
 
-  test('Share without a share sheet downloads the listing as a file named after its unit', async ({ page }) => {
+  test('Share without a share sheet downloads the listing as a file named after its unit', async ({
+    page,
+  }) => {
     await openWithClock(page, MOON);
     await page.clock.runFor(1000);
     await page.getByRole('button', { name: 'Share' }).click();
@@ -99,7 +107,12 @@ test.describe('the detail screen', () => {
           fontLoaded: document.fonts.check('12px "Noto Sans Mono"'),
         };
       });
-      expect(look).toEqual({ background, color: text, font: expect.stringContaining('Noto Sans Mono'), fontLoaded: true });
+      expect(look).toEqual({
+        background,
+        color: text,
+        font: expect.stringContaining('Noto Sans Mono'),
+        fontLoaded: true,
+      });
       await expect(code.locator('.hljs-keyword').first()).toBeVisible();
     });
   }

@@ -2,7 +2,9 @@ import { expect, test } from '@playwright/test';
 import { Curves } from '../../lib/motion/curves';
 import { clockNow, kernelStats, openWithClock, translationOf, watchConsole } from './support/app_page';
 
-test('a list row slides exactly as the kernel computes, and closing the list leaves nothing running', async ({ page }) => {
+test('a list row slides exactly as the kernel computes, and closing the list leaves nothing running', async ({
+  page,
+}) => {
   const problems = watchConsole(page);
   await openWithClock(page, '/');
   await page.clock.runFor(2000);

@@ -89,12 +89,12 @@ describe('useTimeout', () => {
   });
 });
 
-describe('useAnimation', () => {
-  function Offset({ animation }: { animation: import('@/motion').Animation<{ dx: number }> }) {
-    const { dx } = useAnimation(animation);
-    return <span data-testid="dx">{dx}</span>;
-  }
+function Offset({ animation }: { animation: import('@/motion').Animation<{ dx: number }> }) {
+  const { dx } = useAnimation(animation);
+  return <span data-testid="dx">{dx}</span>;
+}
 
+describe('useAnimation', () => {
   it('re-renders on every tick even when each read is a fresh object', () => {
     const clock = new ManualFrameClock();
     const controller = new AnimationController({ clock, duration: 100 });

@@ -1,5 +1,5 @@
-import { type Curve, Curves } from '@/motion';
 import type { ReactNode } from 'react';
+import { type Curve, Curves } from '@/motion';
 import { useEntranceProgress } from './use_entrance_progress';
 
 interface EntranceProps {
@@ -10,7 +10,12 @@ interface EntranceProps {
 }
 
 /** Grows its child from scale `scale` (0 by default) to 1 about its centre. */
-export function ScaleAnimation({ duration, curve = Curves.ease, scale = 0, children }: EntranceProps & { scale?: number }) {
+export function ScaleAnimation({
+  duration,
+  curve = Curves.ease,
+  scale = 0,
+  children,
+}: EntranceProps & { scale?: number }) {
   const t = useEntranceProgress(duration, curve);
   return <div style={{ transform: `scale(${scale + (1 - scale) * t})` }}>{children}</div>;
 }

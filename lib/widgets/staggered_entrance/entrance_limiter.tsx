@@ -1,6 +1,6 @@
+import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 import { startTimer } from '@/motion';
 import { useFrameClock } from '@/toolkit';
-import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 
 /** Whether entrances may still play: true only for children built in the limiter's first frame. */
 interface LimiterState {

@@ -1,5 +1,5 @@
 export { FadeInAnimation, ScaleAnimation, SlideAnimation } from './entrance_animations';
 export { EntranceLimiter, useEntranceAllowed } from './entrance_limiter';
-export { gridPosition, Staggered, useStaggerDelay } from './stagger_position';
 export type { StaggerPosition } from './stagger_position';
+export { gridPosition, Staggered, useStaggerDelay } from './stagger_position';
 export { useEntranceProgress } from './use_entrance_progress';

@@ -1,6 +1,6 @@
+import { useState } from 'react';
 import { type Curve, CurvedAnimation } from '@/motion';
 import { useAnimation, useAnimationController, useTimeout } from '@/toolkit';
-import { useState } from 'react';
 import { useEntranceAllowed } from './entrance_limiter';
 import { useStaggerDelay } from './stagger_position';
 

@@ -7,7 +7,8 @@ export const T0 = Date.UTC(2026, 0, 1);
 export function watchConsole(page: Page): string[] {
   const problems: string[] = [];
   page.on('console', (message) => {
-    if (message.type() === 'error' || message.type() === 'warning') problems.push(`${message.type()}: ${message.text()}`);
+    if (message.type() === 'error' || message.type() === 'warning')
+      problems.push(`${message.type()}: ${message.text()}`);
   });
   page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
   return problems;
@@ -24,7 +25,9 @@ export async function openWithClock(page: Page, path = '/'): Promise<void> {
 }
 
 /** The kernel's live counts in the page. */
-export function kernelStats(page: Page): Promise<{ controllers: number; frameSubscribers: number; timers: number }> {
+export function kernelStats(
+  page: Page,
+): Promise<{ controllers: number; frameSubscribers: number; timers: number }> {
   return page.evaluate(() => window.motionary.stats());
 }
 
@@ -34,9 +37,15 @@ export function clockNow(page: Page): Promise<number> {
 }
 
 /** The translation (px) of an element's computed transform matrix. */
-export async function translationOf(page: Page, selector: string): Promise<{ x: number; y: number; scale: number }> {
-  return page.locator(selector).first().evaluate((element) => {
-    const matrix = new DOMMatrix(getComputedStyle(element).transform);
-    return { x: matrix.m41, y: matrix.m42, scale: matrix.a };
-  });
+export async function translationOf(
+  page: Page,
+  selector: string,
+): Promise<{ x: number; y: number; scale: number }> {
+  return page
+    .locator(selector)
+    .first()
+    .evaluate((element) => {
+      const matrix = new DOMMatrix(getComputedStyle(element).transform);
+      return { x: matrix.m41, y: matrix.m42, scale: matrix.a };
+    });
 }
