@@ -1,0 +1,79 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ManualFrameClock } from '@/motion';
+import { AppNavigator, injector, NavigatorView } from '@/navigation';
+import { ClockScope } from '@/toolkit';
+import { installAppNavigator } from './app_navigator';
+import { CommonController } from './common/common_controller';
+import { DetailController } from './modules/detail/controllers/detail_controller';
+import { HomeBinding } from './modules/home/bindings/home_binding';
+import { HomeController } from './modules/home/controllers/home_controller';
+import { AppPages } from './routes/app_pages';
+import { Routes } from './routes/app_routes';
+
+function startApp() {
+  const clock = new ManualFrameClock();
+  HomeBinding();
+  const navigator = new AppNavigator({ routes: AppPages, injector, clock });
+  installAppNavigator(navigator);
+  void navigator.toNamed(Routes.HOME);
+  render(
+    <ClockScope clock={clock}>
+      <NavigatorView navigator={navigator} />
+    </ClockScope>,
+  );
+  const settle = (ms = 1000) => act(() => clock.advance(ms));
+  return { navigator, settle };
+}
+
+describe('the app at start-up and across routes', () => {
+  beforeEach(() => {
+    injector.reset();
+    // The start-up checks are HomeController's own business (tested there); here only its making counts.
+    vi.spyOn(HomeController.prototype, 'onInit').mockResolvedValue(undefined);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it('runs HomeBinding twice at start and still makes exactly one HomeController', () => {
+    const { navigator } = startApp();
+    expect(HomeController.prototype.onInit).toHaveBeenCalledTimes(1);
+    expect(injector.find(HomeController)).toBe(injector.find(HomeController));
+    expect(navigator.routes.map((route) => route.name)).toEqual([Routes.HOME]);
+    expect(screen.getByRole('heading', { name: 'Motionary' })).toBeTruthy();
+  });
+
+  it('makes a fresh HomeController, with its start-up again, after clear-and-open', () => {
+    const { navigator, settle } = startApp();
+    const first = injector.find(HomeController);
+    act(() => void navigator.toNamed(Routes.INTERNET_PAGE));
+    settle();
+    act(() => void navigator.offAllNamed(Routes.HOME));
+    settle();
+    expect(injector.find(HomeController)).not.toBe(first);
+    expect(HomeController.prototype.onInit).toHaveBeenCalledTimes(2);
+  });
+
+  it('gives every detail route its own controller, and a CommonController that goes with it', () => {
+    const { navigator, settle } = startApp();
+    act(() => void navigator.toNamed(Routes.DETAIL, 'Spinning Moon'));
+    settle();
+    const detail = injector.find(DetailController);
+    const common = injector.find(CommonController);
+    common.showOfferwallNext.value = true;
+    act(() => void navigator.pop());
+    settle();
+    expect(injector.isRegistered(DetailController)).toBe(false);
+    act(() => void navigator.toNamed(Routes.DETAIL, 'Spinning Moon'));
+    settle();
+    expect(injector.find(DetailController)).not.toBe(detail);
+    expect(injector.find(CommonController).showOfferwallNext.value).toBe(false);
+  });
+
+  it('does nothing when the route on top is opened again', () => {
+    const { navigator, settle } = startApp();
+    act(() => void navigator.toNamed(Routes.SUB_LIST, 'Text Animations'));
+    act(() => void navigator.toNamed(Routes.SUB_LIST, 'Loop Animations'));
+    settle();
+    expect(navigator.routes.map((route) => route.argument)).toEqual([undefined, 'Text Animations']);
+  });
+});

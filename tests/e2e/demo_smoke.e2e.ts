@@ -1,0 +1,61 @@
+import { expect, type Page, test } from '@playwright/test';
+import { PNG } from 'pngjs';
+import { buildSubLists } from '../../lib/app/modules/sub_list/controllers/sub_lists';
+import { kernelStats, openWithClock, watchConsole } from './support/app_page';
+import { builtDemoRows, readRegistryRows } from './support/demo_rows';
+
+const demos = builtDemoRows();
+
+/** The screen on top of the navigator: covered routes stay mounted below it. */
+const topRoute = (page: Page) => page.locator('[data-navigator] > div:last-child');
+
+/** Number of distinct colours in a PNG, counting up to `limit` (more tells us nothing new). */
+function colourCount(png: Buffer, limit = 2): number {
+  const { data } = PNG.sync.read(png);
+  const colours = new Set<number>();
+  for (let i = 0; i < data.length && colours.size < limit; i += 4) {
+    colours.add(data.readUInt32BE(i));
+  }
+  return colours.size;
+}
+
+test.describe('every built demo, opened from its list', () => {
+  test('the registry reads whole: every list title finds a row', () => {
+    const titles = new Set(readRegistryRows().map((row) => row.title));
+    const missing = buildSubLists()
+      .flatMap((list) => list.value)
+      .filter((title) => !titles.has(title));
+    expect(missing).toEqual([]);
+    expect(demos.length).toBeGreaterThan(0);
+    expect(demos.filter((demo) => demo.category === '')).toEqual([]);
+  });
+
+  for (const demo of demos) {
+    test(demo.title, async ({ page }) => {
+      const problems = watchConsole(page);
+      await openWithClock(page, `/#/sub-list?${new URLSearchParams({ category: demo.category })}`);
+      // The longest list entrance settles at 3600 ms.
+      await page.clock.runFor(4000);
+      await expect(topRoute(page).locator('h1')).toHaveText(demo.category);
+      const baseline = await kernelStats(page);
+
+      await topRoute(page).getByRole('button', { name: demo.title, exact: true }).click();
+      await page.clock.runFor(500);
+      await expect(topRoute(page).locator('header h1')).toHaveText(demo.title);
+      const preview = page.getByTestId('demo-preview');
+      // The unit's chunk arrives over the network, outside the faked clock.
+      await expect(preview.locator('[aria-busy="true"]')).toHaveCount(0);
+      await page.clock.runFor(3000);
+
+      await expect(preview.getByRole('alert')).toHaveCount(0);
+      await expect(preview).not.toContainText('This demo is being built.');
+      expect(colourCount(await preview.screenshot()), 'the preview is one flat colour').toBeGreaterThan(1);
+
+      await page.goBack();
+      await page.clock.runFor(1000);
+      await expect(topRoute(page).locator('h1')).toHaveText(demo.category);
+      expect(await kernelStats(page), 'what the kernel runs after the demo closed').toEqual(baseline);
+      expect(problems).toEqual([]);
+    });
+  }
+});
