@@ -8,7 +8,7 @@ const lib = fileURLToPath(new URL('./lib', import.meta.url));
 const assets = fileURLToPath(new URL('./assets', import.meta.url));
 
 /** The largest single file the service worker precaches, in bytes; the build fails rather than skip one. */
-const PRECACHE_FILE_LIMIT = 8 * 1024 * 1024;
+const PRECACHE_FILE_LIMIT = 4 * 1024 * 1024;
 
 /**
  * The installable, offline app: Workbox precaches the whole build (every lazy demo and listing chunk
@@ -27,7 +27,8 @@ function pwa(): Plugin[] {
     manifest: {
       name: 'Showreel App',
       short_name: 'Motionary',
-      description: 'A catalogue of animation and screen-design demos: watch each one run and read its source.',
+      description:
+        'A catalogue of animation and screen-design demos: watch each one run and read its source.',
       lang: 'en-US',
       start_url: '/',
       scope: '/',

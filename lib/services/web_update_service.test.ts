@@ -210,7 +210,9 @@ describe('WebUpdateService.checkForUpdate', () => {
     registration.onUpdate = () => {
       throw new TypeError('Failed to fetch');
     };
-    await expect(service.checkForUpdate()).rejects.toThrow('Could not check for a new version: Failed to fetch');
+    await expect(service.checkForUpdate()).rejects.toThrow(
+      'Could not check for a new version: Failed to fetch',
+    );
   });
 
   it.each([
@@ -260,7 +262,9 @@ describe('WebUpdateService.performImmediateUpdate', () => {
 
   it('rejects without reloading when no new version waits', async () => {
     const { service, reloads } = setUp();
-    await expect(service.performImmediateUpdate()).rejects.toThrow('No new version is waiting to be installed.');
+    await expect(service.performImmediateUpdate()).rejects.toThrow(
+      'No new version is waiting to be installed.',
+    );
     expect(reloads()).toBe(0);
   });
 

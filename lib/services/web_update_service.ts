@@ -60,7 +60,10 @@ export class WebUpdateService implements UpdateService {
   private readonly env: UpdateEnvironment;
   private readonly timeouts: UpdateTimeouts;
 
-  constructor(env: UpdateEnvironment = browserUpdateEnvironment(), timeouts: UpdateTimeouts = DEFAULT_UPDATE_TIMEOUTS) {
+  constructor(
+    env: UpdateEnvironment = browserUpdateEnvironment(),
+    timeouts: UpdateTimeouts = DEFAULT_UPDATE_TIMEOUTS,
+  ) {
     this.env = env;
     this.timeouts = timeouts;
   }
@@ -102,7 +105,10 @@ export class WebUpdateService implements UpdateService {
         else if (waiting.state === 'redundant') finish(new Error('The new version failed to activate.'));
       };
       const cancelTimer = this.env.startTimer(
-        () => finish(new Error(`The new version did not take over within ${this.timeouts.activationMs / 1000} s.`)),
+        () =>
+          finish(
+            new Error(`The new version did not take over within ${this.timeouts.activationMs / 1000} s.`),
+          ),
         this.timeouts.activationMs,
       );
       container.addEventListener('controllerchange', onControllerChange);
@@ -116,7 +122,9 @@ export class WebUpdateService implements UpdateService {
     const container = this.env.container;
     if (!container) throw new Error('This browser has no service workers, so the app cannot update itself.');
     const registration = await container.getRegistration();
-    if (!registration) throw new Error('No service worker is registered for this page (is this the dev server?).');
+    if (!registration) {
+      throw new Error('No service worker is registered for this page yet (the dev server registers none).');
+    }
     return { container, registration };
   }
 

@@ -67,8 +67,10 @@ test.describe('the detail screen', () => {
     await page.clock.runFor(1000);
     await page.getByRole('dialog', { name: 'Advertisement' }).getByRole('button', { name: 'Close' }).click();
     await page.clock.runFor(500);
-    const shared = await page.evaluate(() => (window as unknown as { sharedData: ShareData[] }).sharedData);
-    expect(shared).toEqual([{ text: moonListing }]);
+    // The listing arrives by a real fetch after the ad closes, so wait for the hand-over.
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { sharedData: ShareData[] }).sharedData))
+      .toEqual([{ text: moonListing }]);
   });
 
   test('Share without a share sheet downloads the listing as a file named after its unit', async ({

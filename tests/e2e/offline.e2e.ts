@@ -1,5 +1,6 @@
 import { readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { type BrowserContext, expect, type Locator, type Page, test } from '@playwright/test';
 import { PNG } from 'pngjs';
 import { openWithClock, watchConsole } from './support/app_page';
@@ -24,7 +25,7 @@ async function expectOfflineScreen(page: Page): Promise<void> {
 
 /** Every file of the build the service worker is meant to precache, as paths relative to dist/. */
 function builtFiles(pattern: RegExp): string[] {
-  const dist = join(process.cwd(), 'dist');
+  const dist = fileURLToPath(new URL('../../dist', import.meta.url));
   const files = readdirSync(dist, { recursive: true, withFileTypes: true })
     .filter((entry) => entry.isFile())
     .map((entry) => relative(dist, join(entry.parentPath, entry.name)).replaceAll('\\', '/'));
@@ -43,7 +44,9 @@ test.describe('the app offline', () => {
 
     // Every chunk the build made (each demo and each listing is its own lazy chunk) is in the precache.
     const precached = await precachedPaths(page);
-    const wanted = builtFiles(/\.(js|css|html|png|jpg|svg|woff2)$/).filter((file) => !/^(sw|workbox-.*)\.js$/.test(file));
+    const wanted = builtFiles(/\.(js|css|html|png|jpg|svg|woff2)$/).filter(
+      (file) => !/^(sw|workbox-.*)\.js$/.test(file),
+    );
     expect(wanted.length).toBeGreaterThan(40);
     expect(precached).toEqual(expect.arrayContaining([...wanted, 'manifest.webmanifest']));
     expect(precached.filter((path) => /\.(woff|ttf|eot)$/.test(path))).toEqual([]);
@@ -60,14 +63,18 @@ test.describe('the app offline', () => {
     // The demo runs: its picture came from the precache and keeps turning.
     const moon = page.getByRole('img', { name: 'Moon' });
     await expect(moon).toBeVisible();
-    expect(await moon.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
+    expect(await moon.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(
+      true,
+    );
     const angle = () => moon.evaluate((image) => new DOMMatrix(getComputedStyle(image).transform).b);
     const before = await angle();
     await expect.poll(angle).not.toBeCloseTo(before, 3);
 
     await page.getByRole('tab', { name: 'Code' }).click();
-    await expect(page.getByRole('region', { name: 'Source code' })).toContainText('export function MyCustomWidget()');
-    expect(problems.filter((problem) => !problem.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
+    await expect(page.getByRole('region', { name: 'Source code' })).toContainText(
+      'export function MyCustomWidget()',
+    );
+    expect(problems).toEqual([]);
   });
 
   test('"Try Again" offline changes nothing; online it connects, and "Go To Home" starts a fresh home', async ({
@@ -102,7 +109,8 @@ test.describe('the app offline', () => {
     await page.clock.runFor(16);
     await expect(cards(page)).toHaveCount(13);
     // Right after, every card is still at scale 0; the first then grows while the last has not started.
-    const widths = () => cards(page).evaluateAll((all) => all.map((card) => card.getBoundingClientRect().width));
+    const widths = () =>
+      cards(page).evaluateAll((all) => all.map((card) => card.getBoundingClientRect().width));
     expect(await widths()).toEqual(Array(13).fill(0));
     await page.clock.runFor(300);
     const growing = await widths();
@@ -127,8 +135,12 @@ test.describe('the app offline', () => {
     await expectBox(wifi, expected);
     // Tinted grey through the picture's shape: grey strokes on the page's background, not a grey square.
     const wifiPixels = await pixels(wifi);
-    expect(share(wifiPixels, (r, g, b) => near(r, 0x9e) && near(g, 0x9e) && near(b, 0x9e))).toBeGreaterThan(0.1);
-    expect(share(wifiPixels, (r, g, b) => !near(r, 0x9e) || !near(g, 0x9e) || !near(b, 0x9e))).toBeGreaterThan(0.3);
+    expect(share(wifiPixels, (r, g, b) => near(r, 0x9e) && near(g, 0x9e) && near(b, 0x9e))).toBeGreaterThan(
+      0.1,
+    );
+    expect(
+      share(wifiPixels, (r, g, b) => !near(r, 0x9e) || !near(g, 0x9e) || !near(b, 0x9e)),
+    ).toBeGreaterThan(0.3);
 
     await context.setOffline(false);
     await page.getByRole('button', { name: 'Try Again' }).click();

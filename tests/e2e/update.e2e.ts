@@ -48,7 +48,7 @@ test.describe('updating the installed app', () => {
     // waits for it to install and activates it, and the page reloads once more into it.
     await page.reload();
     await expect(buildStamp(page)).toHaveAttribute('content', 'second', { timeout: 20_000 });
-    expect(loads).toBe(2);
+    await expect.poll(() => loads).toBe(2);
     await expect(page.locator('[data-navigator] > div:last-child h1')).toHaveText('Motionary');
     expect(await page.evaluate(() => navigator.serviceWorker.controller?.state)).toBe('activated');
     expect(errors).toEqual([]);
