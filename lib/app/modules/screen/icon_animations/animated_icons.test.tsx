@@ -1,25 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactElement } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { renderDemo } from '@/app/testing/render_demo';
 import { ManualFrameClock, motionStats } from '@/motion';
-import { FixedScreenSize } from '@/screen_size';
-import { ClockScope } from '@/toolkit';
 import { AnimatedIcons } from '@/widgets';
 import { morphedPath } from '@/widgets/animated_icons';
 import { MyCustomWidget } from './animated_icons';
-
-function renderDemo(
-  ui: ReactElement,
-  { clock, width = 360, height = 690 }: { clock: ManualFrameClock; width?: number; height?: number },
-) {
-  return render(
-    <ClockScope clock={clock}>
-      <FixedScreenSize width={width} height={height}>
-        {ui}
-      </FixedScreenSize>
-    </ClockScope>,
-  );
-}
 
 // The buttons in reading order, column by column.
 const layout = [

@@ -1,23 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactElement } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { renderDemo } from '@/app/testing/render_demo';
 import { Curves, ManualFrameClock, motionStats } from '@/motion';
-import { FixedScreenSize } from '@/screen_size';
-import { ClockScope } from '@/toolkit';
 import { MyCustomWidget } from './responsive_icon';
-
-function renderDemo(
-  ui: ReactElement,
-  { clock, width = 360, height = 690 }: { clock: ManualFrameClock; width?: number; height?: number },
-) {
-  return render(
-    <ClockScope clock={clock}>
-      <FixedScreenSize width={width} height={height}>
-        {ui}
-      </FixedScreenSize>
-    </ClockScope>,
-  );
-}
 
 function setup() {
   const clock = new ManualFrameClock();
