@@ -14,7 +14,10 @@ function chromiumPath(): string {
   throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROME_PATH.');
 }
 
-const port = 4179;
+// One port per run, chosen by the main process and inherited by the workers through the environment, so
+// two runs on one machine never meet on the same server.
+process.env.MOTIONARY_E2E_PORT ??= String(4200 + (process.pid % 2000));
+const port = Number(process.env.MOTIONARY_E2E_PORT);
 
 export default defineConfig({
   testDir: 'tests/e2e',
@@ -40,7 +43,7 @@ export default defineConfig({
   webServer: {
     command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
     url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: !process.env.CI,
+    reuseExistingServer: false,
     timeout: 60_000,
   },
 });
