@@ -1,0 +1,28 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { ManualFrameClock } from '@/motion';
+import { toastQueue } from '@/services';
+import { ClockScope } from '@/toolkit';
+import { ToastHost } from './toast_host';
+
+describe('ToastHost', () => {
+  it('shows queued toasts one after another, each for its duration', () => {
+    const clock = new ManualFrameClock();
+    render(
+      <ClockScope clock={clock}>
+        <ToastHost />
+      </ClockScope>,
+    );
+    act(() => {
+      toastQueue.show('First');
+      toastQueue.show('Second');
+    });
+    expect(screen.getByRole('status').textContent).toBe('First');
+    act(() => clock.advance(1999));
+    expect(screen.getByRole('status').textContent).toBe('First');
+    act(() => clock.advance(2));
+    expect(screen.getByRole('status').textContent).toBe('Second');
+    act(() => clock.advance(2000));
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+});
