@@ -8,10 +8,20 @@ import { MyCustomWidget } from './animated_icons';
 
 // The buttons in reading order, column by column.
 const layout = [
-  [AnimatedIcons.add_event, AnimatedIcons.arrow_menu, AnimatedIcons.close_menu],
-  [AnimatedIcons.ellipsis_search, AnimatedIcons.event_add],
-  [AnimatedIcons.list_view, AnimatedIcons.ellipsis_search, AnimatedIcons.menu_arrow],
-  [AnimatedIcons.menu_close, AnimatedIcons.menu_home],
+  [
+    AnimatedIcons.add_event,
+    AnimatedIcons.arrow_menu,
+    AnimatedIcons.close_menu,
+    AnimatedIcons.ellipsis_search,
+    AnimatedIcons.event_add,
+  ],
+  [
+    AnimatedIcons.list_view,
+    AnimatedIcons.ellipsis_search,
+    AnimatedIcons.menu_arrow,
+    AnimatedIcons.menu_close,
+    AnimatedIcons.menu_home,
+  ],
   [
     AnimatedIcons.pause_play,
     AnimatedIcons.play_pause,

@@ -14,7 +14,7 @@ export function MyCustomWidget() {
   return (
     <Scaffold>
       <div style={center}>
-        <div style={{ ...center, flex: 'none', width: side, height: side }}>
+        <div style={{ ...box, width: side, height: side }}>
           <TweenAnimator tween={swellTween} duration={swellMs} curve={Curves.easeInOut} control="mirror">
             {(value) => <Icon icon={Icons.audiotrack} size={iconScale * value} color={Colors.blueGrey} />}
           </TweenAnimator>
@@ -25,3 +25,5 @@ export function MyCustomWidget() {
 }
 
 const center: CSSProperties = { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' };
+
+const box: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'center' };

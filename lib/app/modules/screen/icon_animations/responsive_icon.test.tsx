@@ -63,6 +63,16 @@ describe('Responsive Icon', () => {
     expect(iconSize()).toBe(50);
   });
 
+  it('keeps the heart at 50 when a tap comes without a press (as assistive technology sends one)', () => {
+    const { well, iconSize, circleSide, advance } = setup();
+    fireEvent.click(well);
+    advance(500);
+    expect([iconSize(), circleSide()]).toEqual([50, 100]);
+    fireEvent.pointerDown(well);
+    advance(200);
+    expect(iconSize()).toBe(30);
+  });
+
   it('leaves nothing running once closed while pressed', () => {
     const before = motionStats();
     const { well, advance, unmount } = setup();

@@ -1,10 +1,11 @@
-import { type CSSProperties, useState } from 'react';
+import { type CSSProperties, useRef, useState } from 'react';
 import { Colors, Curves } from '@/motion';
 import { AnimatedContainer, type BoxShadow, Icon, Icons, InkWell, Scaffold } from '@/toolkit';
 import { usePropertyTween } from '@/widgets';
 
 const circleColor = 0xffff5757;
-const circleShadow: BoxShadow[] = [{ color: 0x80ff5757, offset: { dx: 0, dy: 5 }, blurRadius: 30 }];
+const shadowColor = 0x80ff5757; // the circle's red at 50 %
+const circleShadow: BoxShadow[] = [{ color: shadowColor, offset: { dx: 0, dy: 5 }, blurRadius: 30 }];
 const largeSide = 100;
 const smallSide = 70;
 const circleMs = 1500;
@@ -17,12 +18,13 @@ const growMs = 500;
 export function MyCustomWidget() {
   const [_iconSize, setIconSize] = useState(0);
   const [_large, setLarge] = useState(true);
-  const [_untouched, setUntouched] = useState(true);
+  // A ref, not state: a tap on its own must not rebuild, or the icon would take `_iconSize` before a press sets it.
+  const _untouched = useRef(true);
   const startTween = usePropertyTween();
 
   const onHighlightChanged = (pressed: boolean) => {
+    _untouched.current = false;
     setLarge(!pressed);
-    setUntouched(false);
     // The icon follows the finger quickly; the circle around it eases over a slower 1.5 s.
     const onUpdate = (value: number) => setIconSize(Math.round(value));
     if (pressed) {
@@ -37,7 +39,9 @@ export function MyCustomWidget() {
       <div style={center}>
         <InkWell
           onHighlightChanged={onHighlightChanged}
-          onTap={() => setUntouched(false)}
+          onTap={() => {
+            _untouched.current = false;
+          }}
           splashColor={Colors.transparent}
           highlightColor={Colors.transparent}
           borderRadius="50%"
@@ -55,7 +59,7 @@ export function MyCustomWidget() {
           >
             <Icon
               icon={Icons.favorite}
-              size={_untouched ? restingIconSize : _iconSize}
+              size={_untouched.current ? restingIconSize : _iconSize}
               color={Colors.white}
             />
           </AnimatedContainer>

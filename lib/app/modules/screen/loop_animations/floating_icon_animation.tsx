@@ -1,14 +1,13 @@
 import type { CSSProperties } from 'react';
-import { Colors, Curves, numberTween, withOpacity } from '@/motion';
+import { Colors, Curves, numberTween } from '@/motion';
 import { boxShadowCss, Icon, Icons, Scaffold, useScreenSize } from '@/toolkit';
 import { TweenAnimator } from '@/widgets';
 
 const floatMs = 2000; // each way
 const floatTween = numberTween(0, 10);
 const heartSize = 80;
-const glowShadow = boxShadowCss([
-  { color: withOpacity(Colors.pink, 0.15), offset: { dx: 0, dy: 5 }, blurRadius: 20 },
-]);
+const shadowColor = 0x26e91e63; // Material pink at 15 %
+const heartShadow = boxShadowCss([{ color: shadowColor, offset: { dx: 0, dy: 5 }, blurRadius: 20 }]);
 
 /** A pink heart bobbing up and down for ever. */
 export function MyCustomWidget() {
@@ -21,7 +20,7 @@ export function MyCustomWidget() {
             {(value) => (
               <div style={column}>
                 {/* The gap above the heart grows to 50 and shrinks again, so the heart sinks and rises. */}
-                <div style={{ height: 5 * value, flexShrink: 0 }} />
+                <div style={{ height: 5 * value }} />
                 <div style={heart}>
                   <Icon icon={Icons.favorite} size={heartSize} color={Colors.pink} />
                 </div>
@@ -38,4 +37,4 @@ const center: CSSProperties = { flex: 1, display: 'flex', alignItems: 'center', 
 
 const column: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'center' };
 
-const heart: CSSProperties = { borderRadius: '50%', boxShadow: glowShadow };
+const heart: CSSProperties = { borderRadius: '50%', boxShadow: heartShadow };

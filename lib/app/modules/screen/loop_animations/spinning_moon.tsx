@@ -42,7 +42,9 @@ export function MyCustomWidget() {
 
 const stack: CSSProperties = { flex: 1, display: 'grid', placeItems: 'center' };
 
-const layer: CSSProperties = { gridArea: '1 / 1', display: 'block' };
+// One grid cell for both layers. Positioned, so the shade paints over the moon (a transformed element would
+// otherwise paint above a plain one).
+const layer: CSSProperties = { gridArea: '1 / 1', position: 'relative', display: 'block' };
 
 const shade: CSSProperties = {
   ...layer,

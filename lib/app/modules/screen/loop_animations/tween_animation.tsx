@@ -7,7 +7,8 @@ const boxSize = 150;
 const beatMs = 1500; // each way
 const marginTween = numberTween(0, 15);
 const heartColor = 0xffff5757;
-const heartShadow = boxShadowCss([{ color: 0x80ff5757, offset: { dx: 0, dy: 5 }, blurRadius: 30 }]);
+const shadowColor = 0x80ff5757; // the disc's red at 50 %
+const heartShadow = boxShadowCss([{ color: shadowColor, offset: { dx: 0, dy: 5 }, blurRadius: 30 }]);
 const iconSize = 40;
 
 /** A red heart disc that shrinks and grows for ever. */
