@@ -1,34 +1,20 @@
-import { type ReactNode, useState } from 'react';
-import {
-  type Curve,
-  CurvedAnimation,
-  Curves,
-  numberTween,
-  type Offset,
-  offset as offsetOf,
-  offsetTween,
-} from '@/motion';
+import { type CSSProperties, type ReactNode, useState } from 'react';
+import { type Curve, CurvedAnimation, Curves, numberTween, offsetTween } from '@/motion';
 import { Scaffold, useAnimation, useAnimationController, useTimeout } from '@/toolkit';
 
 const sentence = "Hello! I'm gonna animate.";
 const twoLines = `${sentence}\n${sentence}`;
+const twoLinesFontSize = 20;
 
 /** The axis a `SlideFadeTransition` slides along. */
 export const Direction = { horizontal: 'horizontal', vertical: 'vertical' } as const;
 export type Direction = (typeof Direction)[keyof typeof Direction];
 
+/** Five lines that slide and fade into place one after another, then stand still. */
 export function MyCustomWidget() {
   return (
     <Scaffold>
-      <div
-        style={{
-          flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'space-evenly',
-          alignItems: 'center',
-        }}
-      >
+      <div style={column}>
         <SlideFadeTransition
           text={<span>{sentence}</span>}
           offset={2.5}
@@ -75,7 +61,7 @@ export function MyCustomWidget() {
 }
 
 function TwoLines() {
-  return <span style={{ fontSize: 20, whiteSpace: 'pre-line', textAlign: 'center' }}>{twoLines}</span>;
+  return <span style={{ fontSize: twoLinesFontSize, whiteSpace: 'pre-line' }}>{twoLines}</span>;
 }
 
 interface SlideFadeTransitionProps {
@@ -85,6 +71,7 @@ interface SlideFadeTransitionProps {
   offset: number;
   /** Curve of both the slide and the fade. */
   curve: Curve;
+  /** Axis of the displacement. */
   direction: Direction;
   /** Wait before the animation starts, in ms. */
   delay: number;
@@ -104,24 +91,23 @@ export function SlideFadeTransition({
   const _animationController = useAnimationController({ duration });
   const [{ _animationSlide, _animationFade }] = useState(() => {
     const curved = new CurvedAnimation({ parent: _animationController, curve });
-    const begin: Offset = direction === Direction.horizontal ? offsetOf(offset, 0) : offsetOf(0, offset);
+    const begin = direction === Direction.horizontal ? { dx: offset, dy: 0 } : { dx: 0, dy: offset };
     return {
-      _animationSlide: offsetTween(begin, offsetOf(0, 0)).animate(curved),
+      _animationSlide: offsetTween(begin, { dx: 0, dy: 0 }).animate(curved),
       // From −1, so the text stays invisible until the curved progress reaches one half.
       _animationFade: numberTween(-1, 1).animate(curved),
     };
   });
-  // If the screen closes first, the timer is cancelled and the controller disposed with it.
+  // Cancelled if the screen closes before the delay ends.
   useTimeout(delay, () => _animationController.forward());
 
   // Rebuild on every tick of the driver, then read both animations at its current progress.
   useAnimation(_animationController);
   const slide = _animationSlide.value;
-  const fade = _animationFade.value;
   return (
     <div
       style={{
-        opacity: Math.min(Math.max(fade, 0), 1),
+        opacity: Math.min(Math.max(_animationFade.value, 0), 1),
         // Percentages of translate() are of the element's own size.
         transform: `translate(${slide.dx * 100}%, ${slide.dy * 100}%)`,
       }}
@@ -130,3 +116,11 @@ export function SlideFadeTransition({
     </div>
   );
 }
+
+const column: CSSProperties = {
+  flex: 1,
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'space-evenly',
+  alignItems: 'center',
+};

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { advance, renderDemo } from '@/app/testing/render_demo';
 import { ManualFrameClock } from '@/motion';
@@ -15,6 +15,7 @@ describe.each([
     const opacity = (name: string) =>
       Number((screen.getByRole('img', { name }).firstElementChild as HTMLElement).style.opacity);
     advance(clock, 500);
+    fireEvent.click(screen.getByRole('img', { name: 'do IT!' })); // a tap neither completes nor skips
     expect(opacity('do IT!')).toBeCloseTo(0.5, 6);
     advance(clock, 1500);
     expect(screen.getByRole('img', { name: 'do IT!' }).childElementCount).toBe(0);

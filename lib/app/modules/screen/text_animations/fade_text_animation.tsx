@@ -1,18 +1,22 @@
+import type { CSSProperties } from 'react';
 import { Colors } from '@/motion';
 import { Scaffold } from '@/toolkit';
 import { AnimatedTextKit, fadeText } from '@/widgets';
 
 const phrases = ['do IT!', 'do it RIGHT!!', 'do it RIGHT NOW!!!'];
+// Each phrase fades in over 1 s, holds until 1.6 s and fades out by 2 s; then 1 s of nothing.
+const fadeMs = 2000;
+const pauseMs = 1000;
 
+/** Three phrases fading in and out in turn on blue, for ever. */
 export function MyCustomWidget() {
   return (
     <Scaffold backgroundColor={Colors.blue}>
-      <div style={{ flex: 1, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+      <div style={center}>
         <div style={{ fontSize: 32, fontWeight: 700 }}>
-          {/* Each phrase fades in over 1 s, holds until 1.6 s, fades out by 2 s; then 1 s of nothing. */}
           <AnimatedTextKit
-            animatedTexts={phrases.map((phrase) => fadeText(phrase, { duration: 2000 }))}
-            pause={1000}
+            animatedTexts={phrases.map((phrase) => fadeText(phrase, { duration: fadeMs }))}
+            pause={pauseMs}
             repeatForever
           />
         </div>
@@ -20,3 +24,5 @@ export function MyCustomWidget() {
     </Scaffold>
   );
 }
+
+const center: CSSProperties = { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' };

@@ -38,4 +38,16 @@ describe('Text Animation', () => {
     advance(clock, 999);
     expect(shown().text).toBe(KIT);
   });
+
+  it('lets the pause run its full second whatever the taps', () => {
+    const clock = new ManualFrameClock();
+    renderDemo(<MyCustomWidget />, { clock });
+    advance(clock, 4000); // a quarter into the pause
+    fireEvent.click(player());
+    expect(shown()).toEqual({ text: KIT, cursor: false });
+    advance(clock, 749);
+    expect(shown()).toEqual({ text: KIT, cursor: false });
+    advance(clock, 1);
+    expect(shown()).toEqual({ text: 'a', cursor: true });
+  });
 });

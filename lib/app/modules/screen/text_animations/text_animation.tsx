@@ -1,16 +1,21 @@
+import type { CSSProperties } from 'react';
 import { AppBar, Scaffold } from '@/toolkit';
 import { AnimatedTextKit, typewriterText } from '@/widgets';
 
+// One run: 17 characters, then 8 cursor blinks, 150 ms each (3750 ms); the text then stands for the pause.
+const charMs = 150;
+const pauseMs = 1000;
+
+/** "animated text kit" typed out with a blinking cursor, again and again; a tap shows it whole. */
 export function MyCustomWidget() {
   return (
     <Scaffold appBar={<AppBar />}>
-      <div style={{ flex: 1, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
-        {/* One run: 17 characters and 8 cursor blinks, 150 ms each (3750 ms); a tap shows the whole text. */}
+      <div style={center}>
         <AnimatedTextKit
           animatedTexts={[
-            typewriterText('animated text kit', { speed: 150, style: { fontSize: 30, fontWeight: 700 } }),
+            typewriterText('animated text kit', { speed: charMs, style: { fontSize: 30, fontWeight: 700 } }),
           ]}
-          pause={1000}
+          pause={pauseMs}
           displayFullTextOnTap
           repeatForever
         />
@@ -18,3 +23,5 @@ export function MyCustomWidget() {
     </Scaffold>
   );
 }
+
+const center: CSSProperties = { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' };

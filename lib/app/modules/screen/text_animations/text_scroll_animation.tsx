@@ -3,9 +3,11 @@ import { Marquee } from '@/widgets';
 
 const text = 'There once was a boy who told this story about a boy: "';
 
+/** One line scrolling from right to left without end, its edges faded. */
 export function MyCustomWidget() {
   return (
     <Scaffold>
+      {/* Moves 50 px per second with 50 px of blank space after each copy; each edge fades over 20 %. */}
       <Marquee
         text={text}
         style={{ fontSize: 20 }}

@@ -1,19 +1,24 @@
+import type { CSSProperties } from 'react';
 import { Colors } from '@/motion';
 import { Scaffold } from '@/toolkit';
 import { AnimatedTextKit, wavyText } from '@/widgets';
 
+// 300 ms per character: "Hello World!" waves for 3.6 s, "Look at the waves." for 5.4 s.
+const charMs = 300;
+const pauseMs = 1000;
+
+/** Two phrases rippling in a wave in turn on blue, for ever. */
 export function MyCustomWidget() {
   return (
     <Scaffold backgroundColor={Colors.blue}>
-      <div style={{ flex: 1, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+      <div style={center}>
         <div style={{ fontSize: 30 }}>
-          {/* 300 ms per character: "Hello World!" waves for 3.6 s, "Look at the waves." for 5.4 s. */}
           <AnimatedTextKit
             animatedTexts={[
-              wavyText('Hello World!', { speed: 300 }),
-              wavyText('Look at the waves.', { speed: 300 }),
+              wavyText('Hello World!', { speed: charMs }),
+              wavyText('Look at the waves.', { speed: charMs }),
             ]}
-            pause={1000}
+            pause={pauseMs}
             repeatForever
           />
         </div>
@@ -21,3 +26,5 @@ export function MyCustomWidget() {
     </Scaffold>
   );
 }
+
+const center: CSSProperties = { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' };
