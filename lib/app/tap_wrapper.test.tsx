@@ -25,6 +25,45 @@ describe('TapWrapper', () => {
     expect(document.activeElement).not.toBe(input);
   });
 
+  // Pages and panels are made focusable at run time, as the navigator and the listing viewer do.
+  function focusable(element: HTMLElement, tabIndex: number): HTMLElement {
+    element.tabIndex = tabIndex;
+    return element;
+  }
+
+  it('drops the focus on a tap on the empty part of a focusable page or panel, as on any screen', () => {
+    render(
+      <TapWrapper>
+        <div data-testid="page">
+          <div role="tabpanel" aria-label="Panel">
+            <input aria-label="Email" />
+            <p>Blank</p>
+          </div>
+        </div>
+      </TapWrapper>,
+    );
+    focusable(screen.getByTestId('page'), -1);
+    focusable(screen.getByLabelText('Panel'), 0);
+    const input = screen.getByLabelText('Email');
+    input.focus();
+    fireEvent.click(screen.getByText('Blank'));
+    expect(document.activeElement).toBe(document.body);
+  });
+
+  it('keeps the focus on a focusable container the tap landed in', () => {
+    render(
+      <TapWrapper>
+        <div role="tabpanel" aria-label="Listing">
+          <p>Line</p>
+        </div>
+      </TapWrapper>,
+    );
+    const listing = focusable(screen.getByLabelText('Listing'), 0);
+    listing.focus();
+    fireEvent.click(screen.getByText('Line'));
+    expect(document.activeElement).toBe(listing);
+  });
+
   it('leaves the focus alone on a tap a control claims, which still acts', () => {
     const { input, pressed } = setUp();
     fireEvent.click(screen.getByRole('button', { name: 'Act' }));

@@ -193,6 +193,19 @@ describe('the zoom dial', () => {
     openCode();
     expect(fontSize()).toBe('10.8px'); // the viewer keeps its zoom
   });
+
+  it('puts its buttons in the Tab order as they appear from the bottom up: dial, Zoom out, Zoom in', async () => {
+    renderViewer();
+    openCode();
+    await screen.findByRole('region', { name: 'Source code' });
+    fireEvent.click(screen.getByRole('button', { name: 'Zoom' }));
+    act(() => clock.advance(250));
+    const names = screen
+      .getAllByRole('button')
+      .map((button) => button.getAttribute('aria-label'))
+      .filter((name) => name?.startsWith('Zoom'));
+    expect(names).toEqual(['Zoom', 'Zoom out', 'Zoom in']);
+  });
 });
 
 describe('the Preview tab', () => {

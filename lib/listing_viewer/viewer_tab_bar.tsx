@@ -1,4 +1,4 @@
-import { type KeyboardEvent, useRef } from 'react';
+import { type KeyboardEvent, useRef, useState } from 'react';
 import { type Animation, type Color, Colors, colorToCss } from '@/motion';
 import { Icon, type IconData, useAnimation } from '@/toolkit';
 
@@ -6,6 +6,8 @@ import { Icon, type IconData, useAnimation } from '@/toolkit';
 export const TAB_BAR_HEIGHT = 72;
 /** Thickness of the selected-tab indicator, in px. */
 const INDICATOR_HEIGHT = 2;
+/** Thickness of the keyboard focus ring, drawn inside the tab, in px. */
+const FOCUS_RING_WIDTH = 2;
 
 /** One tab of the viewer's tab bar. */
 export interface ViewerTab {
@@ -36,6 +38,8 @@ export function ViewerTabBar({
   background: Color;
 }) {
   const buttons = useRef<(HTMLButtonElement | null)[]>([]);
+  // The page's focus ring would be drawn in the bar's own colour; the tabs draw a white one inside.
+  const [keyboardFocus, setKeyboardFocus] = useState<number | null>(null);
 
   const onKeyDown = (event: KeyboardEvent<HTMLButtonElement>, index: number) => {
     const last = tabs.length - 1;
@@ -79,6 +83,8 @@ export function ViewerTabBar({
           tabIndex={index === selected ? 0 : -1}
           onClick={() => onSelect(index)}
           onKeyDown={(event) => onKeyDown(event, index)}
+          onFocus={(event) => setKeyboardFocus(focusVisible(event.currentTarget) ? index : null)}
+          onBlur={() => setKeyboardFocus(null)}
           style={{
             flex: '1 1 0',
             display: 'flex',
@@ -95,6 +101,9 @@ export function ViewerTabBar({
             fontSize: 14,
             fontWeight: 500,
             cursor: 'pointer',
+            outline:
+              keyboardFocus === index ? `${FOCUS_RING_WIDTH}px solid ${colorToCss(Colors.white)}` : 'none',
+            outlineOffset: -2 * FOCUS_RING_WIDTH,
           }}
         >
           <Icon icon={tab.icon} color={Colors.white} />
@@ -124,4 +133,13 @@ function TabIndicator({ position, count }: { position: Animation<number>; count:
       }}
     />
   );
+}
+
+/** Whether `element`'s focus should show a ring (keyboard focus); false where the browser cannot tell. */
+function focusVisible(element: Element): boolean {
+  try {
+    return element.matches(':focus-visible');
+  } catch {
+    return false;
+  }
 }

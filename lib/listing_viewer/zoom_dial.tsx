@@ -100,11 +100,27 @@ export function ZoomDial({
         right: GAP,
         bottom: GAP,
         display: 'flex',
-        flexDirection: 'column',
+        // The dial comes first in the Tab order and its buttons after it, nearest first, as they appear
+        // from the bottom up.
+        flexDirection: 'column-reverse',
         alignItems: 'center',
         gap: GAP,
       }}
     >
+      <div ref={dialHost}>
+        <FloatingActionButton
+          ariaLabel="Zoom"
+          onPressed={() => onOpenChange(!open)}
+          size={BUTTON_SIZE}
+          backgroundColor={lerpColor(Colors.blue, Colors.red, eased)}
+          foregroundColor={Colors.white}
+        >
+          <span style={{ position: 'relative', width: 24, height: 24 }}>
+            <TurningIcon icon={Icons.menu} opacity={1 - eased} degrees={eased * 90} />
+            <TurningIcon icon={Icons.close} opacity={eased} degrees={(eased - 1) * 90} />
+          </span>
+        </FloatingActionButton>
+      </div>
       <div
         id={actionsId}
         // Closed, the zoom buttons are gone from the page, the Tab order and the accessibility tree.
@@ -127,20 +143,6 @@ export function ZoomDial({
             </div>
           );
         })}
-      </div>
-      <div ref={dialHost}>
-        <FloatingActionButton
-          ariaLabel="Zoom"
-          onPressed={() => onOpenChange(!open)}
-          size={BUTTON_SIZE}
-          backgroundColor={lerpColor(Colors.blue, Colors.red, eased)}
-          foregroundColor={Colors.white}
-        >
-          <span style={{ position: 'relative', width: 24, height: 24 }}>
-            <TurningIcon icon={Icons.menu} opacity={1 - eased} degrees={eased * 90} />
-            <TurningIcon icon={Icons.close} opacity={eased} degrees={(eased - 1) * 90} />
-          </span>
-        </FloatingActionButton>
       </div>
     </div>
   );

@@ -3,8 +3,9 @@ import wifiImage from '@assets/image/wifi.png';
 import type { CSSProperties } from 'react';
 import { colorToCss } from '@/motion';
 import { injector, useObservable } from '@/navigation';
-import { OutlinedButton, Scaffold, useScreenSize } from '@/toolkit';
+import { OutlinedButton, Scaffold, useScreenSize, useTheme } from '@/toolkit';
 import { appNavigator } from '../../../app_navigator';
+import { canvasAccent } from '../../../common/canvas_accent';
 import { boxHeight } from '../../../common/common_widgets';
 import { Routes } from '../../../routes/app_routes';
 import { HomeController } from '../../home/controllers/home_controller';
@@ -35,6 +36,22 @@ export function InternetPageView() {
   );
 }
 
+/** The outlined button both variants end with, in a box of w(150) × h(45). */
+function PageButton({ label, onPressed }: { label: string; onPressed: () => void }) {
+  const { w, h } = useScreenSize();
+  const theme = useTheme();
+  return (
+    <div style={{ width: w(150), height: h(45) }}>
+      <OutlinedButton
+        onPressed={onPressed}
+        style={{ width: '100%', height: '100%', color: colorToCss(canvasAccent(theme)) }}
+      >
+        {label}
+      </OutlinedButton>
+    </div>
+  );
+}
+
 function Offline({ controller }: { controller: HomeController }) {
   const { w, h, sp } = useScreenSize();
   const side = { width: w(60), height: h(60) };
@@ -58,14 +75,7 @@ function Offline({ controller }: { controller: HomeController }) {
       {boxHeight(10)}
       <p style={{ margin: 0 }}>No Internet</p>
       {boxHeight(20)}
-      <div style={{ width: w(150), height: h(45) }}>
-        <OutlinedButton
-          onPressed={() => void controller.GetConnectionType()}
-          style={{ width: '100%', height: '100%' }}
-        >
-          Try Again
-        </OutlinedButton>
-      </div>
+      <PageButton label="Try Again" onPressed={() => void controller.GetConnectionType()} />
     </>
   );
 }
@@ -80,14 +90,7 @@ function Connected() {
       {boxHeight(10)}
       <p style={{ margin: 0 }}>You connected to Internet</p>
       {boxHeight(20)}
-      <div style={{ width: w(150), height: h(45) }}>
-        <OutlinedButton
-          onPressed={() => void appNavigator().offAllNamed(Routes.HOME)}
-          style={{ width: '100%', height: '100%' }}
-        >
-          Go To Home
-        </OutlinedButton>
-      </div>
+      <PageButton label="Go To Home" onPressed={() => void appNavigator().offAllNamed(Routes.HOME)} />
     </>
   );
 }

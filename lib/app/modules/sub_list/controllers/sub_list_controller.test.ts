@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { buildCategories } from '../../home/controllers/categories';
 import { SubListController } from './sub_list_controller';
 
@@ -36,5 +36,11 @@ describe('SubListController', () => {
     const controller = new SubListController();
     controller.getList('Splash Screen').splice(0);
     expect(controller.getList('Splash Screen')).toHaveLength(6);
+  });
+
+  it('opens the detail screen with the tapped title as its argument', () => {
+    const openRoute = vi.fn();
+    new SubListController(openRoute).onTap('Spinning Moon');
+    expect(openRoute).toHaveBeenCalledWith('/detail', 'Spinning Moon');
   });
 });

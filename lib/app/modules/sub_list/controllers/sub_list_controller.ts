@@ -1,12 +1,22 @@
+import { appNavigator } from '../../../app_navigator';
+import { Routes } from '../../../routes/app_routes';
 import { buildSubLists, type SubListEntry } from './sub_lists';
+
+/** Opens a named route with a text argument. */
+export type OpenRoute = (name: string, argument: string) => void;
+
+const openOnAppNavigator: OpenRoute = (name, argument) => void appNavigator().toNamed(name, argument);
 
 /** Owns the demo lists of one "/sub-list" route; a new route gets a new controller and a new table. */
 export class SubListController {
   /** Every category's demo titles, built once by the constructor and never changed. */
   readonly subLists: readonly SubListEntry[];
+  private readonly openRoute: OpenRoute;
 
-  constructor() {
+  /** `openRoute` is the app's navigator by default; tests pass their own. */
+  constructor(openRoute: OpenRoute = openOnAppNavigator) {
     this.subLists = buildSubLists();
+    this.openRoute = openRoute;
   }
 
   /**
@@ -16,5 +26,10 @@ export class SubListController {
   getList(category: string): string[] {
     const entry = this.subLists.find((candidate) => candidate.key === category);
     return entry ? [...entry.value] : [];
+  }
+
+  /** Opens the detail screen of the demo titled `title`. */
+  onTap(title: string): void {
+    this.openRoute(Routes.DETAIL, title);
   }
 }

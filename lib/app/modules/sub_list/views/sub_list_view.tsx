@@ -1,13 +1,9 @@
 import { injector, useRouteArgument } from '@/navigation';
 import { Scaffold } from '@/toolkit';
 import { EntranceLimiter } from '@/widgets';
-import { appNavigator } from '../../../app_navigator';
 import { AppTopBar } from '../../../common/app_top_bar';
 import { subCard } from '../../../common/common_widgets';
-import { Routes } from '../../../routes/app_routes';
 import { SubListController } from '../controllers/sub_list_controller';
-
-const listTarget = { onTap: (title: string) => void appNavigator().toNamed(Routes.DETAIL, title) };
 
 /** The demo list of one category (the route argument), rows sliding and growing into place. */
 export function SubListView() {
@@ -19,7 +15,7 @@ export function SubListView() {
       <div style={{ flex: 1, overflowY: 'auto' }}>
         <EntranceLimiter>
           <nav aria-label={`${category} demos`} style={{ padding: 21 }}>
-            {titles.map((title, index) => subCard(title, index, listTarget))}
+            {titles.map((title, index) => subCard(title, index, controller))}
           </nav>
         </EntranceLimiter>
       </div>
