@@ -2,7 +2,6 @@ import { useLayoutEffect } from 'react';
 import { type AppNavigator, NavigatorView, SnackHost } from '@/navigation';
 import { PhoneFrame, ScreenSizeProvider } from '@/screen_size';
 import { ThemeProvider } from '@/theme';
-import { FocusRingColor } from './common/focus_ring';
 import { ToastHost } from './common/toast_host';
 import { AdHost } from './service/ads/house_ads/ad_host';
 import { TapWrapper } from './tap_wrapper';
@@ -22,7 +21,6 @@ export function MyApp({ navigator }: { navigator: AppNavigator }) {
   });
   return (
     <ThemeProvider>
-      <FocusRingColor />
       <PhoneFrame>
         <ScreenSizeProvider>
           <TapWrapper>

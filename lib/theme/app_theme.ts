@@ -11,6 +11,11 @@ export interface AppTheme {
   readonly primary: Color;
   /** Text and icons on `primary`. */
   readonly onPrimary: Color;
+  /**
+   * The brand colour drawn straight on the canvas: outlined and text button labels, focus rings, spinners.
+   * `primary` in light; its pale tone in dark, where the deep `primary` would hardly show (about 2 : 1).
+   */
+  readonly accent: Color;
   /** Fill of the home screen's category cards and the demo list's rows. */
   readonly secondaryHeader: Color;
   /** Text on `secondaryHeader`. */
@@ -44,6 +49,7 @@ export type ThemeColorRole = Exclude<keyof AppTheme, 'brightness'>;
 export const THEME_COLOR_ROLES = [
   'primary',
   'onPrimary',
+  'accent',
   'secondaryHeader',
   'onSecondaryHeader',
   'canvas',
@@ -85,6 +91,7 @@ export function createTheme(source: Color, brightness: Brightness): AppTheme {
     brightness,
     primary: opaque(primaryTone),
     onPrimary,
+    accent: dark ? opaque(scheme.primaryPalette.tone(80)) : opaque(primaryTone),
     secondaryHeader: opaque(scheme.secondaryPalette.tone(dark ? 25 : 90)),
     onSecondaryHeader: opaque(scheme.secondaryPalette.tone(dark ? 90 : 10)),
     canvas: opaque(scheme.surface),

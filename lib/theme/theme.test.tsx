@@ -45,6 +45,8 @@ describe('the generated themes', () => {
     expect(contrast(theme.canvas, theme.bodyText)).toBeGreaterThanOrEqual(4.5);
     expect(contrast(theme.appBarBackground, theme.appBarForeground)).toBeGreaterThanOrEqual(4.5);
     expect(contrast(theme.raisedButtonBackground, theme.raisedButtonForeground)).toBeGreaterThanOrEqual(4.5);
+    // Button labels, focus rings and spinners drawn straight on the page.
+    expect(contrast(theme.canvas, theme.accent)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('dark differs from light in the page background and the card fill, and both are red-based', () => {

@@ -109,7 +109,7 @@ export function ButtonSurface({
         border: border === undefined ? 'none' : `1px solid ${colorToCss(border)}`,
         boxShadow: elevationShadowCss(lift),
         cursor: enabled ? 'pointer' : 'default',
-        outline: focusVisible ? `2px solid ${colorToCss(theme.primary)}` : 'none',
+        outline: focusVisible ? `2px solid ${colorToCss(theme.accent)}` : 'none',
         outlineOffset: 2,
         ...baseStyle,
         ...style,

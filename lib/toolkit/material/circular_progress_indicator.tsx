@@ -8,7 +8,7 @@ import { useAnimationController } from '../motion/use_animation_controller';
 export interface CircularProgressIndicatorProps {
   /** Progress 0..1 (clamped); absent means indeterminate (spinning). */
   value?: number;
-  /** Arc colour, 0xAARRGGBB; the theme's primary colour by default. */
+  /** Arc colour, 0xAARRGGBB; the theme's accent colour by default. */
   color?: Color;
   /** Width and height in px. */
   size?: number;
@@ -64,12 +64,12 @@ export function CircularProgressIndicator({
         <Ring
           size={size}
           strokeWidth={strokeWidth}
-          color={color ?? theme.primary}
+          color={color ?? theme.accent}
           start={0}
           sweep={progress * 2 * Math.PI}
         />
       ) : (
-        <Spinner size={size} strokeWidth={strokeWidth} color={color ?? theme.primary} />
+        <Spinner size={size} strokeWidth={strokeWidth} color={color ?? theme.accent} />
       )}
     </div>
   );

@@ -63,7 +63,7 @@ export function InkWell({
         ...inkHostStyle,
         cursor: interactive ? 'pointer' : undefined,
         borderRadius,
-        outline: focusVisible ? `2px solid ${colorToCss(theme.primary)}` : 'none',
+        outline: focusVisible ? `2px solid ${colorToCss(theme.accent)}` : 'none',
         outlineOffset: 2,
         ...style,
       }}

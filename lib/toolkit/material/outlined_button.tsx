@@ -5,12 +5,12 @@ import type { ButtonProps } from './elevated_button';
 import { tintOf } from './ink_tint';
 
 /**
- * A flat button with a 1 px border in the theme's outline colour and a label in its primary colour; corner radius
+ * A flat button with a 1 px border in the theme's outline colour and a label in its accent colour; corner radius
  * 20, at least 64 × 36 px with 16 px on either side of its content.
  */
 export function OutlinedButton({ onPressed, children, style, ariaLabel, enableFeedback }: ButtonProps) {
   const theme = useTheme();
-  const fg = theme.primary;
+  const fg = theme.accent;
   return (
     <ButtonSurface
       onPressed={onPressed}

@@ -4,10 +4,10 @@ import { ButtonSurface } from './button_surface';
 import type { ButtonProps } from './elevated_button';
 import { tintOf } from './ink_tint';
 
-/** A borderless button with its label in the theme's primary colour; at least 64 × 36 px, 8 px either side. */
+/** A borderless button with its label in the theme's accent colour; at least 64 × 36 px, 8 px either side. */
 export function TextButton({ onPressed, children, style, ariaLabel, enableFeedback }: ButtonProps) {
   const theme = useTheme();
-  const fg = theme.primary;
+  const fg = theme.accent;
   return (
     <ButtonSurface
       onPressed={onPressed}

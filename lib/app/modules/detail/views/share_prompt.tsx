@@ -1,7 +1,6 @@
 import { colorToCss } from '@/motion';
 import { useObservable } from '@/navigation';
 import { TextButton, useTheme } from '@/toolkit';
-import { canvasAccent } from '../../../common/canvas_accent';
 import type { DetailController } from '../controllers/detail_controller';
 
 /**
@@ -12,7 +11,6 @@ export function SharePrompt({ controller }: { controller: DetailController }) {
   const pending = useObservable(controller.pendingShare);
   const theme = useTheme();
   if (!pending) return null;
-  const label = { color: colorToCss(canvasAccent(theme)) };
   const close = () => {
     controller.pendingShare.value = null;
   };
@@ -37,11 +35,8 @@ export function SharePrompt({ controller }: { controller: DetailController }) {
       }}
     >
       <span style={{ flex: 1 }}>Ready to share {pending.fileName}</span>
-      <TextButton onPressed={close} style={label}>
-        Cancel
-      </TextButton>
+      <TextButton onPressed={close}>Cancel</TextButton>
       <TextButton
-        style={label}
         onPressed={() => {
           close();
           void controller.shareListing(pending.text, pending.fileName);

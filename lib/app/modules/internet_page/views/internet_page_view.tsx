@@ -3,9 +3,8 @@ import wifiImage from '@assets/image/wifi.png';
 import type { CSSProperties } from 'react';
 import { colorToCss } from '@/motion';
 import { injector, useObservable } from '@/navigation';
-import { OutlinedButton, Scaffold, useScreenSize, useTheme } from '@/toolkit';
+import { OutlinedButton, Scaffold, useScreenSize } from '@/toolkit';
 import { appNavigator } from '../../../app_navigator';
-import { canvasAccent } from '../../../common/canvas_accent';
 import { boxHeight } from '../../../common/common_widgets';
 import { Routes } from '../../../routes/app_routes';
 import { HomeController } from '../../home/controllers/home_controller';
@@ -39,13 +38,9 @@ export function InternetPageView() {
 /** The outlined button both variants end with, in a box of w(150) × h(45). */
 function PageButton({ label, onPressed }: { label: string; onPressed: () => void }) {
   const { w, h } = useScreenSize();
-  const theme = useTheme();
   return (
     <div style={{ width: w(150), height: h(45) }}>
-      <OutlinedButton
-        onPressed={onPressed}
-        style={{ width: '100%', height: '100%', color: colorToCss(canvasAccent(theme)) }}
-      >
+      <OutlinedButton onPressed={onPressed} style={{ width: '100%', height: '100%' }}>
         {label}
       </OutlinedButton>
     </div>
