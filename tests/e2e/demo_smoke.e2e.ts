@@ -1,10 +1,17 @@
+import { existsSync, readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
 import { PNG } from 'pngjs';
 import { buildSubLists } from '../../lib/app/modules/sub_list/controllers/sub_lists';
 import { kernelStats, openWithClock, watchConsole } from './support/app_page';
-import { builtDemoRows, readRegistryRows } from './support/demo_rows';
+import { builtDemoRows, demoUnitFile, readRegistryRows } from './support/demo_rows';
 
 const demos = builtDemoRows();
+
+/** The text of a row's listing, or undefined while its unit does not exist. */
+function listingFile(unit: string): string | undefined {
+  const file = demoUnitFile(unit);
+  return existsSync(file) ? readFileSync(file, 'utf8') : undefined;
+}
 
 /** The screen on top of the navigator: covered routes stay mounted below it. */
 const topRoute = (page: Page) => page.locator('[data-navigator] > div:last-child');
@@ -50,6 +57,17 @@ test.describe('every built demo, opened from its list', () => {
       await expect(preview.getByRole('alert')).toHaveCount(0);
       await expect(preview).not.toContainText('This demo is being built.');
       expect(colourCount(await preview.screenshot()), 'the preview is one flat colour').toBeGreaterThan(1);
+
+      // Code shows the row's own listing, the very file at its path, or keeps its spinner while none exists.
+      await topRoute(page).getByRole('tab', { name: 'Code' }).click();
+      await page.clock.runFor(500);
+      const listing = listingFile(demo.listing);
+      if (listing) {
+        const exported = listing.split('\n').find((line) => line.startsWith('export function')) ?? '';
+        await expect(topRoute(page).getByLabel('Source code')).toContainText(exported);
+      } else {
+        await expect(topRoute(page).getByRole('progressbar')).toBeVisible();
+      }
 
       await page.goBack();
       await page.clock.runFor(1000);
