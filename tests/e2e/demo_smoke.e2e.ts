@@ -52,11 +52,17 @@ test.describe('every built demo, opened from its list', () => {
       const preview = page.getByTestId('demo-preview');
       // The unit's chunk arrives over the network, outside the faked clock.
       await expect(preview.locator('[aria-busy="true"]')).toHaveCount(0);
-      await page.clock.runFor(3000);
+      // Look twice, 1.5 s apart: a demo may rightly show a bare background for a moment (the fade texts'
+      // pause between phrases), but not for the whole run.
+      let colours = 0;
+      for (const wait of [1500, 1500]) {
+        await page.clock.runFor(wait);
+        colours = Math.max(colours, colourCount(await preview.screenshot()));
+      }
 
       await expect(preview.getByRole('alert')).toHaveCount(0);
       await expect(preview).not.toContainText('This demo is being built.');
-      expect(colourCount(await preview.screenshot()), 'the preview is one flat colour').toBeGreaterThan(1);
+      expect(colours, 'the preview is one flat colour').toBeGreaterThan(1);
 
       // Code shows the row's own listing, the very file at its path, or keeps its spinner while none exists.
       await topRoute(page).getByRole('tab', { name: 'Code' }).click();
