@@ -36,6 +36,10 @@ test.describe('browsing the catalogue', () => {
     await page.goBack();
     await page.clock.runFor(1000);
     await expect(heading(page)).toHaveText('Motionary');
+    // Home is the first screen even when it was rebuilt under the list: it offers no way back.
+    await expect(
+      page.locator('[data-navigator] > div:last-child').getByRole('button', { name: 'Back', exact: true }),
+    ).toHaveCount(0);
   });
 
   test('a category from the URL is only ever text: markup shows literally over an empty list', async ({

@@ -1,10 +1,14 @@
-import { useNavigator } from '@/navigation';
+import { useNavigator, useRoute } from '@/navigation';
 import { AppBar, Icon, IconButton, Icons } from '@/toolkit';
 
-/** The app's top bar: a centred title and, on every screen but the first, a back button. */
+/** The app's top bar: a centred title and, on every screen with another one under it, a back button. */
 export function AppTopBar({ title, elevation }: { title: string; elevation?: number }) {
   const navigator = useNavigator();
-  const leading = navigator.canPop ? (
+  const route = useRoute();
+  // Asked of this screen's own route, not of the stack's top: a screen rebuilt under others from a URL is
+  // built while they are already above it.
+  const hasScreenBelow = navigator.routes.findIndex((entry) => entry.id === route?.id) > 0;
+  const leading = hasScreenBelow ? (
     <IconButton ariaLabel="Back" icon={<Icon icon={Icons.arrow_back} />} onPressed={() => navigator.pop()} />
   ) : undefined;
   return <AppBar title={title} centerTitle elevation={elevation} leading={leading} />;
