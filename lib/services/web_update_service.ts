@@ -1,3 +1,4 @@
+import { errorMessage } from './error_message';
 import type { UpdateInfo, UpdateService } from './update';
 
 /** What the update service uses of a service worker: its state, its messages and its state changes. */
@@ -75,7 +76,7 @@ export class WebUpdateService implements UpdateService {
     try {
       await registration.update();
     } catch (error) {
-      throw new Error(`Could not check for a new version: ${messageOf(error)}`);
+      throw new Error(`Could not check for a new version: ${errorMessage(error)}`);
     }
     if (registration.waiting) return { availability: 'updateAvailable' };
     const installing = registration.installing;
@@ -158,10 +159,6 @@ export function browserUpdateEnvironment(): UpdateEnvironment {
       return () => globalThis.clearTimeout(id);
     },
   };
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** The app's update service. */

@@ -16,7 +16,8 @@ function subscribe(onChange: () => void): () => void {
   return () => query.removeEventListener('change', onChange);
 }
 
-function snapshot(): Brightness {
+/** The system's light/dark setting right now (light where the browser cannot tell), for code outside React. */
+export function systemBrightness(): Brightness {
   return darkQuery()?.matches ? 'dark' : 'light';
 }
 
@@ -29,5 +30,5 @@ function serverSnapshot(): Brightness {
  * switches it. Light where the browser cannot tell. The media-query listener is removed on unmount.
  */
 export function useSystemBrightness(): Brightness {
-  return useSyncExternalStore(subscribe, snapshot, serverSnapshot);
+  return useSyncExternalStore(subscribe, systemBrightness, serverSnapshot);
 }

@@ -33,11 +33,20 @@ export function AnimatedCrossFade({
   const first = useRef<HTMLDivElement>(null);
   const second = useRef<HTMLDivElement>(null);
   const [heights, setHeights] = useState<[number, number] | null>(null);
+  // Measured when the children are laid out and whenever they resize, not on every animation frame.
   useLayoutEffect(() => {
-    const a = first.current?.offsetHeight ?? 0;
-    const b = second.current?.offsetHeight ?? 0;
-    if (!heights || heights[0] !== a || heights[1] !== b) setHeights([a, b]);
-  });
+    const measure = () => {
+      const a = first.current?.offsetHeight ?? 0;
+      const b = second.current?.offsetHeight ?? 0;
+      setHeights((previous) => (previous && previous[0] === a && previous[1] === b ? previous : [a, b]));
+    };
+    measure();
+    if (typeof ResizeObserver !== 'function') return;
+    const observer = new ResizeObserver(measure);
+    if (first.current) observer.observe(first.current);
+    if (second.current) observer.observe(second.current);
+    return () => observer.disconnect();
+  }, []);
   const height = heights ? lerpNumber(heights[0], heights[1], sizeCurve.transform(progress)) : undefined;
   const layer: CSSProperties = { gridArea: '1 / 1', alignSelf: 'start' };
   return (

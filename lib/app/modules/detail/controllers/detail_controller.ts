@@ -17,7 +17,7 @@ import {
   type ShareService,
   shareService,
 } from '@/services';
-import { darkTheme, lightTheme } from '@/theme';
+import { darkTheme, lightTheme, systemBrightness } from '@/theme';
 import { appNavigator } from '../../../app_navigator';
 import type { AdSdk } from '../../../service/ads/ad_sdk';
 import { adSdk } from '../../../service/ads/app_ad_sdk';
@@ -196,6 +196,5 @@ function fileNameOf(codePath: string): string {
 
 // The app's theme follows the system setting, so its primary colour is the one of the system's brightness.
 function systemThemePrimary(): Color {
-  const dark = typeof matchMedia === 'function' && matchMedia('(prefers-color-scheme: dark)').matches;
-  return (dark ? darkTheme : lightTheme).primary;
+  return (systemBrightness() === 'dark' ? darkTheme : lightTheme).primary;
 }

@@ -1,11 +1,12 @@
 import { type Controller, observableInt, observableNullable } from '@/navigation';
-import type {
-  ConnectivityResult,
-  ConnectivityService,
-  DebugConsole,
-  ToastService,
-  UpdateInfo,
-  UpdateService,
+import {
+  type ConnectivityResult,
+  type ConnectivityService,
+  type DebugConsole,
+  errorMessage,
+  type ToastService,
+  type UpdateInfo,
+  type UpdateService,
 } from '@/services';
 import { Routes } from '../../../routes/app_routes';
 import { buildCategories } from './categories';
@@ -45,7 +46,7 @@ export class HomeController implements Controller {
       await this.deps.startAds();
     } catch (error) {
       // A failed ad start-up ends the start-up steps: neither check runs for this controller.
-      this.deps.debugConsole.log('Ad service start-up failed:', messageOf(error));
+      this.deps.debugConsole.log('Ad service start-up failed:', errorMessage(error));
       return;
     }
     void this.GetConnectionType();
@@ -63,7 +64,7 @@ export class HomeController implements Controller {
     try {
       result = await this.connectivity.checkConnectivity();
     } catch (error) {
-      this.deps.debugConsole.log(messageOf(error));
+      this.deps.debugConsole.log(errorMessage(error));
       return;
     }
     this._updateState(result);
@@ -94,7 +95,7 @@ export class HomeController implements Controller {
     try {
       info = await this.deps.update.checkForUpdate();
     } catch (error) {
-      this.deps.debugConsole.log(messageOf(error));
+      this.deps.debugConsole.log(errorMessage(error));
       return;
     }
     this.updateInfo.value = info;
@@ -102,11 +103,7 @@ export class HomeController implements Controller {
     try {
       await this.deps.update.performImmediateUpdate();
     } catch (error) {
-      this.deps.toast.show(messageOf(error));
+      this.deps.toast.show(errorMessage(error));
     }
   }
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
