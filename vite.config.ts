@@ -72,7 +72,14 @@ function buildStamp(): Plugin {
 
 export default defineConfig({
   plugins: [react(), pwa(), buildStamp()],
-  resolve: { alias: { '@': lib, '@assets': assets } },
+  resolve: {
+    alias: [
+      // The public layers under one package name, as a downloaded project maps them too.
+      { find: /^motionary\//, replacement: `${lib}/` },
+      { find: /^@\//, replacement: `${lib}/` },
+      { find: /^@assets\//, replacement: `${assets}/` },
+    ],
+  },
   build: { target: 'es2022', sourcemap: false },
   test: {
     environment: 'jsdom',

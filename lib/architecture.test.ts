@@ -35,9 +35,15 @@ const relativeImport = (s: string) => s.startsWith('.');
 describe('dependency direction', () => {
   it.each([
     ['lib/motion', ['']],
-    ['lib/toolkit', ['@/motion', '@/theme', '@/screen_size', '@/services', 'react']],
-    ['lib/widgets', ['@/motion', '@/toolkit', '@/services', 'react']],
-    ['lib/navigation', ['@/motion', '@/toolkit', '@/widgets', '@/services', 'react']],
+    [
+      'lib/toolkit',
+      ['motionary/motion', 'motionary/theme', 'motionary/screen_size', 'motionary/services', 'react'],
+    ],
+    ['lib/widgets', ['motionary/motion', 'motionary/toolkit', 'motionary/services', 'react']],
+    [
+      'lib/navigation',
+      ['motionary/motion', 'motionary/toolkit', 'motionary/widgets', 'motionary/services', 'react'],
+    ],
   ])('%s imports only the layers below it', (folder, layers) => {
     const allowed = (s: string) =>
       relativeImport(s) || layers.some((layer) => layer !== '' && (s === layer || s.startsWith(`${layer}/`)));
@@ -47,11 +53,11 @@ describe('dependency direction', () => {
   it('demo units import only the public entry points, so each listing stands on its own', () => {
     const publicEntries = new Set([
       'react',
-      '@/motion',
-      '@/toolkit',
-      '@/widgets',
-      '@/navigation',
-      '@/services',
+      'motionary/motion',
+      'motionary/toolkit',
+      'motionary/widgets',
+      'motionary/navigation',
+      'motionary/services',
     ]);
     const allowed = (s: string) => publicEntries.has(s) || s.startsWith('@assets/');
     expect(violations('lib/app/modules/screen', allowed)).toEqual([]);

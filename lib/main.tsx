@@ -1,8 +1,8 @@
 import './app/app.css';
+import { motionStats, rootFrameClock } from 'motionary/motion';
+import { AppNavigator, HistorySync, injector } from 'motionary/navigation';
+import { debugConsole } from 'motionary/services';
 import { createRoot } from 'react-dom/client';
-import { motionStats, rootFrameClock } from '@/motion';
-import { AppNavigator, HistorySync, injector } from '@/navigation';
-import { debugConsole } from '@/services';
 import { installAppNavigator } from './app/app_navigator';
 import { HomeBinding } from './app/modules/home/bindings/home_binding';
 import { MyApp } from './app/my_app';

@@ -1,4 +1,4 @@
-import { type AppNavigator, injector } from '@/navigation';
+import { type AppNavigator, injector } from 'motionary/navigation';
 
 let current: AppNavigator | null = null;
 

@@ -1,5 +1,5 @@
-import { showSnack } from '@/navigation';
-import { connectivityService, debugConsole, toastQueue, webUpdateService } from '@/services';
+import { showSnack } from 'motionary/navigation';
+import { connectivityService, debugConsole, toastQueue, webUpdateService } from 'motionary/services';
 import { appNavigator } from './app_navigator';
 import type { HomeControllerDeps } from './modules/home/controllers/home_controller';
 import { IronSourceX } from './service/ads/ironsouce_x';

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
+import { ManualFrameClock } from 'motionary/motion';
+import { AppNavigator, injector, NavigatorView } from 'motionary/navigation';
+import { ClockScope } from 'motionary/toolkit';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ManualFrameClock } from '@/motion';
-import { AppNavigator, injector, NavigatorView } from '@/navigation';
-import { ClockScope } from '@/toolkit';
 import { installAppNavigator } from './app_navigator';
 import { CommonController } from './common/common_controller';
 import { DetailController } from './modules/detail/controllers/detail_controller';

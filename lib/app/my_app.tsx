@@ -1,7 +1,7 @@
+import { type AppNavigator, NavigatorView, SnackHost } from 'motionary/navigation';
+import { PhoneFrame, ScreenSizeProvider } from 'motionary/screen_size';
+import { ThemeProvider } from 'motionary/theme';
 import { useLayoutEffect } from 'react';
-import { type AppNavigator, NavigatorView, SnackHost } from '@/navigation';
-import { PhoneFrame, ScreenSizeProvider } from '@/screen_size';
-import { ThemeProvider } from '@/theme';
 import { ToastHost } from './common/toast_host';
 import { AdHost } from './service/ads/house_ads/ad_host';
 import { TapWrapper } from './tap_wrapper';

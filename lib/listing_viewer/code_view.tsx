@@ -1,7 +1,7 @@
+import type { Color } from 'motionary/motion';
+import { useTheme } from 'motionary/theme';
+import { CircularProgressIndicator } from 'motionary/toolkit';
 import { useEffect, useRef, useState } from 'react';
-import type { Color } from '@/motion';
-import { useTheme } from '@/theme';
-import { CircularProgressIndicator } from '@/toolkit';
 import { type Highlight, loadHighlighter } from './highlighter';
 import { listingPalette, listingStyleSheet, listingThemeClass } from './listing_palette';
 import { displayListing } from './listing_text';

@@ -1,4 +1,4 @@
-import type { Brightness } from '@/theme';
+import type { Brightness } from 'motionary/theme';
 
 /**
  * The colours of highlight.js's published Atom One Light and Atom One Dark styles

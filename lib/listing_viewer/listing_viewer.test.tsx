@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { type FrameClock, ManualFrameClock, motionStats, ScopedFrameClock } from 'motionary/motion';
+import { type Brightness, ThemeProvider } from 'motionary/theme';
+import { useAnimationController, useFrameClock, useTimeout } from 'motionary/toolkit';
 import { type ReactNode, useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type FrameClock, ManualFrameClock, motionStats, ScopedFrameClock } from '@/motion';
-import { type Brightness, ThemeProvider } from '@/theme';
-import { useAnimationController, useFrameClock, useTimeout } from '@/toolkit';
 import { ListingViewer } from './listing_viewer';
 import { zoomIn, zoomOut } from './zoom';
 

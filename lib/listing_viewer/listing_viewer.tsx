@@ -1,4 +1,3 @@
-import { type ReactNode, useCallback, useId, useRef, useState, useSyncExternalStore } from 'react';
 import {
   type AnimationController,
   type Color,
@@ -6,9 +5,10 @@ import {
   colorToCss,
   type FrameClock,
   ScopedFrameClock,
-} from '@/motion';
-import { useTheme } from '@/theme';
-import { ClockScope, Icons, useAnimation, useAnimationController, useFrameClock } from '@/toolkit';
+} from 'motionary/motion';
+import { useTheme } from 'motionary/theme';
+import { ClockScope, Icons, useAnimation, useAnimationController, useFrameClock } from 'motionary/toolkit';
+import { type ReactNode, useCallback, useId, useRef, useState, useSyncExternalStore } from 'react';
 import { CodeView } from './code_view';
 import { useTabSwipe } from './use_tab_swipe';
 import { type ViewerTab, ViewerTabBar } from './viewer_tab_bar';

@@ -1,5 +1,5 @@
+import type { AnimationController } from 'motionary/motion';
 import { type PointerEvent as ReactPointerEvent, type RefObject, useRef, useState } from 'react';
-import type { AnimationController } from '@/motion';
 import { isDragClaimedByMarkup } from './drag_claim';
 
 /** Distance a pointer travels before the gesture counts as a drag, in px. */

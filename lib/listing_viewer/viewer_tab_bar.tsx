@@ -1,6 +1,6 @@
+import { type Animation, type Color, Colors, colorToCss } from 'motionary/motion';
+import { Icon, type IconData, useAnimation } from 'motionary/toolkit';
 import { type KeyboardEvent, useRef, useState } from 'react';
-import { type Animation, type Color, Colors, colorToCss } from '@/motion';
-import { Icon, type IconData, useAnimation } from '@/toolkit';
 
 /** Height of the tab bar (icon above label, as Material tabs with both), in px. */
 export const TAB_BAR_HEIGHT = 72;

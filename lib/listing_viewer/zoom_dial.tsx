@@ -1,5 +1,4 @@
-import { useEffect, useId, useLayoutEffect, useRef } from 'react';
-import { type Color, Colors, Curves, Interval, lerpColor } from '@/motion';
+import { type Color, Colors, Curves, Interval, lerpColor } from 'motionary/motion';
 import {
   FloatingActionButton,
   Icon,
@@ -7,7 +6,8 @@ import {
   Icons,
   useAnimation,
   useAnimationController,
-} from '@/toolkit';
+} from 'motionary/toolkit';
+import { useEffect, useId, useLayoutEffect, useRef } from 'react';
 
 /** Time the dial takes to open or close, in ms. */
 export const DIAL_DURATION_MS = 250;

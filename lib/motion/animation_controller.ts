@@ -61,6 +61,7 @@ export class AnimationController implements Animation<number> {
   private readonly statusListeners = new Set<(status: AnimationStatus) => void>();
   private finishRun: (() => void) | null = null;
   private disposed = false;
+  private suspended = false;
 
   constructor(options: AnimationControllerOptions) {
     this.lowerBound = options.lowerBound ?? 0;
@@ -126,7 +127,7 @@ export class AnimationController implements Animation<number> {
 
   /** Runs towards `upperBound` from the current value (or from `from`). */
   forward(from?: number): Promise<void> {
-    if (this.disposed) return Promise.resolve();
+    if (this.disposed || this.suspended) return Promise.resolve();
     if (from !== undefined) this.value = from;
     this.direction = 'forward';
     return this.animateToInternal(this.upperBound);
@@ -134,7 +135,7 @@ export class AnimationController implements Animation<number> {
 
   /** Runs towards `lowerBound` from the current value (or from `from`), over the reverse duration. */
   reverse(from?: number): Promise<void> {
-    if (this.disposed) return Promise.resolve();
+    if (this.disposed || this.suspended) return Promise.resolve();
     if (from !== undefined) this.value = from;
     this.direction = 'reverse';
     return this.animateToInternal(this.lowerBound);
@@ -142,21 +143,21 @@ export class AnimationController implements Animation<number> {
 
   /** Runs forward to `target`. */
   animateTo(target: number, options: AnimateToOptions = {}): Promise<void> {
-    if (this.disposed) return Promise.resolve();
+    if (this.disposed || this.suspended) return Promise.resolve();
     this.direction = 'forward';
     return this.animateToInternal(target, options.duration, options.curve);
   }
 
   /** Runs in reverse to `target`, over the reverse duration's share. */
   animateBack(target: number, options: AnimateToOptions = {}): Promise<void> {
-    if (this.disposed) return Promise.resolve();
+    if (this.disposed || this.suspended) return Promise.resolve();
     this.direction = 'reverse';
     return this.animateToInternal(target, options.duration, options.curve);
   }
 
   /** Restarts at `min` on reaching `max` for ever, or runs back and forth when `reverse` is set. */
   repeat(options: RepeatOptions = {}): Promise<void> {
-    if (this.disposed) return Promise.resolve();
+    if (this.disposed || this.suspended) return Promise.resolve();
     const min = options.min ?? this.lowerBound;
     const max = options.max ?? this.upperBound;
     const period = options.periodMs ?? this.duration;
@@ -175,7 +176,7 @@ export class AnimationController implements Animation<number> {
 
   /** Drives the value by `simulation` (time in seconds) until it is done. */
   animateWith(simulation: Simulation): Promise<void> {
-    if (this.disposed) return Promise.resolve();
+    if (this.disposed || this.suspended) return Promise.resolve();
     this.stop();
     this.direction = 'forward';
     return this.startSimulation(simulation, null);
@@ -208,6 +209,25 @@ export class AnimationController implements Animation<number> {
     return () => this.statusListeners.delete(listener);
   }
 
+  /**
+   * Stops it and takes it out of the live count, keeping its value and listeners, until `resume()`.
+   * Driving calls meanwhile do nothing. For an owner that may come back, as a React effect does when
+   * StrictMode runs its cleanup and setup again on mount.
+   */
+  suspend(): void {
+    if (this.disposed || this.suspended) return;
+    this.stop();
+    this.suspended = true;
+    motionCounters.change('controllers', -1);
+  }
+
+  /** Brings a suspended controller back where it stood. Does nothing otherwise. */
+  resume(): void {
+    if (this.disposed || !this.suspended) return;
+    this.suspended = false;
+    motionCounters.change('controllers', 1);
+  }
+
   /** Stops it for good and drops every listener. Later calls do nothing. */
   dispose(): void {
     if (this.disposed) return;
@@ -215,7 +235,7 @@ export class AnimationController implements Animation<number> {
     this.disposed = true;
     this.listeners.clear();
     this.statusListeners.clear();
-    motionCounters.change('controllers', -1);
+    if (!this.suspended) motionCounters.change('controllers', -1);
   }
 
   private animateToInternal(target: number, duration?: number, curve: Curve = Curves.linear): Promise<void> {

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
+import { ManualFrameClock } from 'motionary/motion';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ManualFrameClock } from '@/motion';
 import { HistorySync, type StackFromUrl } from './history_sync';
 import { AppNavigator } from './navigator';
 import { useRouteArgument } from './navigator_context';

@@ -1,3 +1,5 @@
+export type { AnimatedStyle } from 'motionary/toolkit';
+export { useAnimatedStyle } from 'motionary/toolkit';
 export type { HistorySyncOptions, StackFromUrl } from './history_sync';
 export { HistorySync } from './history_sync';
 export type { Controller, ControllerType, CurrentRouteId, LazyPutOptions } from './injection';
@@ -42,5 +44,3 @@ export {
   slideFromRight,
   slideTransition,
 } from './transitions';
-export type { AnimatedStyle } from './use_animated_style';
-export { useAnimatedStyle } from './use_animated_style';

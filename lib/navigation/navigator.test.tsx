@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
+import { Curves, ManualFrameClock, motionStats } from 'motionary/motion';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { Curves, ManualFrameClock, motionStats } from '@/motion';
 import { Injector } from './injection';
 import { AppNavigator } from './navigator';
 import { useRouteArgument } from './navigator_context';

@@ -1,4 +1,4 @@
-import { type FrameClock, rootFrameClock, type Unsubscribe } from '@/motion';
+import { type FrameClock, rootFrameClock, type Unsubscribe } from 'motionary/motion';
 import { type NamedRoute, PageRoute, type RouteRequest, type RouteTransitionBuilder } from './route';
 import { RouteEntry } from './route_entry';
 import { slideFromRight } from './transitions';

@@ -1,4 +1,4 @@
-import type { Unsubscribe } from '@/motion';
+import type { Unsubscribe } from 'motionary/motion';
 
 /** Called with the new value after an observable changed. */
 export type ObservableListener<T> = (value: T) => void;

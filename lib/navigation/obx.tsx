@@ -1,5 +1,5 @@
+import type { Unsubscribe } from 'motionary/motion';
 import { type ReactNode, useLayoutEffect, useReducer } from 'react';
-import type { Unsubscribe } from '@/motion';
 import { type ReadableObservable, trackReads } from './observable';
 
 /**

@@ -1,4 +1,4 @@
-import type { Animation, AnimationStatus, Unsubscribe } from '@/motion';
+import type { Animation, AnimationStatus, Unsubscribe } from 'motionary/motion';
 
 /**
  * An animation that shows another one, which can be swapped at any time (a route's secondary progress

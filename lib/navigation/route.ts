@@ -1,5 +1,5 @@
+import type { Animation, Curve } from 'motionary/motion';
 import type { ReactNode } from 'react';
-import type { Animation, Curve } from '@/motion';
 
 /**
  * Builds a route's transition around its page. `progress` is the route's own progress (0 → 1 while it

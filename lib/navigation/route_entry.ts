@@ -1,5 +1,5 @@
+import { type Animation, AnimationController, CurvedAnimation, type FrameClock } from 'motionary/motion';
 import type { ReactNode } from 'react';
-import { type Animation, AnimationController, CurvedAnimation, type FrameClock } from '@/motion';
 import { ProxyAnimation } from './proxy_animation';
 import type { PageRoute } from './route';
 

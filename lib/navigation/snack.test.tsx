@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { ManualFrameClock, motionStats } from 'motionary/motion';
+import { ClockScope } from 'motionary/toolkit';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ManualFrameClock, motionStats } from '@/motion';
-import { ClockScope } from '@/toolkit';
 import { SnackHost, showSnack } from './snack';
 
 let clock: ManualFrameClock;

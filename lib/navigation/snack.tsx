@@ -1,6 +1,6 @@
+import { type Color, colorToCss } from 'motionary/motion';
+import { useFrameClock } from 'motionary/toolkit';
 import { type CSSProperties, type PointerEvent, useLayoutEffect, useRef } from 'react';
-import { type Color, colorToCss } from '@/motion';
-import { useFrameClock } from '@/toolkit';
 import { Observable } from './observable';
 import { useObservable } from './obx';
 import { SnackMotion } from './snack_motion';

@@ -7,7 +7,7 @@ import {
   type Offset,
   startTimer,
   type Unsubscribe,
-} from '@/motion';
+} from 'motionary/motion';
 
 /** Time to slide in, and again to slide out, in ms. */
 export const SNACK_SLIDE_MS = 1000;

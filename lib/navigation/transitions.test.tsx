@@ -1,6 +1,12 @@
 import { render } from '@testing-library/react';
+import {
+  Alignments,
+  AnimationController,
+  constantAnimation,
+  ManualFrameClock,
+  offset,
+} from 'motionary/motion';
 import { describe, expect, it } from 'vitest';
-import { Alignments, AnimationController, constantAnimation, ManualFrameClock, offset } from '@/motion';
 import type { RouteTransitionBuilder } from './route';
 import {
   fadeTransition,

@@ -1,7 +1,14 @@
+import {
+  type Alignment,
+  Alignments,
+  type Animation,
+  lerpNumber,
+  type Offset,
+  offset,
+} from 'motionary/motion';
+import { type AnimatedStyle, useAnimatedStyle } from 'motionary/toolkit';
 import type { CSSProperties, ReactNode } from 'react';
-import { type Alignment, Alignments, type Animation, lerpNumber, type Offset, offset } from '@/motion';
 import type { RouteTransitionBuilder } from './route';
-import { type AnimatedStyle, useAnimatedStyle } from './use_animated_style';
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
 

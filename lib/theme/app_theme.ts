@@ -1,5 +1,5 @@
 import { Hct, SchemeFidelity } from '@material/material-color-utilities';
-import type { Color } from '@/motion';
+import type { Argb } from 'motionary/motion';
 
 /** Light or dark: which of the two themes is in use. */
 export type Brightness = 'light' | 'dark';
@@ -8,38 +8,38 @@ export type Brightness = 'light' | 'dark';
 export interface AppTheme {
   readonly brightness: Brightness;
   /** Brand fill that carries white text: the detail screen's tab bar and the "Copied" snack gradient. */
-  readonly primary: Color;
+  readonly primary: Argb;
   /** Text and icons on `primary`. */
-  readonly onPrimary: Color;
+  readonly onPrimary: Argb;
   /**
    * The brand colour drawn straight on the canvas: outlined and text button labels, focus rings, spinners.
    * `primary` in light; its pale tone in dark, where the deep `primary` would hardly show (about 2 : 1).
    */
-  readonly accent: Color;
+  readonly accent: Argb;
   /** Fill of the home screen's category cards and the demo list's rows. */
-  readonly secondaryHeader: Color;
+  readonly secondaryHeader: Argb;
   /** Text on `secondaryHeader`. */
-  readonly onSecondaryHeader: Color;
+  readonly onSecondaryHeader: Argb;
   /** Page background behind every screen. */
-  readonly canvas: Color;
+  readonly canvas: Argb;
   /** Default text colour on `canvas`. */
-  readonly bodyText: Color;
+  readonly bodyText: Argb;
   /** Default icon colour; also the snack message's text colour. */
-  readonly icon: Color;
+  readonly icon: Argb;
   /** Top bar fill. */
-  readonly appBarBackground: Color;
+  readonly appBarBackground: Argb;
   /** Top bar title and icons. */
-  readonly appBarForeground: Color;
+  readonly appBarForeground: Argb;
   /** Fill of raised (elevated) buttons such as Copy and Share. */
-  readonly raisedButtonBackground: Color;
+  readonly raisedButtonBackground: Argb;
   /** Label and icon colour of raised buttons. */
-  readonly raisedButtonForeground: Color;
+  readonly raisedButtonForeground: Argb;
   /** Borders of outlined buttons and dividers. */
-  readonly outline: Color;
+  readonly outline: Argb;
   /** Sheets, dialogs and other raised surfaces. */
-  readonly surface: Color;
+  readonly surface: Argb;
   /** The browser's `theme-color`, standing in for the system status bar. */
-  readonly statusBar: Color;
+  readonly statusBar: Argb;
 }
 
 /** The name of one colour role of {@link AppTheme}. */
@@ -71,22 +71,22 @@ const everyRoleListed: Exclude<ThemeColorRole, (typeof THEME_COLOR_ROLES)[number
 void everyRoleListed;
 
 /** The source colour both themes are generated from: Material red 500. */
-export const THEME_SOURCE_COLOR: Color = 0xfff44336;
+export const THEME_SOURCE_COLOR: Argb = 0xfff44336;
 
 /**
- * Generates one theme from `source` (0xAARRGGBB) with Material Color Utilities.
+ * Generates one theme from `source` (0xAARRGGBB) with Material Argb Utilities.
  *
  * The fidelity scheme keeps the source's chroma, so the brand reads as red rather than a muted rose. The tab bar and
  * the snack put white text on `primary` in both themes, so `primary` is taken from the primary palette at a tone dark
  * enough for white text (40 in light, 30 in dark) instead of the dark scheme's pale primary. The card fill is the
  * secondary palette's container tone: pale in light (90), deep in dark (25).
  */
-export function createTheme(source: Color, brightness: Brightness): AppTheme {
+export function createTheme(source: Argb, brightness: Brightness): AppTheme {
   const dark = brightness === 'dark';
   const scheme = new SchemeFidelity(Hct.fromInt(source), dark, 0);
   const primaryTone = scheme.primaryPalette.tone(dark ? 30 : 40);
-  const onPrimary: Color = 0xffffffff;
-  const opaque = (c: number): Color => (c | 0xff000000) >>> 0;
+  const onPrimary: Argb = 0xffffffff;
+  const opaque = (c: number): Argb => (c | 0xff000000) >>> 0;
   return {
     brightness,
     primary: opaque(primaryTone),

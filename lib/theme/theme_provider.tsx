@@ -1,5 +1,5 @@
+import { colorToCss } from 'motionary/motion';
 import { createContext, type ReactNode, useContext, useLayoutEffect } from 'react';
-import { colorToCss } from '@/motion';
 import {
   type AppTheme,
   type Brightness,

@@ -1,7 +1,7 @@
-export type { ScreenSize } from '@/screen_size';
-export { useScreenSize } from '@/screen_size';
-export type { AppTheme } from '@/theme';
-export { useTheme } from '@/theme';
+export type { ScreenSize } from 'motionary/screen_size';
+export { useScreenSize } from 'motionary/screen_size';
+export type { AppTheme } from 'motionary/theme';
+export { useTheme } from 'motionary/theme';
 export type { IconData, IconProps } from './icons';
 export { CupertinoIcons, Icon, Icons } from './icons';
 export type {
@@ -44,6 +44,7 @@ export { AnimatedPadding } from './motion/animated_padding';
 export type { AnimatedPositionedProps, PositionTarget } from './motion/animated_positioned';
 export { AnimatedPositioned } from './motion/animated_positioned';
 export { ClockScope, useFrameClock } from './motion/clock_scope';
+export { type AnimatedStyle, useAnimatedStyle } from './motion/use_animated_style';
 export type { AnimatedValueOptions } from './motion/use_animated_value';
 export { useAnimatedValue } from './motion/use_animated_value';
 export { useAnimation, useAnimationStatus } from './motion/use_animation';

@@ -1,5 +1,5 @@
-import { useNavigator, useRoute } from '@/navigation';
-import { AppBar, Icon, IconButton, Icons } from '@/toolkit';
+import { useNavigator, useRoute } from 'motionary/navigation';
+import { AppBar, Icon, IconButton, Icons } from 'motionary/toolkit';
 
 /** The app's top bar: a centred title and, on every screen with another one under it, a back button. */
 export function AppTopBar({ title, elevation }: { title: string; elevation?: number }) {

@@ -1,4 +1,4 @@
-import { observableBool } from '@/navigation';
+import { observableBool } from 'motionary/navigation';
 
 /** The one controller shared across screens: it carries the ad flow's alternation flag. */
 export class CommonController {

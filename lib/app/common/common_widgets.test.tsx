@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
+import { Curves, ManualFrameClock } from 'motionary/motion';
+import { EntranceLimiter } from 'motionary/widgets';
 import { describe, expect, it } from 'vitest';
-import { Curves, ManualFrameClock } from '@/motion';
-import { EntranceLimiter } from '@/widgets';
 import { advance, renderDemo } from '../testing/render_demo';
 import { homeCard, subCard } from './common_widgets';
 

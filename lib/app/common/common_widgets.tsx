@@ -1,7 +1,7 @@
+import { Curves, colorToCss } from 'motionary/motion';
+import { boxShadowCss, Icon, Icons, ListTile, useScreenSize, useTheme } from 'motionary/toolkit';
+import { FadeInAnimation, gridPosition, ScaleAnimation, SlideAnimation, Staggered } from 'motionary/widgets';
 import type { CSSProperties } from 'react';
-import { Curves, colorToCss } from '@/motion';
-import { boxShadowCss, Icon, Icons, ListTile, useScreenSize, useTheme } from '@/toolkit';
-import { FadeInAnimation, gridPosition, ScaleAnimation, SlideAnimation, Staggered } from '@/widgets';
 
 /** The home grid's number of columns. */
 export const HOME_GRID_COLUMNS = 2;

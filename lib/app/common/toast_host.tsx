@@ -1,6 +1,6 @@
+import { toastQueue } from 'motionary/services';
+import { useTimeout } from 'motionary/toolkit';
 import { useSyncExternalStore } from 'react';
-import { toastQueue } from '@/services';
-import { useTimeout } from '@/toolkit';
 
 /** Shows the toast queue's current message at the bottom, white on black, for its duration. */
 export function ToastHost() {

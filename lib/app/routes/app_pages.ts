@@ -1,5 +1,5 @@
+import type { NamedRoute } from 'motionary/navigation';
 import { createElement } from 'react';
-import type { NamedRoute } from '@/navigation';
 import { DetailBinding } from '../modules/detail/bindings/detail_binding';
 import { DetailView } from '../modules/detail/views/detail_view';
 import { HomeBinding } from '../modules/home/bindings/home_binding';

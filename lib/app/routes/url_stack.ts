@@ -1,4 +1,4 @@
-import { type RouteLocation, type RouteRequest, requestFromLocation } from '@/navigation';
+import { type RouteLocation, type RouteRequest, requestFromLocation } from 'motionary/navigation';
 import { buildSubLists } from '../modules/sub_list/controllers/sub_lists';
 import { ROUTE_ARGUMENT_KEYS, Routes } from './app_routes';
 

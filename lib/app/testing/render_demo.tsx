@@ -1,9 +1,9 @@
 import { act, type RenderResult, render } from '@testing-library/react';
+import type { ManualFrameClock } from 'motionary/motion';
+import { FixedScreenSize } from 'motionary/screen_size';
+import { type Brightness, ThemeProvider } from 'motionary/theme';
+import { ClockScope } from 'motionary/toolkit';
 import type { ReactElement } from 'react';
-import type { ManualFrameClock } from '@/motion';
-import { FixedScreenSize } from '@/screen_size';
-import { type Brightness, ThemeProvider } from '@/theme';
-import { ClockScope } from '@/toolkit';
 
 /** Where a demo under test runs: its clock, the screen size (px) and the theme. */
 export interface DemoTestOptions {

@@ -1,4 +1,4 @@
-import { colorToCss } from '@/motion';
+import { type Color, colorToCss } from 'motionary/motion';
 import type { IconData } from './icon_data';
 
 /** Props of {@link Icon}. */
@@ -7,8 +7,8 @@ export interface IconProps {
   icon: IconData;
   /** Width and height of the square the glyph is drawn in, in px. */
   size?: number;
-  /** Fill colour as 0xAARRGGBB; when left out the icon takes the surrounding text colour (`currentColor`). */
-  color?: number;
+  /** Fill colour (CSS string or 0xAARRGGBB); when left out the icon takes the surrounding text colour (`currentColor`). */
+  color?: Color;
   /** What a screen reader announces; without it the icon is decorative and hidden from assistive technology. */
   semanticLabel?: string;
 }

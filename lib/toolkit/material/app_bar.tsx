@@ -1,6 +1,6 @@
+import { type Color, colorToCss } from 'motionary/motion';
+import { useTheme } from 'motionary/theme';
 import type { CSSProperties, ReactNode } from 'react';
-import { type Color, colorToCss } from '@/motion';
-import { useTheme } from '@/theme';
 import { elevationShadowCss } from './elevation';
 
 /** Height of a Material top bar, in px. */

@@ -1,6 +1,6 @@
+import { type Color, colorToCss, lerpNumber, withOpacity } from 'motionary/motion';
+import { useTheme } from 'motionary/theme';
 import { type CSSProperties, type ReactNode, useState } from 'react';
-import { type Color, colorToCss, lerpNumber, withOpacity } from '@/motion';
-import { useTheme } from '@/theme';
 import { useAnimatedValue } from '../motion/use_animated_value';
 import { elevationShadowCss } from './elevation';
 import type { InkTint } from './ink_tint';

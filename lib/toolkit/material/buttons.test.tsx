@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { ManualFrameClock } from 'motionary/motion';
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { ManualFrameClock } from '@/motion';
 import { ClockScope } from '../motion/clock_scope';
 import { AppBar } from './app_bar';
 import { ELEVATION_CHANGE_MS } from './button_surface';

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
+import { ManualFrameClock, motionStats } from 'motionary/motion';
 import { describe, expect, it } from 'vitest';
-import { ManualFrameClock, motionStats } from '@/motion';
 import { ClockScope } from '../motion/clock_scope';
 import { ARC_CYCLE_MS, CircularProgressIndicator, indeterminateArc } from './circular_progress_indicator';
 

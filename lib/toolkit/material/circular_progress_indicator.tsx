@@ -1,6 +1,6 @@
+import { type Color, Curves, colorToCss } from 'motionary/motion';
+import { useTheme } from 'motionary/theme';
 import { useEffect } from 'react';
-import { type Color, Curves, colorToCss } from '@/motion';
-import { useTheme } from '@/theme';
 import { useAnimation } from '../motion/use_animation';
 import { useAnimationController } from '../motion/use_animation_controller';
 

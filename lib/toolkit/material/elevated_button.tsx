@@ -1,6 +1,6 @@
+import { withOpacity } from 'motionary/motion';
+import { useTheme } from 'motionary/theme';
 import type { CSSProperties, ReactNode } from 'react';
-import { withOpacity } from '@/motion';
-import { useTheme } from '@/theme';
 import { ButtonSurface } from './button_surface';
 import { tintOf } from './ink_tint';
 

@@ -1,4 +1,4 @@
-import { alphaOf, type Color, withOpacity } from '@/motion';
+import { alphaOf, type Color, withOpacity } from 'motionary/motion';
 import { type BoxShadow, boxShadowCss, lerpBoxShadows } from '../painting/box_shadow';
 
 type ShadowTriple = readonly [BoxShadow, BoxShadow, BoxShadow];

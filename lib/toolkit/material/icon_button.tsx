@@ -1,6 +1,6 @@
+import type { Color } from 'motionary/motion';
+import { withOpacity } from 'motionary/motion';
 import type { CSSProperties, ReactNode } from 'react';
-import type { Color } from '@/motion';
-import { withOpacity } from '@/motion';
 import { ButtonSurface } from './button_surface';
 import { currentColorTint, tintOf } from './ink_tint';
 

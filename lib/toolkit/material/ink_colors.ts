@@ -1,5 +1,5 @@
-import type { Color } from '@/motion';
-import type { AppTheme } from '@/theme';
+import type { Color } from 'motionary/motion';
+import type { AppTheme } from 'motionary/theme';
 
 /** The theme's default ripple colour of a plain tap area (0xAARRGGBB). */
 export function defaultSplashColor(theme: AppTheme): Color {

@@ -1,4 +1,4 @@
-import type { Animation } from '@/motion';
+import type { Animation } from 'motionary/motion';
 import { useAnimation } from '../motion/use_animation';
 import type { InkTint } from './ink_tint';
 

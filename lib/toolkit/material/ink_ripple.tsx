@@ -1,5 +1,5 @@
+import { Curves } from 'motionary/motion';
 import { useEffect, useRef } from 'react';
-import { Curves } from '@/motion';
 import { useAnimation } from '../motion/use_animation';
 import { useAnimationController } from '../motion/use_animation_controller';
 import type { InkTint } from './ink_tint';

@@ -1,4 +1,4 @@
-import { alphaOf, type Color, colorToCss } from '@/motion';
+import { alphaOf, type Color, colorToCss, toArgb } from 'motionary/motion';
 
 /**
  * A colour the ink is painted in, split into an opaque CSS colour and an opacity, so that ink can also be painted
@@ -13,7 +13,7 @@ export interface InkTint {
 
 /** The tint of a 0xAARRGGBB colour: its opaque colour and its alpha as opacity. */
 export function tintOf(color: Color): InkTint {
-  return { css: colorToCss((color | 0xff000000) >>> 0), opacity: alphaOf(color) / 255 };
+  return { css: colorToCss((toArgb(color) | 0xff000000) >>> 0), opacity: alphaOf(color) / 255 };
 }
 
 /** The inherited text colour at `opacity`. */

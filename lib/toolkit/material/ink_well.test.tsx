@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { ManualFrameClock, motionStats } from 'motionary/motion';
+import { haptics } from 'motionary/services';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ManualFrameClock, motionStats } from '@/motion';
-import { haptics } from '@/services';
 import { ClockScope } from '../motion/clock_scope';
 import { RIPPLE_EXPAND_MS, RIPPLE_FADE_MS } from './ink_ripple';
 import { InkWell, type InkWellProps } from './ink_well';

@@ -1,6 +1,6 @@
+import { type Color, colorToCss } from 'motionary/motion';
+import { useTheme } from 'motionary/theme';
 import type { AriaRole, CSSProperties, ReactNode } from 'react';
-import { type Color, colorToCss } from '@/motion';
-import { useTheme } from '@/theme';
 import { defaultHighlightColor, defaultSplashColor } from './ink_colors';
 import { tintOf } from './ink_tint';
 import { inkHostStyle, useInkResponse } from './use_ink_response';

@@ -1,6 +1,6 @@
+import { type Color, colorToCss } from 'motionary/motion';
+import { useTheme } from 'motionary/theme';
 import type { CSSProperties, ReactNode } from 'react';
-import { type Color, colorToCss } from '@/motion';
-import { useTheme } from '@/theme';
 import { type EdgeInsetsLike, insetsCss, symmetric } from '../painting/edge_insets';
 import { InkWell } from './ink_well';
 

@@ -1,5 +1,5 @@
-import { withOpacity } from '@/motion';
-import { useTheme } from '@/theme';
+import { withOpacity } from 'motionary/motion';
+import { useTheme } from 'motionary/theme';
 import { ButtonSurface } from './button_surface';
 import type { ButtonProps } from './elevated_button';
 import { tintOf } from './ink_tint';

@@ -1,3 +1,4 @@
+import { haptics } from 'motionary/services';
 import {
   type CSSProperties,
   type FocusEvent,
@@ -8,7 +9,6 @@ import {
   useRef,
   useState,
 } from 'react';
-import { haptics } from '@/services';
 import { useAnimationController } from '../motion/use_animation_controller';
 import { HIGHLIGHT_FADE_MS, InkHighlight } from './ink_highlight';
 import { coveringRadius, InkRipple, type RippleState } from './ink_ripple';

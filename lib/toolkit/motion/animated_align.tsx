@@ -1,5 +1,5 @@
+import { type Alignment, type Curve, lerpAlignment } from 'motionary/motion';
 import type { CSSProperties, ReactNode } from 'react';
-import { type Alignment, type Curve, lerpAlignment } from '@/motion';
 import { useAnimatedValue } from './use_animated_value';
 
 export interface AnimatedAlignProps {

@@ -1,5 +1,5 @@
+import { type Color, type Curve, colorToCss } from 'motionary/motion';
 import type { CSSProperties, ReactNode } from 'react';
-import { type Color, type Curve, colorToCss } from '@/motion';
 import { type BoxShadow, boxShadowCss, lerpBoxShadows } from '../painting/box_shadow';
 import { type EdgeInsetsLike, insetsCss, lerpInsets } from '../painting/edge_insets';
 import { lerpOptional, lerpOptionalColor, shallowEqual } from './lerp';

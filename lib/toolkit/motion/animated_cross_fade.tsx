@@ -1,5 +1,5 @@
+import { type Curve, Curves, lerpNumber } from 'motionary/motion';
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
-import { type Curve, Curves, lerpNumber } from '@/motion';
 import { useAnimatedValue } from './use_animated_value';
 
 export interface AnimatedCrossFadeProps {

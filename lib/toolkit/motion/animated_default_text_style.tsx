@@ -1,5 +1,5 @@
+import { type Color, type Curve, colorToCss } from 'motionary/motion';
 import type { CSSProperties, ReactNode } from 'react';
-import { type Color, type Curve, colorToCss } from '@/motion';
 import { lerpOptional, lerpOptionalColor, shallowEqual } from './lerp';
 import { useAnimatedValue } from './use_animated_value';
 

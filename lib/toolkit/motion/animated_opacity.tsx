@@ -1,5 +1,5 @@
+import { type Curve, lerpNumber } from 'motionary/motion';
 import type { CSSProperties, ReactNode } from 'react';
-import { type Curve, lerpNumber } from '@/motion';
 import { useAnimatedValue } from './use_animated_value';
 
 export interface AnimatedOpacityProps {

@@ -1,5 +1,5 @@
+import type { Curve } from 'motionary/motion';
 import type { CSSProperties, ReactNode } from 'react';
-import type { Curve } from '@/motion';
 import { type EdgeInsetsLike, insetsCss, lerpInsets, resolveInsets } from '../painting/edge_insets';
 import { shallowEqual } from './lerp';
 import { useAnimatedValue } from './use_animated_value';

@@ -1,5 +1,5 @@
+import type { Curve } from 'motionary/motion';
 import type { CSSProperties, ReactNode } from 'react';
-import type { Curve } from '@/motion';
 import { lerpOptional, shallowEqual } from './lerp';
 import { useAnimatedValue } from './use_animated_value';
 

@@ -1,5 +1,5 @@
+import { type FrameClock, rootFrameClock } from 'motionary/motion';
 import { createContext, type ReactNode, useContext } from 'react';
-import { type FrameClock, rootFrameClock } from '@/motion';
 
 const ClockContext = createContext<FrameClock | null>(null);
 

@@ -1,4 +1,4 @@
-import { type Color, lerpColor, lerpNumber } from '@/motion';
+import { type Color, lerpColor, lerpNumber } from 'motionary/motion';
 
 /** Mixes two optional numbers; a missing side snaps to the other at the end of the move. */
 export function lerpOptional(a: number | undefined, b: number | undefined, t: number): number | undefined {

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
+import { AnimationController, Curves, ManualFrameClock, motionStats, offsetTween } from 'motionary/motion';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { AnimationController, Curves, ManualFrameClock, motionStats, offsetTween } from '@/motion';
 import { AnimatedContainer } from './animated_container';
 import { AnimatedOpacity } from './animated_opacity';
 import { ClockScope } from './clock_scope';

@@ -1,5 +1,5 @@
+import { type Curve, Curves } from 'motionary/motion';
 import { useLayoutEffect, useReducer, useRef } from 'react';
-import { type Curve, Curves } from '@/motion';
 import { useAnimation } from './use_animation';
 import { useAnimationController } from './use_animation_controller';
 

@@ -1,5 +1,5 @@
+import type { Animation, AnimationStatus } from 'motionary/motion';
 import { useCallback, useRef, useSyncExternalStore } from 'react';
-import type { Animation, AnimationStatus } from '@/motion';
 
 /**
  * The current value of `animation`; the component re-renders on every tick. The snapshot React compares

@@ -1,5 +1,5 @@
+import { startTimer, type Unsubscribe } from 'motionary/motion';
 import { useEffect, useRef, useState } from 'react';
-import { startTimer, type Unsubscribe } from '@/motion';
 import { useFrameClock } from './clock_scope';
 
 /** Calls `callback` once, `delayMs` after mount, on the scope's clock; cancelled if the component unmounts first. */

@@ -1,4 +1,4 @@
-import type { Color, Offset } from '@/motion';
+import type { Color, Offset } from 'motionary/motion';
 import type { RadiiInput } from './corner_radii';
 import type { Paint } from './paint';
 import type { Path } from './path';

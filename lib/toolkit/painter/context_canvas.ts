@@ -1,4 +1,4 @@
-import { alphaOf, type Color, colorToCss, type Offset } from '@/motion';
+import { alphaOf, type Color, colorToCss, type Offset } from 'motionary/motion';
 import type { Canvas, CanvasTextStyle } from './canvas';
 import type { RadiiInput } from './corner_radii';
 import { createCanvasGradient } from './gradient';

@@ -1,4 +1,4 @@
-import type { Radius } from '@/motion';
+import type { Radius } from 'motionary/motion';
 import { normalizeRect, type Rect } from './rect';
 
 /** One corner's radius: a number for a circular corner, or an elliptical `{ x, y }`, in logical px. */

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
+import { AnimationController, ManualFrameClock, type Size } from 'motionary/motion';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AnimationController, ManualFrameClock, type Size } from '@/motion';
 import type { Canvas } from './canvas';
 import { CustomPaint } from './custom_paint';
 import { createFakeContext2D } from './fake_context_2d';

@@ -1,5 +1,5 @@
+import type { Size } from 'motionary/motion';
 import { type CSSProperties, type ReactNode, useContext, useLayoutEffect, useRef } from 'react';
-import type { Size } from '@/motion';
 import { ContextCanvas } from './context_canvas';
 import { devicePixelRatio, watchDevicePixelRatio } from './device_pixel_ratio';
 import type { PaintLayer, PaintLog } from './paint_log';

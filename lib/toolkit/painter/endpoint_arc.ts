@@ -1,4 +1,4 @@
-import type { Offset } from '@/motion';
+import type { Offset } from 'motionary/motion';
 
 /** An elliptical arc by its centre: what Canvas2D's `ellipse()` takes. Angles in radians, clockwise on screen. */
 export interface CenterArc {

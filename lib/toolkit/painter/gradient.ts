@@ -1,4 +1,4 @@
-import { type Color, colorToCss, type Offset } from '@/motion';
+import { type Color, colorToCss, type Offset } from 'motionary/motion';
 
 /** A colour at a position 0..1 along a gradient. */
 export interface ColorStop {

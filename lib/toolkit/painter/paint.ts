@@ -1,4 +1,4 @@
-import type { Color } from '@/motion';
+import type { Color } from 'motionary/motion';
 import type { Shader } from './gradient';
 
 /** Whether a shape's inside is filled or its outline stroked. */

@@ -1,4 +1,4 @@
-import type { Size } from '@/motion';
+import type { Size } from 'motionary/motion';
 import type { Painter } from './painter';
 import type { RecordingCanvas } from './recording_canvas';
 

@@ -1,4 +1,4 @@
-import type { Size } from '@/motion';
+import type { Size } from 'motionary/motion';
 import type { Canvas } from './canvas';
 
 /** Draws a picture on a canvas of a given size; one object per set of inputs. */

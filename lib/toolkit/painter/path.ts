@@ -1,4 +1,4 @@
-import type { Offset, Radius } from '@/motion';
+import type { Offset, Radius } from 'motionary/motion';
 import { type CornerRadii, type RadiiInput, resolveCornerRadii } from './corner_radii';
 import { endpointToCenterArc } from './endpoint_arc';
 import { normalizeRect, type Rect } from './rect';

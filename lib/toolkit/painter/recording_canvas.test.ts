@@ -1,5 +1,5 @@
+import { type Size, withOpacity } from 'motionary/motion';
 import { describe, expect, it } from 'vitest';
-import { type Size, withOpacity } from '@/motion';
 import type { Canvas } from './canvas';
 import { Paint } from './paint';
 import type { Painter } from './painter';

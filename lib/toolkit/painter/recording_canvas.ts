@@ -1,4 +1,4 @@
-import type { Color, Offset } from '@/motion';
+import type { Color, Offset } from 'motionary/motion';
 import type { Canvas, CanvasTextStyle } from './canvas';
 import { type CornerRadii, type RadiiInput, resolveCornerRadii } from './corner_radii';
 import type { Paint } from './paint';

@@ -1,4 +1,4 @@
-import type { Offset } from '@/motion';
+import type { Offset } from 'motionary/motion';
 
 /** An axis-aligned rectangle by its edges, in logical px (y grows downward). */
 export interface Rect {

@@ -1,4 +1,4 @@
-import { type Color, colorToCss, lerpColor, lerpNumber, type Offset } from '@/motion';
+import { type Color, colorToCss, lerpColor, lerpNumber, type Offset, toArgb } from 'motionary/motion';
 
 /** One shadow under a box. Lengths in logical px; the blur radius is the CSS one. */
 export interface BoxShadow {
@@ -31,8 +31,8 @@ export function lerpBoxShadows(
   const count = Math.max(from.length, to.length);
   const mixed: BoxShadow[] = [];
   for (let i = 0; i < count; i++) {
-    const x = from[i] ?? { ...to[i], color: to[i].color & 0x00ffffff };
-    const y = to[i] ?? { ...from[i], color: from[i].color & 0x00ffffff };
+    const x = from[i] ?? { ...to[i], color: toArgb(to[i].color) & 0x00ffffff };
+    const y = to[i] ?? { ...from[i], color: toArgb(from[i].color) & 0x00ffffff };
     mixed.push({
       color: lerpColor(x.color, y.color, t),
       offset: {

@@ -1,4 +1,4 @@
-import { lerpNumber } from '@/motion';
+import { lerpNumber } from 'motionary/motion';
 
 /** Space on each side of a box, in logical px. */
 export interface EdgeInsets {

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
+import { AnimationController, constantAnimation, ManualFrameClock } from 'motionary/motion';
 import { describe, expect, it } from 'vitest';
-import { AnimationController, constantAnimation, ManualFrameClock } from '@/motion';
 import { AnimatedIcon, morphedPath } from './animated_icon';
 import { type AnimatedIconData, morphShape, rect, signedArea2 } from './animated_icon_data';
 import { AnimatedIcons } from './animated_icons';

@@ -1,5 +1,5 @@
-import { type Animation, type Color, colorToCss } from '@/motion';
-import { useAnimation } from '@/toolkit';
+import { type Animation, type Color, colorToCss } from 'motionary/motion';
+import { useAnimation } from 'motionary/toolkit';
 import {
   ANIMATED_ICON_VIEW_BOX,
   type AnimatedIconData,

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { ManualFrameClock, motionStats } from 'motionary/motion';
+import { ClockScope } from 'motionary/toolkit';
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { ManualFrameClock, motionStats } from '@/motion';
-import { ClockScope } from '@/toolkit';
 import { AnimatedTextKit, fadeText, typerText, typewriterText, wavyText } from './index';
 
 function setUp(ui: ReactElement) {

@@ -1,5 +1,5 @@
+import { useFrameClock } from 'motionary/toolkit';
 import { type CSSProperties, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
-import { useFrameClock } from '@/toolkit';
 import type { AnimatedText } from './animated_text';
 import { TextPlayer, type TextPlayerSettings } from './text_player';
 

@@ -1,4 +1,4 @@
-import { AnimationController, type FrameClock, startTimer, type Unsubscribe } from '@/motion';
+import { AnimationController, type FrameClock, startTimer, type Unsubscribe } from 'motionary/motion';
 
 /** What the player is doing: running the current text, pausing after it, or done for good. */
 export type TextPlayerPhase = 'animating' | 'pausing' | 'finished';

@@ -1,6 +1,6 @@
+import { colorToCss } from 'motionary/motion';
+import type { TextStyleTarget } from 'motionary/toolkit';
 import type { CSSProperties } from 'react';
-import { colorToCss } from '@/motion';
-import type { TextStyleTarget } from '@/toolkit';
 
 /** A text style given to an animated text or a marquee: size and spacing in px, colour 0xAARRGGBB. */
 export type TextStyle = TextStyleTarget;

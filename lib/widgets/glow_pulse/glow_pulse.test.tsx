@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react';
+import { Curves, ManualFrameClock, motionStats } from 'motionary/motion';
+import { ClockScope } from 'motionary/toolkit';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { Curves, ManualFrameClock, motionStats } from '@/motion';
-import { ClockScope } from '@/toolkit';
 import { GlowPulse, type GlowPulseProps } from './glow_pulse';
 
 const glow: GlowPulseProps = {

@@ -1,6 +1,14 @@
+import {
+  type Color,
+  Colors,
+  type Curve,
+  Curves,
+  colorToCss,
+  type Unsubscribe,
+  withOpacity,
+} from 'motionary/motion';
+import { useAnimation, useAnimationController, useTimers } from 'motionary/toolkit';
 import { type ReactNode, useEffect, useRef } from 'react';
-import { type Color, Colors, type Curve, Curves, colorToCss, type Unsubscribe, withOpacity } from '@/motion';
-import { useAnimation, useAnimationController, useTimers } from '@/toolkit';
 
 /** The outline of the glow discs: round, or square boxes. */
 export type GlowShape = 'circle' | 'rectangle';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
+import { ManualFrameClock, motionStats } from 'motionary/motion';
+import { ClockScope } from 'motionary/toolkit';
 import { describe, expect, it } from 'vitest';
-import { ManualFrameClock, motionStats } from '@/motion';
-import { ClockScope } from '@/toolkit';
 import { Marquee, type MarqueeProps } from './index';
 import { MarqueeMotion } from './marquee_motion';
 

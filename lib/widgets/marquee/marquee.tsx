@@ -1,6 +1,6 @@
+import { type Size, Ticker } from 'motionary/motion';
+import { useFrameClock } from 'motionary/toolkit';
 import { type CSSProperties, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { type Size, Ticker } from '@/motion';
-import { useFrameClock } from '@/toolkit';
 import { type TextStyle, textStyleCss } from '../animated_text/text_style';
 import { MarqueeMotion, type MarqueePosition } from './marquee_motion';
 

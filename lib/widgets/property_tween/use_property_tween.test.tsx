@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
+import { ManualFrameClock, motionStats } from 'motionary/motion';
+import { ClockScope } from 'motionary/toolkit';
 import { describe, expect, it } from 'vitest';
-import { ManualFrameClock, motionStats } from '@/motion';
-import { ClockScope } from '@/toolkit';
 import { type StartPropertyTween, usePropertyTween } from './use_property_tween';
 
 const handle: { start?: StartPropertyTween } = {};

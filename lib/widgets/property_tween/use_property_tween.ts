@@ -1,6 +1,6 @@
+import { Ticker, type Unsubscribe } from 'motionary/motion';
+import { useFrameClock } from 'motionary/toolkit';
 import { useEffect, useState } from 'react';
-import { Ticker, type Unsubscribe } from '@/motion';
-import { useFrameClock } from '@/toolkit';
 
 /** One linear move of a named value, as passed to `start()` of {@link usePropertyTween}. */
 export interface PropertyTweenOptions {

@@ -1,5 +1,5 @@
+import { type Curve, Curves } from 'motionary/motion';
 import type { ReactNode } from 'react';
-import { type Curve, Curves } from '@/motion';
 import { useEntranceProgress } from './use_entrance_progress';
 
 interface EntranceProps {

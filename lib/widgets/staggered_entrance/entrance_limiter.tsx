@@ -1,6 +1,6 @@
+import { startTimer } from 'motionary/motion';
+import { useFrameClock } from 'motionary/toolkit';
 import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
-import { startTimer } from '@/motion';
-import { useFrameClock } from '@/toolkit';
 
 /** Whether entrances may still play: true only for children built in the limiter's first frame. */
 interface LimiterState {

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
+import { Curves, ManualFrameClock, motionStats } from 'motionary/motion';
+import { ClockScope } from 'motionary/toolkit';
 import { describe, expect, it } from 'vitest';
-import { Curves, ManualFrameClock, motionStats } from '@/motion';
-import { ClockScope } from '@/toolkit';
 import { FadeInAnimation, ScaleAnimation } from './entrance_animations';
 import { EntranceLimiter } from './entrance_limiter';
 import { gridPosition, Staggered } from './stagger_position';

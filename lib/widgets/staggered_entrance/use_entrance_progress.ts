@@ -1,6 +1,6 @@
+import { type Curve, CurvedAnimation } from 'motionary/motion';
+import { useAnimation, useAnimationController, useTimeout } from 'motionary/toolkit';
 import { useState } from 'react';
-import { type Curve, CurvedAnimation } from '@/motion';
-import { useAnimation, useAnimationController, useTimeout } from '@/toolkit';
 import { useEntranceAllowed } from './entrance_limiter';
 import { useStaggerDelay } from './stagger_position';
 

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
+import { Curves, ManualFrameClock, motionStats, numberTween } from 'motionary/motion';
+import { ClockScope } from 'motionary/toolkit';
 import { describe, expect, it } from 'vitest';
-import { Curves, ManualFrameClock, motionStats, numberTween } from '@/motion';
-import { ClockScope } from '@/toolkit';
 import { TweenAnimator, type TweenAnimatorProps } from './tween_animator';
 
 type Options = Omit<TweenAnimatorProps<number>, 'tween' | 'children'>;

@@ -1,6 +1,6 @@
+import { type Animatable, type AnimationController, type Curve, Curves } from 'motionary/motion';
+import { useAnimation, useAnimationController } from 'motionary/toolkit';
 import { type ReactNode, useEffect } from 'react';
-import { type Animatable, type AnimationController, type Curve, Curves } from '@/motion';
-import { useAnimation, useAnimationController } from '@/toolkit';
 
 /**
  * How a {@link TweenAnimator} runs: 'play' once from begin to end, 'loop' from begin to end again and again

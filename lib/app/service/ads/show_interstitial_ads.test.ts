@@ -1,7 +1,7 @@
+import { ManualFrameClock } from 'motionary/motion';
+import { Injector } from 'motionary/navigation';
+import { FakeDebugConsole } from 'motionary/services/fakes';
 import { describe, expect, it } from 'vitest';
-import { ManualFrameClock } from '@/motion';
-import { Injector } from '@/navigation';
-import { FakeDebugConsole } from '@/services/fakes';
 import { CommonController } from '../../common/common_controller';
 import { HouseAdSdk } from './house_ads/house_ad_sdk';
 import { HouseAdStore } from './house_ads/house_ad_store';

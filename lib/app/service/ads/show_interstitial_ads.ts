@@ -1,6 +1,6 @@
-import { type FrameClock, rootFrameClock, startTimer } from '@/motion';
-import type { Injector } from '@/navigation';
-import { type DebugConsole, debugConsole } from '@/services';
+import { type FrameClock, rootFrameClock, startTimer } from 'motionary/motion';
+import type { Injector } from 'motionary/navigation';
+import { type DebugConsole, debugConsole } from 'motionary/services';
 import { CommonController } from '../../common/common_controller';
 import { type AdSdk, INTERSTITIAL_PLACEMENT } from './ad_sdk';
 

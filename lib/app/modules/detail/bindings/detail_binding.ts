@@ -1,4 +1,4 @@
-import { injector } from '@/navigation';
+import { injector } from 'motionary/navigation';
 import { currentRouteArgument } from '../../../app_navigator';
 import { DetailController } from '../controllers/detail_controller';
 

@@ -1,7 +1,7 @@
+import { injector as appInjector, Injector, type SnackOptions } from 'motionary/navigation';
+import { type ClipboardService, ShareNeedsGestureError, type ShareOutcome } from 'motionary/services';
+import { FakeAssetStore, FakeClipboard, FakeDebugConsole, FakeShare } from 'motionary/services/fakes';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { injector as appInjector, Injector, type SnackOptions } from '@/navigation';
-import { type ClipboardService, ShareNeedsGestureError, type ShareOutcome } from '@/services';
-import { FakeAssetStore, FakeClipboard, FakeDebugConsole, FakeShare } from '@/services/fakes';
 import { CommonController } from '../../../common/common_controller';
 import { type AdOperation, type AdScript, ScriptedAdSdk } from '../../../service/ads/scripted_ad_sdk';
 import { DetailBinding } from '../bindings/detail_binding';

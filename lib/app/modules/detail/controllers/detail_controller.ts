@@ -1,11 +1,11 @@
-import { type Color, withOpacity } from '@/motion';
+import { type Color, withOpacity } from 'motionary/motion';
 import {
   injector as appInjector,
   showSnack as appShowSnack,
   type Injector,
   observableNullable,
   type SnackOptions,
-} from '@/navigation';
+} from 'motionary/navigation';
 import {
   type AssetStore,
   assetStore,
@@ -16,8 +16,8 @@ import {
   ShareNeedsGestureError,
   type ShareService,
   shareService,
-} from '@/services';
-import { darkTheme, lightTheme, systemBrightness } from '@/theme';
+} from 'motionary/services';
+import { darkTheme, lightTheme, systemBrightness } from 'motionary/theme';
 import { appNavigator } from '../../../app_navigator';
 import type { AdSdk } from '../../../service/ads/ad_sdk';
 import { adSdk } from '../../../service/ads/app_ad_sdk';

@@ -1,7 +1,7 @@
+import { ListingViewer } from 'motionary/listing_viewer';
+import { injector, useRouteArgument } from 'motionary/navigation';
+import { ElevatedButton, Icon, Icons, Scaffold } from 'motionary/toolkit';
 import type { CSSProperties, ReactNode } from 'react';
-import { ListingViewer } from '@/listing_viewer';
-import { injector, useRouteArgument } from '@/navigation';
-import { ElevatedButton, Icon, Icons, Scaffold } from '@/toolkit';
 import { AppTopBar } from '../../../common/app_top_bar';
 import { DetailController } from '../controllers/detail_controller';
 import { DemoHost } from '../demo_screen';

@@ -1,6 +1,6 @@
-import { colorToCss } from '@/motion';
-import { useObservable } from '@/navigation';
-import { TextButton, useTheme } from '@/toolkit';
+import { colorToCss } from 'motionary/motion';
+import { useObservable } from 'motionary/navigation';
+import { TextButton, useTheme } from 'motionary/toolkit';
 import type { DetailController } from '../controllers/detail_controller';
 
 /**

@@ -1,4 +1,4 @@
-import { injector } from '@/navigation';
+import { injector } from 'motionary/navigation';
 import { appHomeDeps } from '../../../app_services';
 import { CommonController } from '../../../common/common_controller';
 import { HomeController } from '../controllers/home_controller';

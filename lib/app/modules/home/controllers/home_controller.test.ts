@@ -1,6 +1,6 @@
+import type { ConnectivityResult } from 'motionary/services';
+import { FakeConnectivity, FakeDebugConsole, FakeToast, FakeUpdate } from 'motionary/services/fakes';
 import { describe, expect, it, vi } from 'vitest';
-import type { ConnectivityResult } from '@/services';
-import { FakeConnectivity, FakeDebugConsole, FakeToast, FakeUpdate } from '@/services/fakes';
 import { HomeController } from './home_controller';
 
 function setUp(

@@ -1,4 +1,4 @@
-import { type Controller, observableInt, observableNullable } from '@/navigation';
+import { type Controller, observableInt, observableNullable } from 'motionary/navigation';
 import {
   type ConnectivityResult,
   type ConnectivityService,
@@ -7,7 +7,7 @@ import {
   type ToastService,
   type UpdateInfo,
   type UpdateService,
-} from '@/services';
+} from 'motionary/services';
 import { Routes } from '../../../routes/app_routes';
 import { buildCategories } from './categories';
 

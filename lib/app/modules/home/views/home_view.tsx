@@ -1,7 +1,7 @@
+import { injector } from 'motionary/navigation';
+import { Scaffold } from 'motionary/toolkit';
+import { EntranceLimiter } from 'motionary/widgets';
 import type { CSSProperties } from 'react';
-import { injector } from '@/navigation';
-import { Scaffold } from '@/toolkit';
-import { EntranceLimiter } from '@/widgets';
 import { AppTopBar } from '../../../common/app_top_bar';
 import { HOME_GRID_COLUMNS, homeCard } from '../../../common/common_widgets';
 import { HomeController } from '../controllers/home_controller';

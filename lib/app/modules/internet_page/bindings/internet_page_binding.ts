@@ -1,4 +1,4 @@
-import { injector } from '@/navigation';
+import { injector } from 'motionary/navigation';
 import { InternetPageController } from '../controllers/internet_page_controller';
 
 /** Registers the offline screen's controller, which is never looked up. */

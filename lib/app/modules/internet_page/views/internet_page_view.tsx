@@ -1,9 +1,9 @@
 import happinessImage from '@assets/image/happiness.png';
 import wifiImage from '@assets/image/wifi.png';
+import { colorToCss } from 'motionary/motion';
+import { injector, useObservable } from 'motionary/navigation';
+import { OutlinedButton, Scaffold, useScreenSize } from 'motionary/toolkit';
 import type { CSSProperties } from 'react';
-import { colorToCss } from '@/motion';
-import { injector, useObservable } from '@/navigation';
-import { OutlinedButton, Scaffold, useScreenSize } from '@/toolkit';
 import { appNavigator } from '../../../app_navigator';
 import { boxHeight } from '../../../common/common_widgets';
 import { Routes } from '../../../routes/app_routes';

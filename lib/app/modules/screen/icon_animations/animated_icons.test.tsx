@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { ManualFrameClock, motionStats } from 'motionary/motion';
+import { AnimatedIcons } from 'motionary/widgets';
+import { morphedPath } from 'motionary/widgets/animated_icons';
 import { describe, expect, it } from 'vitest';
 import { renderDemo } from '@/app/testing/render_demo';
-import { ManualFrameClock, motionStats } from '@/motion';
-import { AnimatedIcons } from '@/widgets';
-import { morphedPath } from '@/widgets/animated_icons';
 import { MyCustomWidget } from './animated_icons';
 
 // The buttons in reading order, column by column.

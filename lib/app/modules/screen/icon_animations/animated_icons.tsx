@@ -1,6 +1,6 @@
+import { IconButton, Scaffold, useAnimationController } from 'motionary/toolkit';
+import { AnimatedIcon, type AnimatedIconData, AnimatedIcons } from 'motionary/widgets';
 import { type CSSProperties, useState } from 'react';
-import { IconButton, Scaffold, useAnimationController } from '@/toolkit';
-import { AnimatedIcon, type AnimatedIconData, AnimatedIcons } from '@/widgets';
 
 const morphMs = 400; // each way
 

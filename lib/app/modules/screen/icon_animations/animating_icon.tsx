@@ -1,7 +1,7 @@
+import { Colors, Curves, numberTween } from 'motionary/motion';
+import { Icon, Icons, Scaffold, useScreenSize } from 'motionary/toolkit';
+import { TweenAnimator } from 'motionary/widgets';
 import type { CSSProperties } from 'react';
-import { Colors, Curves, numberTween } from '@/motion';
-import { Icon, Icons, Scaffold, useScreenSize } from '@/toolkit';
-import { TweenAnimator } from '@/widgets';
 
 const swellMs = 1000; // each way
 const swellTween = numberTween(15, 25);

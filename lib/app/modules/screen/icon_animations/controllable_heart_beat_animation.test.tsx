@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { Curves, ManualFrameClock, motionStats } from 'motionary/motion';
 import { describe, expect, it } from 'vitest';
 import { renderDemo } from '@/app/testing/render_demo';
-import { Curves, ManualFrameClock, motionStats } from '@/motion';
 import { MyCustomWidget } from './controllable_heart_beat_animation';
 
 function setup() {

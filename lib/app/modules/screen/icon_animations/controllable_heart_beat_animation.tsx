@@ -1,6 +1,13 @@
+import { Colors, CurvedAnimation, Curves, numberTween } from 'motionary/motion';
+import {
+  ElevatedButton,
+  Icon,
+  Icons,
+  Scaffold,
+  useAnimation,
+  useAnimationController,
+} from 'motionary/toolkit';
 import { type CSSProperties, useEffect, useState } from 'react';
-import { Colors, CurvedAnimation, Curves, numberTween } from '@/motion';
-import { ElevatedButton, Icon, Icons, Scaffold, useAnimation, useAnimationController } from '@/toolkit';
 
 const swellMs = 1500;
 const fallMs = 400;

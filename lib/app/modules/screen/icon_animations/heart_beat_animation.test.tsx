@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react';
+import { ManualFrameClock, motionStats } from 'motionary/motion';
 import { describe, expect, it } from 'vitest';
 import { renderDemo } from '@/app/testing/render_demo';
-import { ManualFrameClock, motionStats } from '@/motion';
 import { MyCustomWidget } from './heart_beat_animation';
 
 // Hearts in reading order: elastic-in, elastic-in-out (first column), bounce-out, elastic-out (second column).

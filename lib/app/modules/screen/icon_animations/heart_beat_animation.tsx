@@ -1,7 +1,7 @@
+import { type Curve, Curves, numberTween } from 'motionary/motion';
+import { Icon, Icons, Scaffold, useScreenSize } from 'motionary/toolkit';
+import { TweenAnimator } from 'motionary/widgets';
 import type { CSSProperties } from 'react';
-import { type Curve, Curves, numberTween } from '@/motion';
-import { Icon, Icons, Scaffold, useScreenSize } from '@/toolkit';
-import { TweenAnimator } from '@/widgets';
 
 const heartColor = 0xffff5757;
 const beatMs = 1000; // each way

@@ -1,7 +1,7 @@
+import { Colors, Curves } from 'motionary/motion';
+import { AnimatedContainer, type BoxShadow, Icon, Icons, InkWell, Scaffold } from 'motionary/toolkit';
+import { usePropertyTween } from 'motionary/widgets';
 import { type CSSProperties, useRef, useState } from 'react';
-import { Colors, Curves } from '@/motion';
-import { AnimatedContainer, type BoxShadow, Icon, Icons, InkWell, Scaffold } from '@/toolkit';
-import { usePropertyTween } from '@/widgets';
 
 const circleColor = 0xffff5757;
 const shadowColor = 0x80ff5757; // the circle's red at 50 %

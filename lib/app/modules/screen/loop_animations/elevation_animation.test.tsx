@@ -1,6 +1,6 @@
+import { ManualFrameClock, motionStats } from 'motionary/motion';
 import { describe, expect, it } from 'vitest';
 import { advance, renderDemo } from '@/app/testing/render_demo';
-import { ManualFrameClock, motionStats } from '@/motion';
 import { MyCustomWidget } from './elevation_animation';
 
 /** The disc's shadow as [dx, dy, blur, spread] in px. */

@@ -1,6 +1,6 @@
+import { Colors, colorToCss, numberTween } from 'motionary/motion';
+import { boxShadowCss, Icon, Icons, Scaffold, useAnimation, useAnimationController } from 'motionary/toolkit';
 import { type CSSProperties, useEffect, useState } from 'react';
-import { Colors, colorToCss, numberTween } from '@/motion';
-import { boxShadowCss, Icon, Icons, Scaffold, useAnimation, useAnimationController } from '@/toolkit';
 
 const halfCycleMs = 1500;
 const discSize = 100;

@@ -1,7 +1,7 @@
+import { Colors, Curves, numberTween } from 'motionary/motion';
+import { boxShadowCss, Icon, Icons, Scaffold, useScreenSize } from 'motionary/toolkit';
+import { TweenAnimator } from 'motionary/widgets';
 import type { CSSProperties } from 'react';
-import { Colors, Curves, numberTween } from '@/motion';
-import { boxShadowCss, Icon, Icons, Scaffold, useScreenSize } from '@/toolkit';
-import { TweenAnimator } from '@/widgets';
 
 const floatMs = 2000; // each way
 const floatTween = numberTween(0, 10);

@@ -1,6 +1,6 @@
+import { Curves, ManualFrameClock, motionStats } from 'motionary/motion';
 import { describe, expect, it } from 'vitest';
 import { advance, renderDemo } from '@/app/testing/render_demo';
-import { Curves, ManualFrameClock, motionStats } from '@/motion';
 import { MyCustomWidget } from './glow_animation';
 
 describe('Glow Animation', () => {

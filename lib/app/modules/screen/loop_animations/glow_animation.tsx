@@ -1,7 +1,7 @@
+import { Colors, Curves, colorToCss } from 'motionary/motion';
+import { Icon, Icons, Scaffold } from 'motionary/toolkit';
+import { GlowPulse } from 'motionary/widgets';
 import type { CSSProperties } from 'react';
-import { Colors, Curves, colorToCss } from '@/motion';
-import { Icon, Icons, Scaffold } from '@/toolkit';
-import { GlowPulse } from '@/widgets';
 
 const glowEndRadius = 120;
 const pulseMs = 2000;

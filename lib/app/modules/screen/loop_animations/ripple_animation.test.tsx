@@ -1,7 +1,7 @@
+import { alphaOf, ManualFrameClock, motionStats, toArgb } from 'motionary/motion';
+import { PaintLog, PaintRecorder, RecordingCanvas } from 'motionary/toolkit';
 import { describe, expect, it } from 'vitest';
 import { advance, renderDemo } from '@/app/testing/render_demo';
-import { alphaOf, ManualFrameClock, motionStats } from '@/motion';
-import { PaintLog, PaintRecorder, RecordingCanvas } from '@/toolkit';
 import { HomePage, MyCustomPainter } from './ripple_animation';
 
 const size = { width: 360, height: 600 };
@@ -23,7 +23,7 @@ describe('Ripple Animation painter', () => {
     });
     // Opacities 0.25, 0.5, 0.75 and 1 of 0xFF19DC7C, as 8-bit alphas rounded half away from zero.
     expect(circles.map((c) => alphaOf(c.paint.color))).toEqual([64, 128, 191, 255]);
-    expect(circles.every((c) => (c.paint.color & 0xffffff) === 0x19dc7c)).toBe(true);
+    expect(circles.every((c) => (toArgb(c.paint.color) & 0xffffff) === 0x19dc7c)).toBe(true);
   });
 
   it.each([0.25, 0.5, 0.9, 0.999])('never shows a ring at the edge radius at a = %f', (a) => {

@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import { numberTween, type Size, withOpacity } from '@/motion';
+import { numberTween, type Size, withOpacity } from 'motionary/motion';
 import {
   type Canvas,
   CustomPaint,
@@ -8,7 +7,8 @@ import {
   Scaffold,
   useAnimation,
   useAnimationController,
-} from '@/toolkit';
+} from 'motionary/toolkit';
+import { useEffect, useState } from 'react';
 
 const waveMs = 1000;
 const waveColor = 0xff19dc7c;

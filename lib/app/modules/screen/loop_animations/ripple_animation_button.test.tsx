@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
+import { ManualFrameClock, motionStats } from 'motionary/motion';
+import { debugConsole } from 'motionary/services';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { advance, renderDemo } from '@/app/testing/render_demo';
-import { ManualFrameClock, motionStats } from '@/motion';
-import { debugConsole } from '@/services';
 import { MyCustomWidget } from './ripple_animation_button';
 
 /** The translucent ring's thickness in px: the inner spacing of the circle around the white button. */

@@ -1,7 +1,7 @@
+import { Colors, colorToCss } from 'motionary/motion';
+import { debugConsole } from 'motionary/services';
+import { Icon, IconButton, Icons, Scaffold, useAnimation, useAnimationController } from 'motionary/toolkit';
 import { type CSSProperties, useEffect } from 'react';
-import { Colors, colorToCss } from '@/motion';
-import { debugConsole } from '@/services';
-import { Icon, IconButton, Icons, Scaffold, useAnimation, useAnimationController } from '@/toolkit';
 
 const breathMs = 1000; // each way
 const ringColor = 0x80ffffff; // white at 50 %

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
+import { ManualFrameClock, motionStats } from 'motionary/motion';
 import { describe, expect, it } from 'vitest';
 import { advance, renderDemo } from '@/app/testing/render_demo';
-import { ManualFrameClock, motionStats } from '@/motion';
 import { MyCustomWidget } from './spinning_moon';
 
 function moonAngle(): number {

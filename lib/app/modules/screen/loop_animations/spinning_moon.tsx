@@ -1,8 +1,8 @@
 import moonImage2x from '@assets/images/moon@2x.png';
 import moonImage from '@assets/images/moon.png';
+import { Colors, colorToCss } from 'motionary/motion';
+import { Scaffold, useAnimation, useAnimationController } from 'motionary/toolkit';
 import { type CSSProperties, useEffect } from 'react';
-import { Colors, colorToCss } from '@/motion';
-import { Scaffold, useAnimation, useAnimationController } from '@/toolkit';
 
 const turnMs = 10000;
 const moonSize = 161; // the picture's own size

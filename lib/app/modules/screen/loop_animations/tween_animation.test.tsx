@@ -1,6 +1,6 @@
+import { Curves, ManualFrameClock, motionStats } from 'motionary/motion';
 import { describe, expect, it } from 'vitest';
 import { advance, renderDemo } from '@/app/testing/render_demo';
-import { Curves, ManualFrameClock, motionStats } from '@/motion';
 import { MyCustomWidget } from './tween_animation';
 
 /** The heart disc's margin on each side, in px (its diameter is 150 − 2 × margin). */

@@ -1,7 +1,7 @@
+import { Colors, Curves, colorToCss, numberTween } from 'motionary/motion';
+import { boxShadowCss, Icon, Icons, Scaffold } from 'motionary/toolkit';
+import { TweenAnimator } from 'motionary/widgets';
 import type { CSSProperties } from 'react';
-import { Colors, Curves, colorToCss, numberTween } from '@/motion';
-import { boxShadowCss, Icon, Icons, Scaffold } from '@/toolkit';
-import { TweenAnimator } from '@/widgets';
 
 const boxSize = 150;
 const beatMs = 1500; // each way

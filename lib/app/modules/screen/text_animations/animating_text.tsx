@@ -1,6 +1,6 @@
+import { type Curve, CurvedAnimation, Curves, numberTween, offsetTween } from 'motionary/motion';
+import { Scaffold, useAnimation, useAnimationController, useTimeout } from 'motionary/toolkit';
 import { type CSSProperties, type ReactNode, useState } from 'react';
-import { type Curve, CurvedAnimation, Curves, numberTween, offsetTween } from '@/motion';
-import { Scaffold, useAnimation, useAnimationController, useTimeout } from '@/toolkit';
 
 const sentence = "Hello! I'm gonna animate.";
 const twoLines = `${sentence}\n${sentence}`;

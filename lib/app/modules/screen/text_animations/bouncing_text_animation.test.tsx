@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
+import { Curves, ManualFrameClock, motionStats } from 'motionary/motion';
 import { describe, expect, it } from 'vitest';
 import { advance, renderDemo } from '@/app/testing/render_demo';
-import { Curves, ManualFrameClock, motionStats } from '@/motion';
 import { MyCustomWidget } from './bouncing_text_animation';
 
 const fontSize = () => Number.parseFloat(screen.getByText('bounce').style.fontSize);

@@ -1,6 +1,6 @@
+import { Colors, Curves } from 'motionary/motion';
+import { AnimatedDefaultTextStyle, ElevatedButton, Scaffold, type TextStyleTarget } from 'motionary/toolkit';
 import { type CSSProperties, useState } from 'react';
-import { Colors, Curves } from '@/motion';
-import { AnimatedDefaultTextStyle, ElevatedButton, Scaffold, type TextStyleTarget } from '@/toolkit';
 
 const grownStyle: TextStyleTarget = { color: Colors.blue, fontSize: 80 };
 const smallStyle: TextStyleTarget = { color: Colors.grey, fontSize: 20 };

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
+import { ManualFrameClock } from 'motionary/motion';
 import { describe, expect, it } from 'vitest';
 import { advance, renderDemo } from '@/app/testing/render_demo';
-import { ManualFrameClock } from '@/motion';
 import { MyCustomWidget as FadeAndScale } from './fade_&_scale_text_animation';
 import { MyCustomWidget as Fade } from './fade_text_animation';
 

@@ -1,7 +1,7 @@
+import { Colors } from 'motionary/motion';
+import { Scaffold } from 'motionary/toolkit';
+import { AnimatedTextKit, fadeText } from 'motionary/widgets';
 import type { CSSProperties } from 'react';
-import { Colors } from '@/motion';
-import { Scaffold } from '@/toolkit';
-import { AnimatedTextKit, fadeText } from '@/widgets';
 
 const phrases = ['do IT!', 'do it RIGHT!!', 'do it RIGHT NOW!!!'];
 // Each phrase fades in over 1 s, holds until 1.6 s and fades out by 2 s; then 1 s of nothing.

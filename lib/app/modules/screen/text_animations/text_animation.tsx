@@ -1,6 +1,6 @@
+import { AppBar, Scaffold } from 'motionary/toolkit';
+import { AnimatedTextKit, typewriterText } from 'motionary/widgets';
 import type { CSSProperties } from 'react';
-import { AppBar, Scaffold } from '@/toolkit';
-import { AnimatedTextKit, typewriterText } from '@/widgets';
 
 // One run: 17 characters, then 8 cursor blinks, 150 ms each (3750 ms); the text then stands for the pause.
 const charMs = 150;

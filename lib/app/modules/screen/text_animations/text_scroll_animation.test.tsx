@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
+import { ManualFrameClock } from 'motionary/motion';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { advance, renderDemo } from '@/app/testing/render_demo';
-import { ManualFrameClock } from '@/motion';
 import { MyCustomWidget } from './text_scroll_animation';
 
 const TEXT = 'There once was a boy who told this story about a boy: "';

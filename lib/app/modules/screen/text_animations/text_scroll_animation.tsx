@@ -1,5 +1,5 @@
-import { Scaffold } from '@/toolkit';
-import { Marquee } from '@/widgets';
+import { Scaffold } from 'motionary/toolkit';
+import { Marquee } from 'motionary/widgets';
 
 const text = 'There once was a boy who told this story about a boy: "';
 

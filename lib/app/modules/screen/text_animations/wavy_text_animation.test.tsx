@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
+import { ManualFrameClock } from 'motionary/motion';
 import { describe, expect, it } from 'vitest';
 import { advance, renderDemo } from '@/app/testing/render_demo';
-import { ManualFrameClock } from '@/motion';
 import { MyCustomWidget } from './wavy_text_animation';
 
 describe('Wavy Text Animation', () => {

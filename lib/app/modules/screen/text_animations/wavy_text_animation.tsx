@@ -1,7 +1,7 @@
+import { Colors } from 'motionary/motion';
+import { Scaffold } from 'motionary/toolkit';
+import { AnimatedTextKit, wavyText } from 'motionary/widgets';
 import type { CSSProperties } from 'react';
-import { Colors } from '@/motion';
-import { Scaffold } from '@/toolkit';
-import { AnimatedTextKit, wavyText } from '@/widgets';
 
 // 300 ms per character: "Hello World!" waves for 3.6 s, "Look at the waves." for 5.4 s.
 const charMs = 300;

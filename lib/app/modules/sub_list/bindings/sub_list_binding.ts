@@ -1,4 +1,4 @@
-import { injector } from '@/navigation';
+import { injector } from 'motionary/navigation';
 import { SubListController } from '../controllers/sub_list_controller';
 
 /** Registers the demo list's controller, made fresh for every list route. */

@@ -1,6 +1,6 @@
-import { injector, useRouteArgument } from '@/navigation';
-import { Scaffold } from '@/toolkit';
-import { EntranceLimiter } from '@/widgets';
+import { injector, useRouteArgument } from 'motionary/navigation';
+import { Scaffold } from 'motionary/toolkit';
+import { EntranceLimiter } from 'motionary/widgets';
 import { AppTopBar } from '../../../common/app_top_bar';
 import { subCard } from '../../../common/common_widgets';
 import { SubListController } from '../controllers/sub_list_controller';

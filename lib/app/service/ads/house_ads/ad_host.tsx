@@ -1,7 +1,7 @@
+import { colorToCss } from 'motionary/motion';
+import { useObservable } from 'motionary/navigation';
+import { useTheme } from 'motionary/theme';
 import { type CSSProperties, type KeyboardEvent, useEffect, useId, useLayoutEffect, useRef } from 'react';
-import { colorToCss } from '@/motion';
-import { useObservable } from '@/navigation';
-import { useTheme } from '@/theme';
 import type { HouseAdContent } from './house_ad_store';
 import { type HouseAdStore, houseAdStore } from './house_ad_store';
 

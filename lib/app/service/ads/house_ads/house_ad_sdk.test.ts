@@ -1,6 +1,6 @@
+import { ManualFrameClock } from 'motionary/motion';
+import { FakeDebugConsole } from 'motionary/services/fakes';
 import { describe, expect, it } from 'vitest';
-import { ManualFrameClock } from '@/motion';
-import { FakeDebugConsole } from '@/services/fakes';
 import { HouseAdSdk } from './house_ad_sdk';
 import { HouseAdStore } from './house_ad_store';
 

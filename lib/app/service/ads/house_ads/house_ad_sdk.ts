@@ -1,5 +1,5 @@
-import { type FrameClock, rootFrameClock, startTimer, type Unsubscribe } from '@/motion';
-import { type DebugConsole, debugConsole } from '@/services';
+import { type FrameClock, rootFrameClock, startTimer, type Unsubscribe } from 'motionary/motion';
+import { type DebugConsole, debugConsole } from 'motionary/services';
 import { type AdSdk, type AdUnit, INTERSTITIAL_PLACEMENT } from '../ad_sdk';
 import { configuredOfferwallAvailable } from '../ad_settings';
 import { buildHouseAds, buildHouseOffers, type HouseAd, type HouseOffer } from './house_ad_catalogue';

@@ -1,4 +1,4 @@
-import { Observable, type ReadableObservable } from '@/navigation';
+import { Observable, type ReadableObservable } from 'motionary/navigation';
 import type { HouseAd, HouseOffer } from './house_ad_catalogue';
 
 /** What a house ad dialog shows: an interstitial, or the offerwall's offers. */

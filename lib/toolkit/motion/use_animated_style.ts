@@ -1,5 +1,5 @@
+import type { Animation } from 'motionary/motion';
 import { type RefObject, useLayoutEffect, useRef } from 'react';
-import type { Animation } from '@/motion';
 
 /** Inline style properties an animation may write, as CSS text values (numbers are written as given). */
 export type AnimatedStyle = Partial<
