@@ -8,6 +8,7 @@ import { CommonController } from './common/common_controller';
 import { DetailController } from './modules/detail/controllers/detail_controller';
 import { HomeBinding } from './modules/home/bindings/home_binding';
 import { HomeController } from './modules/home/controllers/home_controller';
+import { SubListController } from './modules/sub_list/controllers/sub_list_controller';
 import { AppPages } from './routes/app_pages';
 import { Routes } from './routes/app_routes';
 
@@ -75,5 +76,43 @@ describe('the app at start-up and across routes', () => {
     act(() => void navigator.toNamed(Routes.SUB_LIST, 'Loop Animations'));
     settle();
     expect(navigator.routes.map((route) => route.argument)).toEqual([undefined, 'Text Animations']);
+  });
+
+  it('gives a second detail route on the stack its own controller and listing', async () => {
+    const { navigator, settle } = startApp();
+    act(() => void navigator.toNamed(Routes.DETAIL, 'Animating Icon'));
+    settle();
+    const first = navigator.top!;
+    // A link opens a detail over a detail (the in-app rule would not: same route name on top).
+    act(() => void navigator.push(navigator.namedRoute(Routes.DETAIL, 'Spinning Moon')));
+    settle();
+    const second = navigator.top!;
+    const own = (routeId: string) => injector.find(DetailController, { routeId });
+    expect(own(second.id)).not.toBe(own(first.id));
+    expect(await own(second.id).getCodeString()).toContain('alt="Moon"');
+    expect(await own(first.id).getCodeString()).not.toContain('alt="Moon"');
+    act(() => void navigator.pop());
+    settle();
+    expect(injector.find(DetailController)).toBe(own(first.id));
+  });
+
+  it('links the screens of a stack rebuilt from a URL to their own routes', () => {
+    const { navigator, settle } = startApp();
+    act(() =>
+      navigator.reset([
+        { name: Routes.HOME },
+        { name: Routes.SUB_LIST, argument: 'Loop Animations' },
+        { name: Routes.DETAIL, argument: 'Spinning Moon' },
+      ]),
+    );
+    settle();
+    const home = injector.find(HomeController);
+    const list = injector.find(SubListController);
+    act(() => void navigator.pop());
+    settle();
+    expect(injector.isMade(SubListController)).toBe(true);
+    expect(injector.find(SubListController)).toBe(list);
+    expect(injector.find(HomeController)).toBe(home);
+    expect(screen.getByRole('heading', { name: 'Loop Animations' })).toBeTruthy();
   });
 });

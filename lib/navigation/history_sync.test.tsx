@@ -171,3 +171,46 @@ describe('route URLs', () => {
     },
   );
 });
+
+describe('links followed while the app runs', () => {
+  async function follow(hash: string) {
+    const popped = nextPopState();
+    window.location.hash = hash;
+    await popped;
+    // A link to the route on top steps back onto the stack's own entry: let that traversal land too.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+
+  it.each([
+    ['#/home', ['#/home?1', '#/home?1', '#/unknown'], ['/home()']],
+    [
+      '#/sub-list?category=Text',
+      ['#/internet-page', '#/internet-page?again'],
+      ['/home()', '/sub-list(Text)', '/internet-page()'],
+    ],
+    [
+      '#/detail?title=Wave',
+      ['#/detail?title=Wave&x=1', '#/detail?title=%57ave'],
+      ['/home()', '/sub-list(Loops)', '/detail(Wave)'],
+    ],
+    [
+      '#/detail?title=Wave',
+      ['#/detail?title=Orbit'],
+      ['/home()', '/sub-list(Loops)', '/detail(Wave)', '/detail(Orbit)'],
+    ],
+  ])('from %s, following %j leaves %j', async (startHash, links, expected) => {
+    const navigator = start(startHash);
+    for (const link of links) await follow(link);
+    expect(stack(navigator)).toEqual(expected);
+    expect(historyIndex()).toBe(expected.length - 1);
+    expect(parseRouteHash(window.location.hash).path).toBe(navigator.top?.name);
+  });
+
+  it('lets back leave a route a link did not open again', async () => {
+    const navigator = start('#/sub-list?category=Text');
+    await follow('#/sub-list?category=Text&again');
+    window.history.back();
+    await nextPopState();
+    expect(stack(navigator)).toEqual(['/home()']);
+  });
+});

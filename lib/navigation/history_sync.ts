@@ -186,10 +186,18 @@ export class HistorySync implements NavigationObserver {
     this.write({ kind: 'go', delta: this.index - target });
   }
 
-  // A followed link or an edited address (an entry without our state): open the route it names on top.
+  // A followed link or an edited address (an entry without our state): open the route it names on top,
+  // unless that route (same name and argument) is on top already.
   private openFromLink(): void {
     const request = requestFromLocation(parseRouteHash(this.window.location.hash), this.keys);
     const known = this.navigator.hasRoute(request.name) ? request : this.fallback;
+    const top = this.navigator.top;
+    if (top?.name === known.name && top.argument === known.argument) {
+      // Already on top, as the navigator's own open-by-name rule leaves it: the link only added a
+      // history entry, so step back onto the one the stack stands on.
+      this.write({ kind: 'go', delta: -1 });
+      return;
+    }
     this.navigator.push(this.navigator.namedRoute(known.name, known.argument));
     this.index += 1;
     this.write({ kind: 'replace', index: this.index, url: this.urlOf(this.navigator.top!) });

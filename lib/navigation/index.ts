@@ -2,7 +2,7 @@ export type { AnimatedStyle } from 'motionary/toolkit';
 export { useAnimatedStyle } from 'motionary/toolkit';
 export type { HistorySyncOptions, StackFromUrl } from './history_sync';
 export { HistorySync } from './history_sync';
-export type { Controller, ControllerType, CurrentRouteId, LazyPutOptions } from './injection';
+export type { Controller, ControllerType, CurrentRouteId, FindOptions, LazyPutOptions } from './injection';
 export { Injector, injector } from './injection';
 export type { AppNavigatorOptions, NavigationObserver, RouteRemovalListener } from './navigator';
 export { AppNavigator } from './navigator';
@@ -21,7 +21,13 @@ export { Observable, observableBool, observableInt, observableNullable, trackRea
 export type { ObxProps } from './obx';
 export { Obx, useObservable, useObservables, useTracked } from './obx';
 export { ProxyAnimation } from './proxy_animation';
-export type { NamedRoute, PageRouteOptions, RouteRequest, RouteTransitionBuilder } from './route';
+export type {
+  NamedRoute,
+  PageRouteOptions,
+  RouteBinding,
+  RouteRequest,
+  RouteTransitionBuilder,
+} from './route';
 export { DEFAULT_ROUTE_DURATION, PageRoute } from './route';
 export type { RouteEntryState } from './route_entry';
 export { RouteEntry } from './route_entry';
@@ -44,3 +50,4 @@ export {
   slideFromRight,
   slideTransition,
 } from './transitions';
+export { useRouteController } from './use_route_controller';

@@ -121,4 +121,32 @@ describe('Injector', () => {
     expect(error).toHaveBeenCalledWith('Starting.onInit failed:', expect.any(Error));
     error.mockRestore();
   });
+
+  it('keeps what each route binding registers to that route, and links a look-up to the route it names', () => {
+    const { injector, setTop } = setUp('home');
+    injector.lazyPut(PlainController, () => new PlainController());
+    const bind = (routeId: string) =>
+      injector.runBinding(routeId, () => {
+        injector.lazyPut(CounterController, () => new CounterController());
+        injector.lazyPut(PlainController, () => new PlainController());
+      });
+    bind('detail-a');
+    bind('detail-b');
+    setTop('detail-b');
+    const a = injector.find(CounterController, { routeId: 'detail-a' });
+    const b = injector.find(CounterController);
+    expect(b).not.toBe(a);
+    // Registered outside any binding first: one instance for every route, linked to the one that made it.
+    const plain = injector.find(PlainController, { routeId: 'home' });
+    expect(injector.find(PlainController, { routeId: 'detail-a' })).toBe(plain);
+
+    injector.routeRemoved('detail-b');
+    expect(log).toEqual(['init 1', 'init 2', 'close 2']);
+    expect(injector.find(CounterController)).toBe(a);
+    injector.routeRemoved('detail-a');
+    expect(injector.isRegistered(CounterController)).toBe(false);
+    expect(injector.find(PlainController)).toBe(plain);
+    injector.routeRemoved('home');
+    expect(injector.isRegistered(PlainController)).toBe(false);
+  });
 });

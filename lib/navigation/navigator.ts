@@ -6,6 +6,8 @@ import { slideFromRight } from './transitions';
 /** What the navigator tells about the controllers of a route that has gone. */
 export interface RouteRemovalListener {
   routeRemoved(routeId: string): void;
+  /** Runs a route's binding so that what it registers belongs to that route (see `Injector.runBinding`). */
+  runBinding?(routeId: string, binding: () => void): void;
 }
 
 /**
@@ -224,9 +226,14 @@ export class AppNavigator {
   }
 
   private open(route: PageRoute, { animate = true } = {}): RouteEntry {
-    // The binding comes first: the page built next looks up the controllers it registers.
-    route.binding?.();
     const entry = new RouteEntry(route, this.clock);
+    // The binding comes first: the page built next looks up the controllers it registers.
+    try {
+      this.runBinding(entry);
+    } catch (error) {
+      entry.dispose();
+      throw error;
+    }
     const below = this.layers[this.layers.length - 1];
     if (below) below.secondary.parent = entry.controller;
     this.layers.push(entry);
@@ -238,6 +245,14 @@ export class AppNavigator {
     else entry.controller.value = 1;
     this.changed();
     return entry;
+  }
+
+  private runBinding(entry: RouteEntry): void {
+    const binding = entry.route.binding;
+    if (!binding) return;
+    const info = { id: entry.id, name: entry.name, argument: entry.argument };
+    if (this.injector?.runBinding) this.injector.runBinding(entry.id, () => binding(info));
+    else binding(info);
   }
 
   private remove(entry: RouteEntry): void {

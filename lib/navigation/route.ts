@@ -1,5 +1,6 @@
 import type { Animation, Curve } from 'motionary/motion';
 import type { ReactNode } from 'react';
+import type { RouteInfo } from './navigator_context';
 
 /**
  * Builds a route's transition around its page. `progress` is the route's own progress (0 → 1 while it
@@ -11,6 +12,9 @@ export type RouteTransitionBuilder = (
   secondary: Animation<number>,
   child: ReactNode,
 ) => ReactNode;
+
+/** Registers a route's controllers; told which route it runs for (its id and argument). */
+export type RouteBinding = (route: RouteInfo) => void;
 
 /** How a page route opens and closes. Durations in ms. */
 export interface PageRouteOptions {
@@ -33,7 +37,7 @@ export interface PageRouteOptions {
   /** An opaque page hides the pages further below once it has opened; true by default. */
   opaque?: boolean;
   /** Runs each time the route is created, before its page is built (registers its controllers). */
-  binding?: () => void;
+  binding?: RouteBinding;
 }
 
 /** Opening and closing time of a route that names none, in ms. */
@@ -56,7 +60,7 @@ export class PageRoute {
   readonly curve: Curve | undefined;
   readonly reverseCurve: Curve | undefined;
   readonly opaque: boolean;
-  readonly binding: (() => void) | undefined;
+  readonly binding: RouteBinding | undefined;
 
   constructor(options: PageRouteOptions) {
     const duration = options.duration ?? DEFAULT_ROUTE_DURATION;
@@ -82,7 +86,7 @@ export interface NamedRoute {
   /** Lower case with hyphens and a leading slash, for example "/sub-list". */
   name: string;
   page: () => ReactNode;
-  binding?: () => void;
+  binding?: RouteBinding;
 }
 
 /** A named route to open, with its optional text argument. */

@@ -1,13 +1,15 @@
-import { injector } from 'motionary/navigation';
+import { injector, type RouteInfo } from 'motionary/navigation';
 import { currentRouteArgument } from '../../../app_navigator';
 import { DetailController } from '../controllers/detail_controller';
 
-/** Registers the detail screen's controller, made fresh for every detail route (not re-creatable). */
-export function DetailBinding(): void {
+/**
+ * Registers the detail screen's controller for `route`, made fresh for every detail route (not
+ * re-creatable). The controller keeps its own route's title, so neither a screen a demo pushes above it
+ * nor a second detail route changes which listing Copy and Share hand on.
+ */
+export function DetailBinding(route?: RouteInfo): void {
   injector.lazyPut(DetailController, () => {
-    // Made at the first look-up, while its own route is on top: keep that route's title, so a screen a
-    // demo pushes above it cannot change which listing Copy and Share hand on.
-    const title = currentRouteArgument();
+    const title = route ? route.argument : currentRouteArgument();
     return new DetailController({ routeArgument: () => title });
   });
 }

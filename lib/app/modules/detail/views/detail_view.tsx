@@ -1,5 +1,5 @@
 import { ListingViewer } from 'motionary/listing_viewer';
-import { injector, useRouteArgument } from 'motionary/navigation';
+import { useRouteArgument, useRouteController } from 'motionary/navigation';
 import { ElevatedButton, Icon, Icons, Scaffold } from 'motionary/toolkit';
 import type { CSSProperties, ReactNode } from 'react';
 import { AppTopBar } from '../../../common/app_top_bar';
@@ -15,7 +15,7 @@ const pill: CSSProperties = { width: '100%', height: 50, borderRadius: 50 };
 
 /** One demo: its live Preview and its Code in the listing viewer, with Copy and Share below. */
 export function DetailView() {
-  const controller = injector.find(DetailController);
+  const controller = useRouteController(DetailController);
   const title = useRouteArgument() ?? '';
   const model = controller.getModel(title);
   return (

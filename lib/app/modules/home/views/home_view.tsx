@@ -1,4 +1,4 @@
-import { injector } from 'motionary/navigation';
+import { useRouteController } from 'motionary/navigation';
 import { Scaffold } from 'motionary/toolkit';
 import { EntranceLimiter } from 'motionary/widgets';
 import type { CSSProperties } from 'react';
@@ -17,7 +17,7 @@ const gridStyle: CSSProperties = {
 
 /** The home screen: the thirteen categories as a grid of cards that scale and fade in. */
 export function HomeView() {
-  const controller = injector.find(HomeController);
+  const controller = useRouteController(HomeController);
   return (
     <Scaffold appBar={<AppTopBar title="Motionary" />}>
       <div style={{ flex: 1, overflowY: 'auto' }}>

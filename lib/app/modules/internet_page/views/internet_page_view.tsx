@@ -1,7 +1,7 @@
 import happinessImage from '@assets/image/happiness.png';
 import wifiImage from '@assets/image/wifi.png';
 import { colorToCss } from 'motionary/motion';
-import { injector, useObservable } from 'motionary/navigation';
+import { useObservable, useRouteController } from 'motionary/navigation';
 import { OutlinedButton, Scaffold, useScreenSize } from 'motionary/toolkit';
 import type { CSSProperties } from 'react';
 import { appNavigator } from '../../../app_navigator';
@@ -20,7 +20,7 @@ const column: CSSProperties = {
 
 /** The offline screen: "No Internet" with "Try Again", or, once connected, a way back to a fresh home. */
 export function InternetPageView() {
-  const controller = injector.find(HomeController);
+  const controller = useRouteController(HomeController);
   const connectionType = useObservable(controller.connectionType);
   return (
     <Scaffold>

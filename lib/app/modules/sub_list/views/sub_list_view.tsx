@@ -1,4 +1,4 @@
-import { injector, useRouteArgument } from 'motionary/navigation';
+import { useRouteArgument, useRouteController } from 'motionary/navigation';
 import { Scaffold } from 'motionary/toolkit';
 import { EntranceLimiter } from 'motionary/widgets';
 import { AppTopBar } from '../../../common/app_top_bar';
@@ -7,7 +7,7 @@ import { SubListController } from '../controllers/sub_list_controller';
 
 /** The demo list of one category (the route argument), rows sliding and growing into place. */
 export function SubListView() {
-  const controller = injector.find(SubListController);
+  const controller = useRouteController(SubListController);
   const category = useRouteArgument() ?? '';
   const titles = controller.getList(category);
   return (
