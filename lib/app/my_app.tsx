@@ -1,9 +1,10 @@
 import { type AppNavigator, NavigatorView, SnackHost } from 'motionary/navigation';
 import { PhoneFrame, ScreenSizeProvider } from 'motionary/screen_size';
 import { ThemeProvider } from 'motionary/theme';
-import { useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { ToastHost } from './common/toast_host';
 import { AdHost } from './service/ads/house_ads/ad_host';
+import { houseAdStore } from './service/ads/house_ads/house_ad_store';
 import { TapWrapper } from './tap_wrapper';
 
 /** Shown by the system task switcher. */
@@ -19,6 +20,8 @@ export function MyApp({ navigator }: { navigator: AppNavigator }) {
     document.documentElement.lang = 'en-US';
     setStatusBarStyle(STATUS_BAR_COLOR);
   });
+  // An ad covers the screen as a screen of its own would: back closes it, not the screen under it.
+  useEffect(() => navigator.addBackInterceptor(() => houseAdStore.closeShown()), [navigator]);
   return (
     <ThemeProvider>
       <PhoneFrame>

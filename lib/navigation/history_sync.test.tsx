@@ -144,6 +144,24 @@ describe('following the browser history', () => {
     expect(stack(navigator)).toEqual(['/internet-page()']);
   });
 
+  it('lets a back interceptor take browser back, keeping the stack and its history entry', async () => {
+    const navigator = start('#/detail?title=Wave');
+    let covered = true;
+    navigator.addBackInterceptor(() => {
+      const took = covered;
+      covered = false;
+      return took;
+    });
+    window.history.back();
+    await nextPopState();
+    await nextPopState(); // the history returning to the detail's entry
+    expect(stack(navigator)).toEqual(['/home()', '/sub-list(Loops)', '/detail(Wave)']);
+    expect([historyIndex(), window.location.hash]).toEqual([2, '#/detail?title=Wave']);
+    window.history.back();
+    await nextPopState();
+    expect(stack(navigator)).toEqual(['/home()', '/sub-list(Loops)']);
+  });
+
   it('opens a named route again on browser forward', async () => {
     const navigator = start('#/sub-list?category=Loops');
     window.history.back();

@@ -168,6 +168,12 @@ export class HistorySync implements NavigationObserver {
   };
 
   private popTo(target: number): void {
+    if (this.navigator.interceptBack()) {
+      // Taken by what shows over the top route (an ad closed itself): the stack stays, so the history
+      // goes back to its entry.
+      this.write({ kind: 'go', delta: this.index - target });
+      return;
+    }
     for (let steps = this.index - target; steps > 0 && this.navigator.canPop; steps--) this.navigator.pop();
     this.index = target;
   }

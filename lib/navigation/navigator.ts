@@ -48,6 +48,7 @@ export class AppNavigator {
   private readonly listeners = new Set<() => void>();
   private observer: NavigationObserver | null = null;
   private changeCount = 0;
+  private readonly backInterceptors: (() => boolean)[] = [];
 
   constructor(options: AppNavigatorOptions = {}) {
     this.clock = options.clock ?? rootFrameClock();
@@ -104,6 +105,25 @@ export class AppNavigator {
     return () => {
       this.listeners.delete(entry);
     };
+  }
+
+  /**
+   * Lets `interceptor` take the system back action (browser back) before any route is popped: something
+   * drawn over the top route, such as an ad, closes itself first. It answers whether it took the action;
+   * the latest added is asked first. Returns the removal.
+   */
+  addBackInterceptor(interceptor: () => boolean): Unsubscribe {
+    const entry = () => interceptor();
+    this.backInterceptors.push(entry);
+    return () => {
+      const index = this.backInterceptors.indexOf(entry);
+      if (index >= 0) this.backInterceptors.splice(index, 1);
+    };
+  }
+
+  /** Offers a system back action to the interceptors, latest first; true when one took it. */
+  interceptBack(): boolean {
+    return [...this.backInterceptors].reverse().some((interceptor) => interceptor());
   }
 
   /** Sets the one observer that mirrors the stack (the history sync), or clears it with null. */

@@ -44,6 +44,14 @@ export class HouseAdStore {
     });
   }
 
+  /** Closes the dialog on screen, as its Close button does; false when none is shown. */
+  closeShown(): boolean {
+    const head = this.queue[0];
+    if (!head) return false;
+    this.close(head.shown.id);
+    return true;
+  }
+
   /** Closes the dialog `id` if it is the one on screen, and shows the next one waiting. */
   close(id: number): void {
     const head = this.queue[0];
