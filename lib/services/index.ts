@@ -27,6 +27,7 @@ export { type SecureRandom, secureRandom, WebSecureRandom } from './secure_rando
 export {
   type ShareEnvironment,
   ShareNeedsGestureError,
+  type ShareOptions,
   type ShareOutcome,
   type ShareService,
   shareService,

@@ -3,7 +3,7 @@ import { type ShareEnvironment, ShareNeedsGestureError, WebShareService } from '
 
 const text = 'const a = 1;\r\n\tb();';
 
-function environment(share?: (data: ShareData) => Promise<void>) {
+function environment(share?: (data: ShareData) => Promise<void>, activation?: boolean) {
   const events: string[] = [];
   const later: (() => void)[] = [];
   let blob: Blob | undefined;
@@ -16,6 +16,7 @@ function environment(share?: (data: ShareData) => Promise<void>) {
     },
     revokeObjectURL: (url) => events.push(`revoke ${url}`),
     later: (task) => later.push(task),
+    userActivationActive: () => activation,
   };
   return { env, events, later, blob: () => blob };
 }
@@ -32,13 +33,29 @@ describe('WebShareService', () => {
     expect(await new WebShareService(env).share(text, 'a.tsx')).toBe('cancelled');
   });
 
-  it('asks for a fresh tap when the browser wants a user gesture', async () => {
-    const { env } = environment(() =>
-      Promise.reject(new DOMException('Needs activation', 'NotAllowedError')),
-    );
-    await expect(new WebShareService(env).share(text, 'a.tsx')).rejects.toBeInstanceOf(
-      ShareNeedsGestureError,
-    );
+  const refuse = () => Promise.reject(new DOMException('Not allowed', 'NotAllowedError'));
+
+  it.each([undefined, false])(
+    'asks for a fresh tap when refused with the activation %s',
+    async (activation) => {
+      const { env } = environment(refuse, activation);
+      await expect(new WebShareService(env).share(text, 'a.tsx')).rejects.toBeInstanceOf(
+        ShareNeedsGestureError,
+      );
+    },
+  );
+
+  it.each([
+    ['a live activation', { activation: true, fromTap: false }],
+    ['a call made from a tap', { activation: undefined, fromTap: true }],
+  ])('downloads instead when refused despite %s', async (_, { activation, fromTap }) => {
+    const { env, blob } = environment(refuse, activation);
+    const onClick = (event: Event) => event.preventDefault(); // jsdom cannot navigate
+    document.addEventListener('click', onClick);
+    const outcome = await new WebShareService(env).share(text, 'a.tsx', { fromTap });
+    document.removeEventListener('click', onClick);
+    expect(outcome).toBe('downloaded');
+    expect(await blob()?.text()).toBe(text);
   });
 
   it('passes any other failure on', async () => {

@@ -12,13 +12,23 @@ export class ShareNeedsGestureError extends Error {
   }
 }
 
+/** How a share request was made. */
+export interface ShareOptions {
+  /**
+   * The call comes straight from the user's own tap. A refusal then cannot be for want of a tap: sharing
+   * is not allowed here at all, so the text is downloaded instead of asking for another tap.
+   */
+  fromTap?: boolean;
+}
+
 /** The system share sheet. */
 export interface ShareService {
   /**
-   * Offers `text` (unchanged, no subject) to the share sheet; where the browser has none, downloads it as
-   * a file called `fileName`. Rejects with `ShareNeedsGestureError`, or with the browser's own error.
+   * Offers `text` (unchanged, no subject) to the share sheet; where the browser has none, or will never
+   * allow it, downloads it as a file called `fileName`. Rejects with `ShareNeedsGestureError` when a fresh
+   * tap may help, or with the browser's own error.
    */
-  share(text: string, fileName: string): Promise<ShareOutcome>;
+  share(text: string, fileName: string, options?: ShareOptions): Promise<ShareOutcome>;
 }
 
 /** What the web share service needs of the browser; injected so tests can stand in for it. */
@@ -30,6 +40,8 @@ export interface ShareEnvironment {
   revokeObjectURL(url: string): void;
   /** Runs `task` after the current one, so the download has taken the URL before it is revoked. */
   later(task: () => void): void;
+  /** Whether a tap's activation is live now (`navigator.userActivation.isActive`); undefined if unknown. */
+  userActivationActive(): boolean | undefined;
 }
 
 const browser: ShareEnvironment = {
@@ -45,6 +57,7 @@ const browser: ShareEnvironment = {
   later: (task) => {
     setTimeout(task, 0);
   },
+  userActivationActive: () => globalThis.navigator?.userActivation?.isActive,
 };
 
 function errorName(error: unknown): string | undefined {
@@ -61,20 +74,25 @@ export class WebShareService implements ShareService {
     this.env = env;
   }
 
-  async share(text: string, fileName: string): Promise<ShareOutcome> {
+  async share(text: string, fileName: string, options: ShareOptions = {}): Promise<ShareOutcome> {
     const share = this.env.share();
     if (!share) {
       this.download(text, fileName);
       return 'downloaded';
     }
+    // Read before the call, which uses the activation up.
+    const withActivation = options.fromTap === true || this.env.userActivationActive() === true;
     try {
       await share({ text });
       return 'shared';
     } catch (error) {
       const name = errorName(error);
       if (name === 'AbortError') return 'cancelled';
-      if (name === 'NotAllowedError') throw new ShareNeedsGestureError({ cause: error });
-      throw error;
+      if (name !== 'NotAllowedError') throw error;
+      if (!withActivation) throw new ShareNeedsGestureError({ cause: error });
+      // Refused although a tap was live: this page may not share at all (a policy, a setting).
+      this.download(text, fileName);
+      return 'downloaded';
     }
   }
 

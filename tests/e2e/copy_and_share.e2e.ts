@@ -42,4 +42,55 @@ test.describe('Copy and Share', () => {
       expect(problems).toEqual([]);
     });
   }
+
+  test('without a share sheet, Share downloads the listing and names the file', async ({ page }) => {
+    await openWithClock(page, MOON);
+    await page.clock.runFor(1000);
+    await page.getByRole('button', { name: 'Share' }).click();
+    await page.clock.runFor(1000);
+    const download = page.waitForEvent('download');
+    await ad(page).getByRole('button', { name: 'Close' }).click();
+    await page.clock.runFor(500);
+    expect((await download).suggestedFilename()).toBe('spinning_moon.tsx');
+    await expect(page.getByText('Saved as spinning_moon.tsx')).toBeVisible();
+  });
+
+  for (const [when, activationKnown, prompts] of [
+    ['the tap is still live', true, 0],
+    ['the browser cannot tell whether a tap is live', false, 1],
+  ] as const) {
+    test(`a share sheet that always refuses falls back to the download once ${when}`, async ({ page }) => {
+      await page.addInitScript((known) => {
+        const calls: string[] = [];
+        Object.assign(window, { shareCalls: calls });
+        Object.defineProperty(navigator, 'share', {
+          value: async (data: ShareData) => {
+            calls.push(data.text ?? '');
+            throw new DOMException('Sharing is not allowed here', 'NotAllowedError');
+          },
+        });
+        if (!known) Object.defineProperty(navigator, 'userActivation', { value: undefined });
+      }, activationKnown);
+      const problems = watchConsole(page);
+      await openWithClock(page, MOON);
+      await page.clock.runFor(1000);
+      await page.getByRole('button', { name: 'Share' }).click();
+      await page.clock.runFor(1000);
+      const download = page.waitForEvent('download');
+      await ad(page).getByRole('button', { name: 'Close' }).click();
+      await page.clock.runFor(500);
+      const prompt = page.getByRole('alertdialog', { name: 'Share the listing' });
+      if (prompts) {
+        await expect(prompt).toContainText('Ready to share spinning_moon.tsx');
+        await prompt.getByRole('button', { name: 'Share now' }).click();
+        await page.clock.runFor(100);
+      }
+      expect((await download).suggestedFilename()).toBe('spinning_moon.tsx');
+      await expect(page.getByText('Saved as spinning_moon.tsx')).toBeVisible();
+      await expect(prompt).toHaveCount(0);
+      const calls = await page.evaluate(() => (window as unknown as { shareCalls: string[] }).shareCalls);
+      expect(calls).toEqual(Array(prompts + 1).fill(moonListing));
+      expect(problems).toEqual([]);
+    });
+  }
 });

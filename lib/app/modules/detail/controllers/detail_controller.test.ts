@@ -267,6 +267,28 @@ describe('DetailController.share', () => {
   );
 });
 
+describe('DetailController share fallbacks', () => {
+  it('says where a downloaded listing went', async () => {
+    const context = setup();
+    context.share.outcome = 'downloaded';
+    await context.make().share();
+    expect(context.snacks).toEqual([
+      { title: 'Saved', message: 'Saved as heart_beat_animation.tsx', position: 'bottom' },
+    ]);
+  });
+
+  it('prompts once for a fresh tap, and never again from the tap itself', async () => {
+    const context = setup();
+    const controller = context.make();
+    context.share.failure = new ShareNeedsGestureError();
+    await controller.share();
+    expect(context.onShareNeedsGesture).toHaveBeenCalledTimes(1);
+    await controller.shareListing(LISTING, 'heart_beat_animation.tsx');
+    expect(context.onShareNeedsGesture).toHaveBeenCalledTimes(1);
+    expect(context.share.fromTap).toEqual([false, true]);
+  });
+});
+
 describe('DetailBinding', () => {
   afterEach(() => {
     appInjector.reset();

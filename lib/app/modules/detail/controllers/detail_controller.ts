@@ -138,24 +138,33 @@ export class DetailController {
 
   /**
    * The Share button: the ad flow, then the listing to the share sheet, named after its file (for
-   * browsers that download it instead). Failures end it silently, except a share refused for want of a
-   * fresh tap, which calls `onShareNeedsGesture`. Never rejects.
+   * browsers that download it instead, which a "Saved as …" snack then tells). Failures end it silently,
+   * except a share refused for want of a fresh tap, which calls `onShareNeedsGesture`. Never rejects.
    */
   async share(): Promise<void> {
     const listing = await this.adsThenListing('Share');
     if (listing === undefined) return;
-    await this.shareListing(listing.text, fileNameOf(listing.codePath));
+    await this.handOver(listing.text, fileNameOf(listing.codePath), false);
   }
 
   /**
    * Hands `text` to the share sheet as `fileName` at once, without the ad flow: for a prompt's button,
-   * called inside its tap. A cancelled share is silent. Never rejects.
+   * called inside its tap. Refused even so, the listing is downloaded instead (never a second prompt).
+   * A cancelled share is silent. Never rejects.
    */
-  async shareListing(text: string, fileName: string): Promise<void> {
+  shareListing(text: string, fileName: string): Promise<void> {
+    return this.handOver(text, fileName, true);
+  }
+
+  private async handOver(text: string, fileName: string, fromTap: boolean): Promise<void> {
     try {
-      await this.deps.share.share(text, fileName);
+      const outcome = await this.deps.share.share(text, fileName, { fromTap });
+      if (outcome === 'downloaded') {
+        this.deps.showSnack({ title: 'Saved', message: `Saved as ${fileName}`, position: 'bottom' });
+      }
     } catch (error) {
-      if (error instanceof ShareNeedsGestureError) {
+      // Only a share made after the tap had passed may ask for another; one made in a tap never does.
+      if (error instanceof ShareNeedsGestureError && !fromTap) {
         this.deps.onShareNeedsGesture(text, fileName);
         return;
       }
