@@ -1,7 +1,7 @@
 import type { Color } from 'motionary/motion';
 import { useTheme } from 'motionary/theme';
 import { CircularProgressIndicator } from 'motionary/toolkit';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { type Highlight, loadHighlighter } from './highlighter';
 import { listingPalette, listingStyleSheet, listingThemeClass } from './listing_palette';
 import { displayListing } from './listing_text';
@@ -34,48 +34,70 @@ interface Listing {
 
 /** Props of {@link CodeView}. */
 export interface CodeViewProps {
-  /** Called once, when the view first mounts. */
+  /** Called when the view first mounts, and again for each retry after a failed load. */
   loadListing: () => Promise<string>;
+  /** Whether the Code tab is the one shown; a failed load is tried again each time it is shown again. */
+  active: boolean;
   iconColor: Color;
   iconBackgroundColor: Color;
 }
 
 /**
- * The Code tab: a spinner until the listing has loaded (for good, if it never does: no retry), then the
- * listing highlighted as TypeScript with JSX in the current theme's Atom One colours, with the zoom dial.
- * Zoom and the dial's state live here, and the view stays mounted once opened, so both last the viewer's life.
+ * The Code tab: a spinner until the listing has loaded, then the listing highlighted as TypeScript with JSX
+ * in the current theme's Atom One colours, with the zoom dial. A load that failed (the network was gone) is
+ * tried again when the tab is shown again and when the network comes back; a listing that cannot exist
+ * keeps the spinner. Zoom and the dial's state live here, and the view stays mounted once opened, so both
+ * last the viewer's life.
  */
-export function CodeView({ loadListing, iconColor, iconBackgroundColor }: CodeViewProps) {
+export function CodeView({ loadListing, active, iconColor, iconBackgroundColor }: CodeViewProps) {
   const { brightness } = useTheme();
   const [listing, setListing] = useState<Listing | null>(null);
   const [zoom, setZoom] = useState(INITIAL_ZOOM);
   const [dialOpen, setDialOpen] = useState(false);
+  // Each load is numbered; a retry starts the next one.
+  const [attempt, setAttempt] = useState(0);
+  const [failedAttempt, setFailedAttempt] = useState(-1);
   const loader = useRef(loadListing);
-  loader.current = loadListing;
-  const loading = useRef<Promise<Listing> | null>(null);
+  useLayoutEffect(() => {
+    loader.current = loadListing;
+  });
+  const loads = useRef(new Map<number, Promise<Listing>>());
 
   useEffect(() => {
-    // Kept in a ref, so a re-run of this effect (React's development double mount) does not load twice.
-    loading.current ??= Promise.all([
-      new Promise<string>((resolve) => resolve(loader.current())),
-      loadHighlighter().catch(() => null),
-    ]).then(([raw, highlight]) => {
-      const text = displayListing(raw);
-      return { text, html: highlightOrNull(highlight, text) };
-    });
+    // Kept per attempt, so a re-run of this effect (React's development double mount) does not load twice.
+    let loading = loads.current.get(attempt);
+    if (!loading) {
+      loading = loadAndHighlight(loader.current);
+      loads.current.set(attempt, loading);
+    }
     let live = true;
-    loading.current.then(
+    loading.then(
       (loaded) => {
         if (live) setListing(loaded);
       },
       () => {
-        // An unloadable listing keeps the spinner; the screen around the viewer has nothing to add.
+        // The spinner stays; the next showing of the tab, or the network coming back, tries again.
+        if (live) setFailedAttempt(attempt);
       },
     );
     return () => {
       live = false;
     };
-  }, []);
+  }, [attempt]);
+
+  const failed = listing === null && failedAttempt === attempt;
+  const shownBefore = useRef(active);
+  useEffect(() => {
+    const shownAgain = active && !shownBefore.current;
+    shownBefore.current = active;
+    if (shownAgain && failed) setAttempt((n) => n + 1);
+  }, [active, failed]);
+  useEffect(() => {
+    if (!failed) return;
+    const retry = () => setAttempt((n) => n + 1);
+    window.addEventListener('online', retry);
+    return () => window.removeEventListener('online', retry);
+  }, [failed]);
 
   const palette = listingPalette(brightness);
   return (
@@ -138,6 +160,16 @@ export function CodeView({ loadListing, iconColor, iconBackgroundColor }: CodeVi
       />
     </div>
   );
+}
+
+function loadAndHighlight(load: () => Promise<string>): Promise<Listing> {
+  return Promise.all([
+    new Promise<string>((resolve) => resolve(load())),
+    loadHighlighter().catch(() => null),
+  ]).then(([raw, highlight]) => {
+    const text = displayListing(raw);
+    return { text, html: highlightOrNull(highlight, text) };
+  });
 }
 
 function highlightOrNull(highlight: Highlight | null, text: string): string | null {

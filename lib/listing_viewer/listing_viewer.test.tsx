@@ -142,6 +142,37 @@ describe('the Code tab', () => {
   });
 
   it.each([
+    [
+      'the tab is shown again',
+      () => {
+        fireEvent.click(tab('Preview'));
+        openCode();
+      },
+    ],
+    ['the network comes back', () => act(() => window.dispatchEvent(new Event('online')))],
+  ])('tries a failed load again when %s', async (_, retry) => {
+    const loadListing = vi
+      .fn<() => Promise<string>>()
+      .mockRejectedValueOnce(new Error('network gone'))
+      .mockResolvedValue(fixture);
+    renderViewer({ loadListing });
+    openCode();
+    await settle();
+    expect(screen.getByRole('progressbar')).toBeDefined();
+    expect(loadListing).toHaveBeenCalledTimes(1);
+
+    retry();
+    expect(await screen.findByRole('region', { name: 'Source code' })).toBeDefined();
+    expect(loadListing).toHaveBeenCalledTimes(2);
+    // Loaded: nothing is fetched again.
+    act(() => window.dispatchEvent(new Event('online')));
+    fireEvent.click(tab('Preview'));
+    openCode();
+    await settle();
+    expect(loadListing).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
     ['light', 'rgb(56, 58, 66)', 'rgb(250, 250, 250)', 'rgb(166, 38, 164)'],
     ['dark', 'rgb(171, 178, 191)', 'rgb(40, 44, 52)', 'rgb(198, 120, 221)'],
   ] as const)('uses the Atom One colours of the %s theme', async (brightness, text, background, keyword) => {

@@ -23,7 +23,10 @@ const CODE = 1;
 export interface ListingViewerProps {
   /** The live demo the Preview tab runs. */
   demo: ReactNode;
-  /** Loads the demo's source listing; called once, when the Code tab is first opened. */
+  /**
+   * Loads the demo's source listing: when the Code tab is first opened, and again after a failed load when
+   * the tab is shown again or the network comes back.
+   */
   loadListing: () => Promise<string>;
   /** Colour of the zoom buttons' icons, 0xAARRGGBB (Material pink by default). */
   iconColor?: Color;
@@ -126,6 +129,7 @@ function ViewerBody({
             {codeOpened && (
               <CodeView
                 loadListing={loadListing}
+                active={selected === CODE}
                 iconColor={iconColor}
                 iconBackgroundColor={iconBackgroundColor}
               />
