@@ -1,5 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { type ClipboardEnvironment, ClipboardRefusedError, WebClipboardService } from './clipboard';
+import {
+  CLIPBOARD_TIMEOUT_MS,
+  type ClipboardEnvironment,
+  ClipboardRefusedError,
+  WebClipboardService,
+} from './clipboard';
 
 const text = 'line 1\r\n\tline 2';
 
@@ -41,6 +46,27 @@ describe('WebClipboardService', () => {
     const error = await service.setText(text).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(ClipboardRefusedError);
     expect((error as Error).cause).toBe(refusal);
+  });
+
+  it('gives up on a write that never settles after the timeout, and not before', async () => {
+    const timers: { ms: number; fire: () => void }[] = [];
+    const service = new WebClipboardService({
+      clipboard: () => ({ writeText: () => new Promise<void>(() => {}) }),
+      document,
+      startTimer: (ms, fire) => {
+        timers.push({ ms, fire });
+        return () => {};
+      },
+    });
+    let settled = false;
+    const copying = service.setText(text).finally(() => {
+      settled = true;
+    });
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    expect(timers.map((timer) => timer.ms)).toEqual([CLIPBOARD_TIMEOUT_MS]);
+    timers[0].fire();
+    await expect(copying).rejects.toBeInstanceOf(ClipboardRefusedError);
   });
 
   it('copies the exact text with the copy command where the API is missing, then tidies up', async () => {

@@ -6,6 +6,9 @@ export class ClipboardRefusedError extends Error {
   }
 }
 
+/** How long a copy may take before it counts as failed, in ms: a browser may leave `writeText` unsettled. */
+export const CLIPBOARD_TIMEOUT_MS = 5000;
+
 /** The system clipboard. */
 export interface ClipboardService {
   /** Puts `text` on the clipboard unchanged; rejects with `ClipboardRefusedError` when it could not. */
@@ -17,6 +20,8 @@ export interface ClipboardEnvironment {
   /** The async clipboard API, when the browser has one (it needs a secure context). */
   clipboard(): { writeText(text: string): Promise<void> } | undefined;
   document: Document;
+  /** Calls `callback` after `ms` of real time; returns the cancel. `setTimeout` when not given. */
+  startTimer?(ms: number, callback: () => void): () => void;
 }
 
 const browser: ClipboardEnvironment = {
@@ -41,13 +46,33 @@ export class WebClipboardService implements ClipboardService {
     const clipboard = this.env.clipboard();
     if (clipboard) {
       try {
-        await clipboard.writeText(text);
+        await this.withTimeout(clipboard.writeText(text));
       } catch (cause) {
         throw new ClipboardRefusedError({ cause });
       }
       return;
     }
     this.copyWithCommand(text);
+  }
+
+  // A write that never settles (a permission prompt left open, a stuck browser) must not hang the Copy.
+  private withTimeout(write: Promise<void>): Promise<void> {
+    const start = this.env.startTimer ?? startRealTimer;
+    return new Promise<void>((resolve, reject) => {
+      const cancel = start(CLIPBOARD_TIMEOUT_MS, () =>
+        reject(new Error(`The clipboard did not answer within ${CLIPBOARD_TIMEOUT_MS} ms.`)),
+      );
+      write.then(
+        () => {
+          cancel();
+          resolve();
+        },
+        (error: unknown) => {
+          cancel();
+          reject(error);
+        },
+      );
+    });
   }
 
   private copyWithCommand(text: string): void {
@@ -84,6 +109,11 @@ export class WebClipboardService implements ClipboardService {
     }
     if (!copied) throw new ClipboardRefusedError({ cause: failure });
   }
+}
+
+function startRealTimer(ms: number, callback: () => void): () => void {
+  const id = setTimeout(callback, ms);
+  return () => clearTimeout(id);
 }
 
 /** The app's clipboard. */

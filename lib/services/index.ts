@@ -6,6 +6,7 @@ export {
   WebAssetStore,
 } from './asset_store';
 export {
+  CLIPBOARD_TIMEOUT_MS,
   type ClipboardEnvironment,
   ClipboardRefusedError,
   type ClipboardService,

@@ -1,6 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { ManualFrameClock } from 'motionary/motion';
+import { ClockScope } from 'motionary/toolkit';
 import { describe, expect, it, vi } from 'vitest';
-import { DemoHost, emptyDemo, makeDemoScreenFactory, PLACEHOLDER_TEXT } from './demo_screen';
+import {
+  DemoHost,
+  emptyDemo,
+  LOADING_INDICATOR_DELAY_MS,
+  makeDemoScreenFactory,
+  PLACEHOLDER_TEXT,
+} from './demo_screen';
 
 function Beat() {
   return <p>beating heart</p>;
@@ -60,6 +68,28 @@ describe('DemoHost', () => {
     render(<DemoHost screen={demo} />);
     expect(screen.getByRole('status').getAttribute('aria-busy')).toBe('true');
     expect(await screen.findByText('beating heart')).toBeTruthy();
+  });
+
+  it('shows a visible progress indicator only once loading has taken a while', async () => {
+    const clock = new ManualFrameClock();
+    let arrive: (module: unknown) => void = () => {};
+    const make = makeDemoScreenFactory({
+      '/lib/app/modules/screen/icon_animations/heart_beat_animation.tsx': () =>
+        new Promise((resolve) => (arrive = resolve)),
+    });
+    const demo = make('icon_animations/heart_beat_animation', 'MyCustomWidget', 'Heart Beat');
+    render(
+      <ClockScope clock={clock}>
+        <DemoHost screen={demo} />
+      </ClockScope>,
+    );
+    act(() => clock.advance(LOADING_INDICATOR_DELAY_MS - 20));
+    expect(screen.queryByRole('progressbar', { hidden: true })).toBeNull();
+    act(() => clock.advance(40));
+    expect(screen.getByRole('progressbar', { hidden: true })).toBeTruthy();
+    await act(async () => arrive({ MyCustomWidget: Beat }));
+    expect(screen.getByText('beating heart')).toBeTruthy();
+    expect(screen.queryByRole('progressbar', { hidden: true })).toBeNull();
   });
 
   it('offers another try after a failed load', async () => {

@@ -1,3 +1,4 @@
+import { CircularProgressIndicator, useTimeout } from 'motionary/toolkit';
 import { type ComponentType, type CSSProperties, type JSX, useEffect, useState } from 'react';
 
 /** Folder (from the project root) that holds one unit per demo, each in its own `.tsx` file. */
@@ -29,6 +30,9 @@ export type DemoModuleMap = Record<string, () => Promise<unknown>>;
 
 /** Makes demo screens. */
 export type DemoScreenFactory = (unit: string, exportName: string, title: string) => DemoScreen;
+
+/** How long a demo may take to load before a visible progress indicator shows, in ms. */
+export const LOADING_INDICATOR_DELAY_MS = 300;
 
 /** Text of the placeholder shown for a demo whose unit is not there yet. */
 export const PLACEHOLDER_TEXT = 'This demo is being built.';
@@ -192,9 +196,21 @@ export function DemoHost({ screen }: { screen: DemoScreen }): JSX.Element {
       </div>
     );
   }
+  return <LoadingDemo key={screen.unit} />;
+}
+
+// A fast load shows nothing; a slow one (a slow network) shows a spinner rather than a blank preview.
+function LoadingDemo() {
+  const [slow, setSlow] = useState(false);
+  useTimeout(LOADING_INDICATOR_DELAY_MS, () => setSlow(true));
   return (
     <div style={fullSize} role="status" aria-busy="true">
       <span style={visuallyHidden}>Loading demo…</span>
+      {slow && (
+        <span aria-hidden="true">
+          <CircularProgressIndicator />
+        </span>
+      )}
     </div>
   );
 }
