@@ -34,6 +34,8 @@ new HistorySync({
 const root = document.getElementById('root');
 if (!root) throw new Error('index.html has no #root element');
 createRoot(root).render(<MyApp navigator={navigator} />);
+// Tells index.html's start check that the app is running, so it keeps its failure notice hidden.
+document.documentElement.setAttribute('data-app-started', '');
 
 // Only production builds have a service worker (the dev server serves none); it makes the app work offline.
 if (import.meta.env.PROD) void registerServiceWorker(import.meta.env.BASE_URL, debugConsole.log);

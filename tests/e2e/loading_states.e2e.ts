@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { openWithClock } from './support/app_page';
 
 const MOON = '/#/detail?title=Spinning+Moon';
 
@@ -39,5 +40,43 @@ test.describe('the Code tab after a failed listing load', () => {
     await page.waitForTimeout(300);
     await context.setOffline(false);
     await expect(page.getByLabel('Source code')).toContainText('export function MyCustomWidget()');
+  });
+});
+
+test.describe('waits the user can see', () => {
+  test('a slow demo shows a progress indicator in the Preview after 300 ms', async ({ page }) => {
+    let release: () => void = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/spinning_moon-[^/]+\.js$/, async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (!body.includes("'@assets/images/moon.png'")) await released; // the demo's own chunk waits
+      await route.fulfill({ response, body });
+    });
+    await openWithClock(page, MOON);
+    const spinner = page.getByTestId('demo-preview').getByRole('progressbar', { includeHidden: true });
+    await page.clock.runFor(250);
+    await expect(spinner).toHaveCount(0);
+    await page.clock.runFor(100);
+    await expect(spinner).toBeVisible();
+    release();
+    await expect(page.getByRole('img', { name: 'Moon' })).toBeVisible();
+    await expect(spinner).toHaveCount(0);
+  });
+
+  test('an app that cannot start says so, and its reload link starts it', async ({ page }) => {
+    let failing = true;
+    await page.route('**/*.js', (route) =>
+      failing && !route.request().url().endsWith('/start_check.js')
+        ? route.abort('internetdisconnected')
+        : route.continue(),
+    );
+    await page.goto('/#/sub-list?category=Loop+Animations');
+    const notice = page.getByRole('alert');
+    await expect(notice).toContainText('Motionary could not start');
+    failing = false;
+    await notice.getByRole('link', { name: 'Reload' }).click();
+    await expect(page.locator('[data-navigator] > div:last-child h1')).toHaveText('Loop Animations');
+    await expect(page.getByText('Motionary could not start')).toBeHidden();
   });
 });
