@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
@@ -70,8 +71,55 @@ function buildStamp(): Plugin {
   };
 }
 
+/**
+ * The built page's Content Security Policy: scripts, styles, fonts, workers and connections from our own
+ * origin only; inline styles allowed (React style props, the theme's variables, the listing's style sheet);
+ * images also as data: and blob: URLs (small inlined assets, the favicon).
+ */
+export const CONTENT_SECURITY_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "img-src 'self' data: blob:",
+  "style-src 'self' 'unsafe-inline'",
+  "font-src 'self'",
+  "connect-src 'self'",
+  "worker-src 'self'",
+].join('; ');
+
+/** Puts the policy into the built index.html; the dev server's React refresh needs an inline script. */
+function contentSecurityPolicy(): Plugin {
+  return {
+    name: 'motionary-content-security-policy',
+    apply: 'build',
+    transformIndexHtml: () => [
+      {
+        tag: 'meta',
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: CONTENT_SECURITY_POLICY },
+        injectTo: 'head-prepend',
+      },
+    ],
+  };
+}
+
+/**
+ * Puts the favicon into index.html as a data URL: browsers fetch a tab icon again on every route change,
+ * and one that comes with the page costs no request at all.
+ */
+function inlineFavicon(): Plugin {
+  return {
+    name: 'motionary-inline-favicon',
+    transformIndexHtml(html) {
+      const png = readFileSync(new URL('./public/favicon.png', import.meta.url)).toString('base64');
+      return html.replace('href="/favicon.png"', `href="data:image/png;base64,${png}"`);
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), pwa(), buildStamp()],
+  plugins: [react(), pwa(), buildStamp(), contentSecurityPolicy(), inlineFavicon()],
+  preview: { headers: { 'Content-Security-Policy': CONTENT_SECURITY_POLICY } },
   resolve: {
     alias: [
       // The public layers under one package name, as a downloaded project maps them too.
@@ -80,7 +128,12 @@ export default defineConfig({
       { find: /^@assets\//, replacement: `${assets}/` },
     ],
   },
-  build: { target: 'es2022', sourcemap: false },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    // Fonts stay files: a subset is fetched only for the text that needs it, and font-src allows no data: URLs.
+    assetsInlineLimit: (file) => (file.endsWith('.woff2') || file.endsWith('.woff') ? false : undefined),
+  },
   test: {
     environment: 'jsdom',
     include: ['lib/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
