@@ -7,7 +7,8 @@ test('the tab icon comes with the page: no request for it however often the scre
   const iconRequests: string[] = [];
   // On the context: the browser's own tab-icon fetches belong to no page script.
   context.on('request', (request) => {
-    if (/favicon|\.ico$/.test(request.url())) iconRequests.push(request.url());
+    // The service worker's one precache download of the file is not the tab's.
+    if (/favicon|\.ico$/.test(request.url()) && !request.serviceWorker()) iconRequests.push(request.url());
   });
   await page.goto('/');
   await expect(page.locator('link[rel="icon"]')).toHaveAttribute('href', /^data:image\/png;base64,/);
