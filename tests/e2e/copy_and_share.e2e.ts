@@ -43,6 +43,22 @@ test.describe('Copy and Share', () => {
     });
   }
 
+  test('a clipboard that never answers ends the Copy as failed after a few seconds', async ({ page }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator.clipboard, 'writeText', { value: () => new Promise(() => {}) });
+    });
+    await openWithClock(page, MOON);
+    await page.clock.runFor(1000);
+    await page.getByRole('button', { name: 'Copy' }).click();
+    await page.clock.runFor(1000);
+    await ad(page).getByRole('button', { name: 'Close' }).click();
+    await page.clock.runFor(1000);
+    await expect(page.getByText('Copy failed')).toHaveCount(0);
+    await page.clock.runFor(5000);
+    await expect(page.getByText('Copy failed')).toBeVisible();
+    await expect(page.getByText('Copied to clipboard')).toHaveCount(0);
+  });
+
   test('without a share sheet, Share downloads the listing and names the file', async ({ page }) => {
     await openWithClock(page, MOON);
     await page.clock.runFor(1000);
