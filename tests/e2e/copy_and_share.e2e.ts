@@ -10,6 +10,19 @@ const moonListing = readFileSync(
 const heading = (page: Page) => page.locator('[data-navigator] > div:last-child h1');
 const ad = (page: Page) => page.getByRole('dialog', { name: 'Advertisement' });
 
+/** Opens the Spinning Moon detail and presses `action`; the house ad it runs first is showing then. */
+async function pressOnMoon(page: Page, action: 'Copy' | 'Share'): Promise<void> {
+  await openWithClock(page, MOON);
+  await page.clock.runFor(1000);
+  await page.getByRole('button', { name: action }).click();
+  await page.clock.runFor(1000);
+}
+
+async function closeAd(page: Page): Promise<void> {
+  await ad(page).getByRole('button', { name: 'Close' }).click();
+  await page.clock.runFor(500);
+}
+
 test.describe('Copy and Share', () => {
   for (const [how, dismiss] of [
     ['browser back', (page: Page) => page.goBack()],
@@ -21,10 +34,7 @@ test.describe('Copy and Share', () => {
     }) => {
       const problems = watchConsole(page);
       await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-      await openWithClock(page, MOON);
-      await page.clock.runFor(1000);
-      await page.getByRole('button', { name: 'Copy' }).click();
-      await page.clock.runFor(1000);
+      await pressOnMoon(page, 'Copy');
       await expect(ad(page)).toBeVisible();
 
       await dismiss(page);
@@ -47,10 +57,7 @@ test.describe('Copy and Share', () => {
     await page.addInitScript(() => {
       Object.defineProperty(navigator.clipboard, 'writeText', { value: () => new Promise(() => {}) });
     });
-    await openWithClock(page, MOON);
-    await page.clock.runFor(1000);
-    await page.getByRole('button', { name: 'Copy' }).click();
-    await page.clock.runFor(1000);
+    await pressOnMoon(page, 'Copy');
     await ad(page).getByRole('button', { name: 'Close' }).click();
     await page.clock.runFor(1000);
     await expect(page.getByText('Copy failed')).toHaveCount(0);
@@ -60,13 +67,9 @@ test.describe('Copy and Share', () => {
   });
 
   test('without a share sheet, Share downloads the listing and names the file', async ({ page }) => {
-    await openWithClock(page, MOON);
-    await page.clock.runFor(1000);
-    await page.getByRole('button', { name: 'Share' }).click();
-    await page.clock.runFor(1000);
+    await pressOnMoon(page, 'Share');
     const download = page.waitForEvent('download');
-    await ad(page).getByRole('button', { name: 'Close' }).click();
-    await page.clock.runFor(500);
+    await closeAd(page);
     expect((await download).suggestedFilename()).toBe('spinning_moon.tsx');
     await expect(page.getByText('Saved as spinning_moon.tsx')).toBeVisible();
   });
@@ -88,13 +91,9 @@ test.describe('Copy and Share', () => {
         if (!known) Object.defineProperty(navigator, 'userActivation', { value: undefined });
       }, activationKnown);
       const problems = watchConsole(page);
-      await openWithClock(page, MOON);
-      await page.clock.runFor(1000);
-      await page.getByRole('button', { name: 'Share' }).click();
-      await page.clock.runFor(1000);
+      await pressOnMoon(page, 'Share');
       const download = page.waitForEvent('download');
-      await ad(page).getByRole('button', { name: 'Close' }).click();
-      await page.clock.runFor(500);
+      await closeAd(page);
       const prompt = page.getByRole('alertdialog', { name: 'Share the listing' });
       if (prompts) {
         await expect(prompt).toContainText('Ready to share spinning_moon.tsx');
