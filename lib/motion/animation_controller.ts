@@ -60,6 +60,8 @@ export class AnimationController implements Animation<number> {
   private readonly listeners = new Set<() => void>();
   private readonly statusListeners = new Set<(status: AnimationStatus) => void>();
   private finishRun: (() => void) | null = null;
+  /** When the last run ended, and the clock's time in the frame that saw it end. */
+  private lastRunEnd: { atMs: number; frameMs: number } | null = null;
   private disposed = false;
   private suspended = false;
 
@@ -271,7 +273,7 @@ export class AnimationController implements Animation<number> {
     const run = new Promise<void>((resolve) => {
       this.finishRun = resolve;
     });
-    this.ticker.start();
+    this.ticker.start(this.continuationStart());
     this.currentStatus = this.direction;
     this.setValue(simulation.x(0));
     this.checkStatusChanged();
@@ -297,10 +299,21 @@ export class AnimationController implements Animation<number> {
         : this.ticker.clockNow;
     this.currentStatus = this.direction === 'forward' ? 'completed' : 'dismissed';
     this.stop();
+    this.lastRunEnd = { atMs: endedAt, frameMs: this.ticker.clockNow };
     this.ticker.handOff(endedAt, () => {
       this.notify();
       this.checkStatusChanged();
     });
+  }
+
+  /**
+   * A run started between frames normally begins at the next frame. One started before the clock has
+   * moved on from the frame in which the previous run ended (a completion promise's `then`) continues
+   * from that end instead, so a loop chained that way keeps its rhythm too.
+   */
+  private continuationStart(): number | null {
+    const end = this.lastRunEnd;
+    return end !== null && end.frameMs === this.ticker.clockNow ? end.atMs : null;
   }
 
   private setValue(value: number): void {

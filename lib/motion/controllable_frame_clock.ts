@@ -11,6 +11,12 @@ export const FRAME_STEP_MS = 1000 / 60;
  * A clock whose time advances by the deltas of a frame source, scaled by `timeScale`, and which can be
  * paused and stepped frame by frame. It listens to its source only while something listens to it, and
  * its time does not advance while idle or paused, so a resumed animation continues where it stood.
+ *
+ * When the last listener leaves during one of its frames (a run that completes, a timer that fires) the
+ * clock stays attached until the next source frame: a run started by a status listener, a completion
+ * promise or a timer in that gap re-subscribes to a clock that is still counting, so a loop loses no
+ * time at its turns. A source frame that finds nobody listening detaches it; leaving between frames
+ * detaches at once.
  */
 export class ControllableFrameClock extends BaseFrameClock {
   private stopSource: Unsubscribe | null = null;
@@ -56,7 +62,7 @@ export class ControllableFrameClock extends BaseFrameClock {
   }
 
   protected becameIdle(): void {
-    this.detach();
+    if (!this.inFrame) this.detach();
   }
 
   private attach(): void {
@@ -66,6 +72,10 @@ export class ControllableFrameClock extends BaseFrameClock {
       // The first frame after (re)attaching only sets the baseline, so idle time never counts.
       const delta = this.lastSourceTime === null ? 0 : sourceTime - this.lastSourceTime;
       this.lastSourceTime = sourceTime;
+      if (this.subscriberCount === 0) {
+        this.detach();
+        return;
+      }
       this.dispatch(this.time + Math.max(0, delta) * this.scale);
     });
   }
@@ -94,8 +104,12 @@ export function animationFrames(
 
 /** A child clock of `parent` with its own speed, pause and step, for one demo's preview. */
 export class ScopedFrameClock extends ControllableFrameClock {
-  constructor(parent: BaseFrameClock | { onFrame(callback: FrameCallback): Unsubscribe }) {
+  constructor(private readonly parent: BaseFrameClock | { onFrame(callback: FrameCallback): Unsubscribe }) {
     super((callback) => parent.onFrame(callback));
+  }
+
+  get inFrame(): boolean {
+    return super.inFrame || (this.parent instanceof BaseFrameClock && this.parent.inFrame);
   }
 }
 

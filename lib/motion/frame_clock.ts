@@ -41,6 +41,11 @@ export abstract class BaseFrameClock implements FrameClock {
     return this.time;
   }
 
+  /** Whether a frame of this clock (or of a clock it follows) is being dispatched right now. */
+  get inFrame(): boolean {
+    return this.dispatching;
+  }
+
   /** Number of live subscriptions on this clock. */
   get subscriberCount(): number {
     return this.subscriptions.size;

@@ -27,9 +27,13 @@ export class Ticker {
     return this.clock.now;
   }
 
-  start(): void {
+  /**
+   * Starts counting from the clock's `startTime()`; when the clock cannot say (between frames), from
+   * `fallbackMs` if given, else from the first frame.
+   */
+  start(fallbackMs: number | null = null): void {
     this.stop();
-    this.startedAt = this.clock.startTime();
+    this.startedAt = this.clock.startTime() ?? fallbackMs;
     this.stopFrames = this.clock.onFrame((time) => {
       this.startedAt ??= time;
       this.onTick(time - this.startedAt);
