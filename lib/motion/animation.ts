@@ -1,3 +1,5 @@
+import { AnimationController } from './animation_controller';
+import { noteCurve } from './controller_registry';
 import type { Animation, AnimationStatus, Curve, Unsubscribe } from './types';
 
 const noop: Unsubscribe = () => {};
@@ -55,6 +57,8 @@ export class CurvedAnimation extends AnimationWithParent<number> {
     super(parent);
     this.curve = curve;
     this.reverseCurve = reverseCurve;
+    const driver = rootOf(parent);
+    if (driver) noteCurve(driver, curve, reverseCurve);
     if (reverseCurve) {
       this.follow(parent.status);
       this.stopFollowing = parent.addStatusListener((status) => this.follow(status));
@@ -114,4 +118,11 @@ export class AlwaysStoppedAnimation<T> implements Animation<T> {
 export function constantAnimation(value: number): Animation<number> {
   const status: AnimationStatus = value === 0 ? 'dismissed' : value === 1 ? 'completed' : 'forward';
   return new AlwaysStoppedAnimation(value, status);
+}
+
+/** The controller at the root of a chain of derived animations, if there is one. */
+function rootOf(animation: Animation<unknown>): AnimationController | null {
+  let current: Animation<unknown> = animation;
+  while (current instanceof AnimationWithParent) current = current.parent;
+  return current instanceof AnimationController ? current : null;
 }

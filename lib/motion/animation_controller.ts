@@ -1,3 +1,4 @@
+import { controllerRegistryOf } from './controller_registry';
 import { Curves } from './curves';
 import type { FrameClock } from './frame_clock';
 import { InterpolationSimulation, RepeatingSimulation } from './interpolation_simulation';
@@ -57,6 +58,8 @@ export class AnimationController implements Animation<number> {
   private simulation: Simulation | null = null;
   private simulationEndMs: number | null = null;
   private readonly ticker: Ticker;
+  private readonly ownClock: FrameClock;
+  private leaveRegistry: Unsubscribe;
   private readonly listeners = new Set<() => void>();
   private readonly statusListeners = new Set<(status: AnimationStatus) => void>();
   private finishRun: (() => void) | null = null;
@@ -79,7 +82,14 @@ export class AnimationController implements Animation<number> {
     this.currentStatus = this.restingStatus();
     this.lastReportedStatus = this.currentStatus;
     this.ticker = new Ticker(options.clock, (elapsed) => this.tick(elapsed));
+    this.ownClock = options.clock;
+    this.leaveRegistry = this.joinRegistry();
     motionCounters.change('controllers', 1);
+  }
+
+  /** The clock that advances it. */
+  get clock(): FrameClock {
+    return this.ownClock;
   }
 
   /** A controller with no bounds, for springs and flings that may run past 0..1. */
@@ -220,6 +230,7 @@ export class AnimationController implements Animation<number> {
     if (this.disposed || this.suspended) return;
     this.stop();
     this.suspended = true;
+    this.leaveRegistry();
     motionCounters.change('controllers', -1);
   }
 
@@ -227,6 +238,7 @@ export class AnimationController implements Animation<number> {
   resume(): void {
     if (this.disposed || !this.suspended) return;
     this.suspended = false;
+    this.leaveRegistry = this.joinRegistry();
     motionCounters.change('controllers', 1);
   }
 
@@ -235,6 +247,7 @@ export class AnimationController implements Animation<number> {
     if (this.disposed) return;
     this.stop();
     this.disposed = true;
+    this.leaveRegistry();
     this.listeners.clear();
     this.statusListeners.clear();
     if (!this.suspended) motionCounters.change('controllers', -1);
@@ -314,6 +327,11 @@ export class AnimationController implements Animation<number> {
   private continuationStart(): number | null {
     const end = this.lastRunEnd;
     return end !== null && end.frameMs === this.ticker.clockNow ? end.atMs : null;
+  }
+
+  /** Enters the controller registry of its clock's scope, if the clock keeps one. */
+  private joinRegistry(): Unsubscribe {
+    return controllerRegistryOf(this.ownClock)?.add(this) ?? (() => {});
   }
 
   private setValue(value: number): void {

@@ -33,6 +33,7 @@ interface Subscription {
 /** Subscription book-keeping and dispatch shared by every clock. */
 export abstract class BaseFrameClock implements FrameClock {
   private readonly subscriptions = new Set<Subscription>();
+  private readonly frameEndListeners = new Set<FrameCallback>();
   private dispatching = false;
   private handOffTime: number | null = null;
   protected time = 0;
@@ -60,6 +61,19 @@ export abstract class BaseFrameClock implements FrameClock {
       if (!this.subscriptions.delete(subscription)) return;
       motionCounters.change('frameSubscribers', -1);
       if (this.subscriptions.size === 0) this.becameIdle();
+    };
+  }
+
+  /**
+   * Calls `listener` with the frame's time after every frame this clock dispatches, once all its
+   * subscribers have run, until the returned function is called. For inspectors that show what a frame
+   * did: a listener is not a subscriber, so it neither keeps the clock running nor counts as live motion.
+   */
+  afterFrame(listener: FrameCallback): Unsubscribe {
+    const own = (time: number) => listener(time);
+    this.frameEndListeners.add(own);
+    return () => {
+      this.frameEndListeners.delete(own);
     };
   }
 
@@ -97,6 +111,16 @@ export abstract class BaseFrameClock implements FrameClock {
       }
     } finally {
       this.dispatching = false;
+    }
+    for (const listener of [...this.frameEndListeners]) {
+      if (!this.frameEndListeners.has(listener)) continue;
+      try {
+        listener(timeMs);
+      } catch (error) {
+        queueMicrotask(() => {
+          throw error;
+        });
+      }
     }
   }
 

@@ -14,8 +14,12 @@ export {
   rootFrameClock,
   ScopedFrameClock,
 } from './controllable_frame_clock';
+export type { FollowedCurve, RegisteredController } from './controller_registry';
+export { ControllerRegistry, controllerRegistryOf, noteCurve } from './controller_registry';
 export { Cubic } from './cubic';
 export { Curves, flipped, Interval } from './curves';
+export type { FrameRunner } from './fast_forward';
+export { fastForward } from './fast_forward';
 export type { FrameCallback, FrameClock } from './frame_clock';
 export { BaseFrameClock } from './frame_clock';
 export { startTimer } from './frame_timer';

@@ -346,6 +346,13 @@ export const play_arrow: IconData = {
   height: 24,
 };
 
+/** Material icon `replay` (ic:baseline-replay), drawn on a 24 × 24 view box. */
+export const replay: IconData = {
+  body: '<path fill="currentColor" d="M12 5V1L7 6l5 5V7c3.31 0 6 2.69 6 6s-2.69 6-6 6s-6-2.69-6-6H4c0 4.42 3.58 8 8 8s8-3.58 8-8s-3.58-8-8-8"/>',
+  width: 24,
+  height: 24,
+};
+
 /** Material icon `search` (ic:baseline-search), drawn on a 24 × 24 view box. */
 export const search: IconData = {
   body: '<path fill="currentColor" d="M15.5 14h-.79l-.28-.27A6.47 6.47 0 0 0 16 9.5A6.5 6.5 0 1 0 9.5 16c1.61 0 3.09-.59 4.23-1.57l.27.28v.79l5 4.99L20.49 19zm-6 0C7.01 14 5 11.99 5 9.5S7.01 5 9.5 5S14 7.01 14 9.5S11.99 14 9.5 14"/>',
@@ -398,6 +405,27 @@ export const share_outlined: IconData = {
 /** Material icon `shopping_cart` (ic:baseline-shopping-cart), drawn on a 24 × 24 view box. */
 export const shopping_cart: IconData = {
   body: '<path fill="currentColor" d="M7 18c-1.1 0-1.99.9-1.99 2S5.9 22 7 22s2-.9 2-2s-.9-2-2-2M1 2v2h2l3.6 7.59l-1.35 2.45c-.16.28-.25.61-.25.96c0 1.1.9 2 2 2h12v-2H7.42c-.14 0-.25-.11-.25-.25l.03-.12l.9-1.63h7.45c.75 0 1.41-.41 1.75-1.03l3.58-6.49A1.003 1.003 0 0 0 20 4H5.21l-.94-2zm16 16c-1.1 0-1.99.9-1.99 2s.89 2 1.99 2s2-.9 2-2s-.9-2-2-2"/>',
+  width: 24,
+  height: 24,
+};
+
+/** Material icon `skip_next` (ic:baseline-skip-next), drawn on a 24 × 24 view box. */
+export const skip_next: IconData = {
+  body: '<path fill="currentColor" d="m6 18l8.5-6L6 6zM16 6v12h2V6z"/>',
+  width: 24,
+  height: 24,
+};
+
+/** Material icon `skip_previous` (ic:baseline-skip-previous), drawn on a 24 × 24 view box. */
+export const skip_previous: IconData = {
+  body: '<path fill="currentColor" d="M6 6h2v12H6zm3.5 6l8.5 6V6z"/>',
+  width: 24,
+  height: 24,
+};
+
+/** Material icon `slow_motion_video` (ic:baseline-slow-motion-video), drawn on a 24 × 24 view box. */
+export const slow_motion_video: IconData = {
+  body: '<path fill="currentColor" d="M13.05 9.79L10 7.5v9l3.05-2.29L16 12zm0 0L10 7.5v9l3.05-2.29L16 12zm0 0L10 7.5v9l3.05-2.29L16 12zM11 4.07V2.05c-2.01.2-3.84 1-5.32 2.21L7.1 5.69A7.94 7.94 0 0 1 11 4.07M5.69 7.1L4.26 5.68A9.95 9.95 0 0 0 2.05 11h2.02c.18-1.46.76-2.79 1.62-3.9M4.07 13H2.05c.2 2.01 1 3.84 2.21 5.32l1.43-1.43A7.87 7.87 0 0 1 4.07 13m1.61 6.74A10 10 0 0 0 11 21.95v-2.02a7.94 7.94 0 0 1-3.9-1.62zM22 12c0 5.16-3.92 9.42-8.95 9.95v-2.02C16.97 19.41 20 16.05 20 12s-3.03-7.41-6.95-7.93V2.05C18.08 2.58 22 6.84 22 12"/>',
   width: 24,
   height: 24,
 };

@@ -1,4 +1,4 @@
-import { type Animatable, type AnimationController, type Curve, Curves } from 'motionary/motion';
+import { type Animatable, type AnimationController, type Curve, Curves, noteCurve } from 'motionary/motion';
 import { useAnimation, useAnimationController } from 'motionary/toolkit';
 import { type ReactNode, useEffect } from 'react';
 
@@ -43,6 +43,10 @@ export function TweenAnimator<T>({
   const controller = useAnimationController({ duration, reverseDuration });
   // biome-ignore lint/correctness/useExhaustiveDependencies: the run is set up once, when the animator mounts.
   useEffect(() => start(controller, control), [controller]);
+  // Lets the Preview's motion inspector draw the curve this animator applies.
+  useEffect(() => {
+    if (curve !== Curves.linear) noteCurve(controller, curve);
+  }, [controller, curve]);
   const progress = useAnimation(controller);
   // The exact ends pass through unchanged, so at rest the content shows the tween's own begin and end.
   const curved = progress === 0 || progress === 1 ? progress : curve.transform(progress);
