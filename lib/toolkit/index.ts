@@ -44,6 +44,7 @@ export { AnimatedPadding } from './motion/animated_padding';
 export type { AnimatedPositionedProps, PositionTarget } from './motion/animated_positioned';
 export { AnimatedPositioned } from './motion/animated_positioned';
 export { ClockScope, useFrameClock } from './motion/clock_scope';
+export { prefersReducedMotion, usePrefersReducedMotion } from './motion/reduced_motion';
 export { type AnimatedStyle, useAnimatedStyle } from './motion/use_animated_style';
 export type { AnimatedValueOptions } from './motion/use_animated_value';
 export { useAnimatedValue } from './motion/use_animated_value';

@@ -1,8 +1,20 @@
 import { useNavigator, useRoute } from 'motionary/navigation';
 import { AppBar, Icon, IconButton, Icons } from 'motionary/toolkit';
+import type { ReactNode } from 'react';
 
-/** The app's top bar: a centred title and, on every screen with another one under it, a back button. */
-export function AppTopBar({ title, elevation }: { title: string; elevation?: number }) {
+/**
+ * The app's top bar: a centred title, on every screen with another one under it a back button, and the
+ * screen's own `actions` at the end.
+ */
+export function AppTopBar({
+  title,
+  elevation,
+  actions,
+}: {
+  title: string;
+  elevation?: number;
+  actions?: ReactNode;
+}) {
   const navigator = useNavigator();
   const route = useRoute();
   // Asked of this screen's own route, not of the stack's top: a screen rebuilt under others from a URL is
@@ -11,5 +23,5 @@ export function AppTopBar({ title, elevation }: { title: string; elevation?: num
   const leading = hasScreenBelow ? (
     <IconButton ariaLabel="Back" icon={<Icon icon={Icons.arrow_back} />} onPressed={() => navigator.pop()} />
   ) : undefined;
-  return <AppBar title={title} centerTitle elevation={elevation} leading={leading} />;
+  return <AppBar title={title} centerTitle elevation={elevation} leading={leading} actions={actions} />;
 }

@@ -14,6 +14,12 @@ export interface ButtonSurfaceProps {
   /** Null or absent: the button is disabled (dimmed, inert). */
   onPressed?: (() => void) | null;
   ariaLabel?: string;
+  /** For a toggle: whether it is on (`aria-pressed`). */
+  ariaPressed?: boolean;
+  /** For a button that shows and hides a region: whether it is shown (`aria-expanded`). */
+  ariaExpanded?: boolean;
+  /** Id of the region the button controls (`aria-controls`). */
+  ariaControls?: string;
   /** Shown as a native tooltip. */
   tooltip?: string;
   /** Label and icon colour, 0xAARRGGBB; absent means the inherited text colour. */
@@ -44,6 +50,9 @@ export interface ButtonSurfaceProps {
 export function ButtonSurface({
   onPressed,
   ariaLabel,
+  ariaPressed,
+  ariaExpanded,
+  ariaControls,
   tooltip,
   foreground,
   background,
@@ -88,6 +97,9 @@ export function ButtonSurface({
       {...handlers}
       disabled={!enabled}
       aria-label={ariaLabel}
+      aria-pressed={ariaPressed}
+      aria-expanded={ariaExpanded}
+      aria-controls={ariaControls}
       title={tooltip}
       style={{
         ...inkHostStyle,

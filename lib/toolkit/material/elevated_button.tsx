@@ -13,6 +13,8 @@ export interface ButtonProps {
   style?: CSSProperties;
   /** Accessible name, needed when the content is only an icon. */
   ariaLabel?: string;
+  /** For a toggle: whether it is on (`aria-pressed`). */
+  ariaPressed?: boolean;
   /** A light haptic tick on every press; on by default. */
   enableFeedback?: boolean;
 }

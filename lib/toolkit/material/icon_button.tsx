@@ -12,6 +12,12 @@ export interface IconButtonProps {
   onPressed?: (() => void) | null;
   /** What a screen reader announces; an icon alone says nothing. */
   ariaLabel: string;
+  /** For a toggle: whether it is on (`aria-pressed`). */
+  ariaPressed?: boolean;
+  /** For a button that shows and hides a region: whether it is shown (`aria-expanded`). */
+  ariaExpanded?: boolean;
+  /** Id of the region the button controls (`aria-controls`). */
+  ariaControls?: string;
   /** Size of the glyph's square, in px. */
   size?: number;
   /** Space around the glyph on every side, in px; the button is `size + 2 × padding` across. */
@@ -30,6 +36,9 @@ export function IconButton({
   icon,
   onPressed,
   ariaLabel,
+  ariaPressed,
+  ariaExpanded,
+  ariaControls,
   size = 24,
   padding = 8,
   color,
@@ -42,6 +51,9 @@ export function IconButton({
     <ButtonSurface
       onPressed={onPressed}
       ariaLabel={ariaLabel}
+      ariaPressed={ariaPressed}
+      ariaExpanded={ariaExpanded}
+      ariaControls={ariaControls}
       tooltip={tooltip}
       enableFeedback={enableFeedback}
       foreground={color}

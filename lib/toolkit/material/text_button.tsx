@@ -5,13 +5,21 @@ import type { ButtonProps } from './elevated_button';
 import { tintOf } from './ink_tint';
 
 /** A borderless button with its label in the theme's accent colour; at least 64 × 36 px, 8 px either side. */
-export function TextButton({ onPressed, children, style, ariaLabel, enableFeedback }: ButtonProps) {
+export function TextButton({
+  onPressed,
+  children,
+  style,
+  ariaLabel,
+  ariaPressed,
+  enableFeedback,
+}: ButtonProps) {
   const theme = useTheme();
   const fg = theme.accent;
   return (
     <ButtonSurface
       onPressed={onPressed}
       ariaLabel={ariaLabel}
+      ariaPressed={ariaPressed}
       enableFeedback={enableFeedback}
       foreground={fg}
       splash={tintOf(withOpacity(fg, 0.12))}

@@ -1,10 +1,31 @@
 import { ListingViewer } from 'motionary/listing_viewer';
 import { useRouteArgument, useRouteController } from 'motionary/navigation';
-import { ElevatedButton, Icon, Icons, Scaffold } from 'motionary/toolkit';
-import type { CSSProperties, ReactNode } from 'react';
+import {
+  ElevatedButton,
+  Icon,
+  IconButton,
+  Icons,
+  prefersReducedMotion,
+  Scaffold,
+  useFrameClock,
+} from 'motionary/toolkit';
+import {
+  type CSSProperties,
+  type ReactNode,
+  useEffect,
+  useId,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { flushSync } from 'react-dom';
 import { AppTopBar } from '../../../common/app_top_bar';
 import { DetailController } from '../controllers/detail_controller';
-import { DemoHost } from '../demo_screen';
+import { DemoStage } from '../motion_controls/demo_stage';
+import { MotionControls, REDUCED_MOTION_NOTICE } from '../motion_controls/motion_controls';
+import { motionControlsPreference } from '../motion_controls/motion_controls_preference';
+import { handleMotionKey } from '../motion_controls/motion_keys';
+import { MotionSession } from '../motion_controls/motion_session';
 import { SharePrompt } from './share_prompt';
 
 const PINK = 0xffe91e63;
@@ -18,16 +39,25 @@ export function DetailView() {
   const controller = useRouteController(DetailController);
   const title = useRouteArgument() ?? '';
   const model = controller.getModel(title);
+  const motion = useMotionControls();
   return (
-    <Scaffold appBar={<AppTopBar title={title} elevation={0} />}>
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <Scaffold appBar={<AppTopBar title={title} elevation={0} actions={motion.toggle} />}>
+      <div ref={motion.keyArea} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <ListingViewer
-          demo={<DemoHost screen={model.demo} />}
+          demo={<DemoStage session={motion.session} screen={model.demo} />}
           loadListing={() => controller.getCodeString()}
           iconColor={PINK}
           iconBackgroundColor={WHITE}
         />
       </div>
+      {motion.open && (
+        <MotionControls
+          id={motion.regionId}
+          session={motion.session}
+          notice={motion.reducedMotion ? REDUCED_MOTION_NOTICE : undefined}
+          focusPlay={motion.reducedMotion}
+        />
+      )}
       <div style={buttonRow}>
         <ActionButton
           icon={<Icon icon={Icons.content_copy_outlined} size={24} />}
@@ -56,4 +86,52 @@ function ActionButton({ icon, label, onPressed }: { icon: ReactNode; label: stri
       </ElevatedButton>
     </div>
   );
+}
+
+/**
+ * The Preview's motion controls: the demo's session (paused at 0 when the system asks for reduced
+ * motion), whether the controls show (the user's choice for the browser session, and always under
+ * reduced motion) and the top bar button that shows and hides them.
+ */
+function useMotionControls() {
+  const parent = useFrameClock();
+  const [reducedMotion] = useState(prefersReducedMotion);
+  const [session] = useState(
+    () => new MotionSession(parent, { paused: reducedMotion, runFrame: (frame) => flushSync(frame) }),
+  );
+  const chosen = useSyncExternalStore(
+    motionControlsPreference.subscribe,
+    motionControlsPreference.get,
+    () => false,
+  );
+  const open = chosen || reducedMotion;
+  const regionId = useId();
+  const keyArea = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const area = keyArea.current;
+    if (!open || !area) return;
+    const onKey = (event: KeyboardEvent) => {
+      if (handleMotionKey(event, session, '[data-testid="demo-preview"]')) event.preventDefault();
+    };
+    area.addEventListener('keydown', onKey);
+    return () => area.removeEventListener('keydown', onKey);
+  }, [open, session]);
+  const toggle = (
+    <IconButton
+      ariaLabel="Motion controls"
+      tooltip="Motion controls"
+      ariaExpanded={open}
+      ariaControls={open ? regionId : undefined}
+      icon={<Icon icon={Icons.slow_motion_video} />}
+      onPressed={() => {
+        if (open) {
+          // Without its controls the demo plays as designed again.
+          session.setSpeed(1);
+          session.play();
+        }
+        motionControlsPreference.set(!open);
+      }}
+    />
+  );
+  return { session, open, regionId, reducedMotion, toggle, keyArea };
 }

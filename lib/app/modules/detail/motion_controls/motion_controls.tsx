@@ -1,0 +1,70 @@
+import { colorToCss, withOpacity } from 'motionary/motion';
+import { useTheme } from 'motionary/toolkit';
+import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
+import { CurvesPanel } from './curves_panel';
+import { FrameMeter } from './frame_meter';
+import type { MotionSession } from './motion_session';
+import { TransportBar } from './transport_bar';
+
+/** Text of the notice shown when a demo opens paused because the system asks for reduced motion. */
+export const REDUCED_MOTION_NOTICE =
+  'Reduced motion is on, so the demo starts paused. Press Play to watch it.';
+
+/**
+ * The opened motion controls under the Preview: the transport bar, and below it the curves and timeline
+ * of the demo's live controllers and the frame meter, in a region that scrolls on its own.
+ */
+export function MotionControls({
+  id,
+  session,
+  notice,
+  focusPlay,
+}: {
+  id: string;
+  session: MotionSession;
+  /** Shown above the bar (the reduced-motion notice). */
+  notice?: ReactNode;
+  /** Moves focus to Play when the controls first show. */
+  focusPlay?: boolean;
+}) {
+  const theme = useTheme();
+  const play = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    if (focusPlay) play.current?.querySelector('button')?.focus();
+  }, [focusPlay]);
+
+  const divider = `1px solid ${colorToCss(withOpacity(theme.bodyText, 0.15))}`;
+  return (
+    <section
+      id={id}
+      aria-label="Motion controls"
+      style={{ flexShrink: 0, borderTop: divider, color: colorToCss(theme.bodyText) }}
+    >
+      {notice && (
+        <p
+          role="status"
+          style={{
+            margin: 0,
+            padding: '6px 12px',
+            fontSize: 13,
+            background: colorToCss(withOpacity(theme.accent, 0.12)),
+          }}
+        >
+          {notice}
+        </p>
+      )}
+      <TransportBar session={session} playButton={play} />
+      <div style={inspector}>
+        <h2 style={heading}>Curves and timeline</h2>
+        <CurvesPanel session={session} />
+        <h2 style={heading}>Frame meter</h2>
+        <FrameMeter />
+      </div>
+    </section>
+  );
+}
+
+const inspector: CSSProperties = { maxHeight: '28vh', overflowY: 'auto', padding: '0 12px 8px' };
+
+const heading: CSSProperties = { margin: '8px 0 2px', fontSize: 14, fontWeight: 700 };

@@ -1,0 +1,176 @@
+import { colorToCss, FRAME_STEP_MS } from 'motionary/motion';
+import { Icon, IconButton, Icons, TextButton, useTheme } from 'motionary/toolkit';
+import { type CSSProperties, type RefObject, useEffect, useId, useRef, useSyncExternalStore } from 'react';
+import { type MotionSession, SPEEDS } from './motion_session';
+
+/** How the readout writes a demo time. */
+export function formatDemoTime(ms: number): string {
+  return `${Math.round(ms)} ms`;
+}
+
+const row: CSSProperties = { display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: 2 };
+
+/**
+ * Pause/Play, Step back, Step, Speed and Restart as a toolbar, the demo time readout, and the "Demo time"
+ * scrub slider. The readout and the slider follow the demo's clock frame by frame without re-rendering
+ * (and the readout is no live region, so a screen reader does not announce every frame).
+ */
+export function TransportBar({
+  session,
+  playButton,
+}: {
+  session: MotionSession;
+  /** Given the Play/Pause button, so the screen can focus it. */
+  playButton?: RefObject<HTMLDivElement | null>;
+}) {
+  const theme = useTheme();
+  const state = useSyncExternalStore(session.subscribe, session.getState, session.getState);
+  const readout = useRef<HTMLSpanElement>(null);
+  const slider = useRef<HTMLInputElement>(null);
+  const dragging = useRef(false);
+  const helpId = useId();
+
+  useEffect(() => {
+    const input = slider.current;
+    if (!input) return;
+    const scrub = () => {
+      dragging.current = false;
+      session.scrubTo(Number(input.value));
+    };
+    input.addEventListener('change', scrub);
+    return () => input.removeEventListener('change', scrub);
+  }, [session]);
+
+  useEffect(() => {
+    const show = () => {
+      if (readout.current) readout.current.textContent = formatDemoTime(session.nowMs);
+      const input = slider.current;
+      if (input && !dragging.current) {
+        input.max = String(Math.round(session.scrubRangeMs));
+        input.value = String(Math.round(session.nowMs));
+        input.setAttribute('aria-valuetext', formatDemoTime(session.nowMs));
+      }
+    };
+    show();
+    // Keeps demo time running while the bar is open, even for a demo that is still: time since mount.
+    const keepTime = state.clock.onFrame(() => {});
+    const stopShowing = state.clock.afterFrame(() => {
+      if (!session.isReplaying) show();
+    });
+    return () => {
+      keepTime();
+      stopShowing();
+    };
+  }, [session, state]);
+
+  const fg = colorToCss(theme.bodyText);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 4, padding: '4px 8px', color: fg }}>
+      <div role="toolbar" aria-label="Motion controls" style={row}>
+        <div ref={playButton} style={{ display: 'contents' }}>
+          <IconButton
+            ariaLabel={state.paused ? 'Play' : 'Pause'}
+            tooltip={state.paused ? 'Play (Space)' : 'Pause (Space)'}
+            icon={<Icon icon={state.paused ? Icons.play_arrow : Icons.pause} />}
+            onPressed={() => session.togglePause()}
+            enableFeedback={false}
+          />
+        </div>
+        <IconButton
+          ariaLabel="Step back"
+          tooltip="Step back one frame"
+          icon={<Icon icon={Icons.skip_previous} />}
+          onPressed={() => session.stepBack()}
+          enableFeedback={false}
+        />
+        <IconButton
+          ariaLabel="Step"
+          tooltip="Step one frame (.)"
+          icon={<Icon icon={Icons.skip_next} />}
+          onPressed={() => session.step()}
+          enableFeedback={false}
+        />
+        <IconButton
+          ariaLabel="Restart"
+          tooltip="Restart from 0"
+          icon={<Icon icon={Icons.replay} />}
+          onPressed={() => session.restart()}
+          enableFeedback={false}
+        />
+        <fieldset style={{ display: 'flex', border: 0, margin: 0, padding: 0 }}>
+          <legend style={visuallyHidden}>Speed</legend>
+          {SPEEDS.map((speed) => (
+            <TextButton
+              key={speed}
+              ariaLabel={`Speed ${speed}×`}
+              ariaPressed={state.speed === speed}
+              onPressed={() => session.setSpeed(speed)}
+              enableFeedback={false}
+              style={{
+                minWidth: 40,
+                padding: '0 4px',
+                fontWeight: state.speed === speed ? 700 : 400,
+                textDecoration: state.speed === speed ? 'underline' : 'none',
+              }}
+            >
+              {speed}×
+            </TextButton>
+          ))}
+        </fieldset>
+        <span
+          ref={readout}
+          role="timer"
+          aria-label="Elapsed demo time"
+          style={{
+            marginLeft: 'auto',
+            fontVariantNumeric: 'tabular-nums',
+            fontSize: 14,
+            minWidth: 72,
+            textAlign: 'right',
+          }}
+        >
+          {formatDemoTime(0)}
+        </span>
+      </div>
+      <label style={{ display: 'flex', alignItems: 'center', gap: 8, fontSize: 14 }}>
+        <span>Demo time</span>
+        <input
+          ref={slider}
+          type="range"
+          min={0}
+          defaultValue={0}
+          step={FRAME_STEP_MS}
+          aria-describedby={helpId}
+          style={{ flex: 1, accentColor: colorToCss(theme.accent) }}
+          onPointerDown={() => {
+            dragging.current = true;
+          }}
+          onPointerUp={() => {
+            dragging.current = false;
+          }}
+          onPointerCancel={() => {
+            dragging.current = false;
+          }}
+          // While the thumb moves only the readout follows it; the replay runs once, where it is let go.
+          onInput={(event) => {
+            if (readout.current)
+              readout.current.textContent = formatDemoTime(Number(event.currentTarget.value));
+          }}
+        />
+      </label>
+      <p id={helpId} style={{ margin: 0, fontSize: 12, opacity: 0.75 }}>
+        Scrubbing replays the demo from its start to the chosen time. Taps and drags you gave are not
+        replayed.
+      </p>
+    </div>
+  );
+}
+
+const visuallyHidden: CSSProperties = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+};
