@@ -25,6 +25,7 @@ describe('the controller registry of a clock scope', () => {
     second.suspend();
     expect(registry.list().map((entry) => entry.controller)).toEqual([first]);
     second.resume();
+    expect(registry.list().map((entry) => entry.serial)).toEqual([1, 2]);
     first.dispose();
     expect(registry.list().map((entry) => entry.controller)).toEqual([second]);
     second.dispose();

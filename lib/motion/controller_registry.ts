@@ -40,6 +40,8 @@ function signatureOf({ curve, reverseCurve }: FollowedCurve): string {
 export class ControllerRegistry {
   private readonly entries = new Map<AnimationController, Entry>();
   private readonly listeners = new Set<() => void>();
+  // A controller that leaves and comes back (suspended and resumed) keeps its number.
+  private readonly serials = new WeakMap<AnimationController, number>();
   private nextSerial = 1;
   private notifyQueued = false;
   private snapshot: readonly RegisteredController[] = [];
@@ -47,7 +49,12 @@ export class ControllerRegistry {
   /** Registers `controller`; the returned function takes it out again. */
   add(controller: AnimationController): Unsubscribe {
     if (!this.entries.has(controller)) {
-      this.entries.set(controller, { controller, serial: this.nextSerial++, curves: new Map() });
+      let serial = this.serials.get(controller);
+      if (serial === undefined) {
+        serial = this.nextSerial++;
+        this.serials.set(controller, serial);
+      }
+      this.entries.set(controller, { controller, serial, curves: new Map() });
       this.changed();
     }
     return () => {

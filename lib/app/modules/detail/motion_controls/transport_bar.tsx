@@ -57,9 +57,12 @@ export function TransportBar({
     const stopShowing = state.clock.afterFrame(() => {
       if (!session.isReplaying) show();
     });
+    // A scrub or a step ends with a word from the session, drawn even though no frame follows.
+    const stopListening = session.subscribe(show);
     return () => {
       keepTime();
       stopShowing();
+      stopListening();
     };
   }, [session, state]);
 
