@@ -1,0 +1,144 @@
+import { expect, type Page, test } from '@playwright/test';
+import { kernelStats, openWithClock, watchConsole } from './support/app_page';
+
+const MOON = '/#/detail?title=Spinning+Moon';
+
+/** The moon's turn in degrees, 0..360. It turns once every 10 s. */
+async function moonTurn(page: Page): Promise<number> {
+  return page.getByAltText('Moon').evaluate((element) => {
+    const matrix = new DOMMatrix(getComputedStyle(element).transform);
+    return ((Math.atan2(matrix.b, matrix.a) * 180) / Math.PI + 360) % 360;
+  });
+}
+
+const turnedBetween = (before: number, after: number) => (after - before + 360) % 360;
+
+async function openControls(page: Page, path: string): Promise<void> {
+  await openWithClock(page, path);
+  await page.clock.runFor(300);
+  await page.getByRole('button', { name: 'Motion controls' }).click();
+  await page.clock.runFor(100);
+  await expect(page.getByRole('toolbar', { name: 'Motion controls' })).toBeVisible();
+}
+
+test.describe('the Preview’s motion controls', () => {
+  test('keep the detail screen as it was until opened, and the choice for the session', async ({ page }) => {
+    await openWithClock(page, MOON);
+    await page.clock.runFor(300);
+    await expect(page.getByRole('toolbar')).toHaveCount(0);
+    const toggle = page.getByRole('button', { name: 'Motion controls' });
+    await expect(toggle).toHaveAttribute('aria-expanded', 'false');
+    await toggle.click();
+    await expect(toggle).toHaveAttribute('aria-expanded', 'true');
+    await page.reload();
+    await page.clock.runFor(300);
+    await expect(page.getByRole('toolbar', { name: 'Motion controls' })).toBeVisible();
+  });
+
+  test('pause freezes the Preview', async ({ page }) => {
+    const problems = watchConsole(page);
+    await openControls(page, '/#/detail?title=Heart+Beat+Animation');
+    await page.clock.runFor(1000);
+    await page.getByRole('button', { name: 'Pause' }).click();
+    const preview = page.getByTestId('demo-preview');
+    await page.clock.runFor(200);
+    const first = await preview.screenshot();
+    await page.clock.runFor(1000);
+    expect((await preview.screenshot()).equals(first)).toBe(true);
+    expect(problems).toEqual([]);
+  });
+
+  test('Step moves the demo by exactly one frame', async ({ page }) => {
+    const problems = watchConsole(page);
+    await openControls(page, MOON);
+    await page.clock.runFor(1000);
+    await page.getByRole('button', { name: 'Pause' }).click();
+    await page.clock.runFor(200);
+    const before = await moonTurn(page);
+
+    await page.getByRole('button', { name: 'Step', exact: true }).click();
+    // One frame of 1/60 s of a turn every 10 s.
+    expect(turnedBetween(before, await moonTurn(page))).toBeCloseTo(360 / 600, 4);
+    await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
+    expect(problems).toEqual([]);
+  });
+
+  test('at 0.5× the moon takes 5 s for a quarter turn', async ({ page }) => {
+    await openControls(page, MOON);
+    await page.getByRole('button', { name: 'Speed 0.5×' }).click();
+    await expect(page.getByRole('button', { name: 'Speed 0.5×' })).toHaveAttribute('aria-pressed', 'true');
+    await page.clock.runFor(100);
+    const before = await moonTurn(page);
+    await page.clock.runFor(5000);
+    expect(turnedBetween(before, await moonTurn(page))).toBeCloseTo(90, 0);
+  });
+
+  test('scrubbing to 2500 ms shows the quarter turn, paused, however far the demo had run', async ({
+    page,
+  }) => {
+    await openControls(page, MOON);
+    await page.clock.runFor(6000);
+    await page.getByRole('slider', { name: 'Demo time' }).fill('2500');
+    await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
+    await expect(page.getByRole('timer')).toHaveText('2500 ms');
+    expect(await moonTurn(page)).toBeCloseTo(90, 3);
+    await page.clock.runFor(1000);
+    expect(await moonTurn(page)).toBeCloseTo(90, 3);
+
+    await page.getByRole('button', { name: 'Step back' }).click();
+    expect(await moonTurn(page)).toBeCloseTo(90 - 360 / 600, 3);
+  });
+
+  test('keys in the Preview: Space pauses and plays, "." steps', async ({ page }) => {
+    await openControls(page, MOON);
+    await page.getByTestId('demo-preview').focus();
+    await page.keyboard.press(' ');
+    await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
+    const before = await moonTurn(page);
+    await page.keyboard.press('.');
+    expect(turnedBetween(before, await moonTurn(page))).toBeCloseTo(360 / 600, 4);
+    await page.keyboard.press(' ');
+    await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
+  });
+
+  test('the curves panel shows Heart Beat’s four curves; closing the screen leaves nothing running', async ({
+    page,
+  }) => {
+    const problems = watchConsole(page);
+    await openWithClock(page, '/#/sub-list?category=Icon+Animations');
+    await page.clock.runFor(4000);
+    const baseline = await kernelStats(page);
+    await page.getByRole('button', { name: 'Heart Beat Animation', exact: true }).click();
+    await page.clock.runFor(500);
+    await page.getByRole('button', { name: 'Motion controls' }).click();
+    await page.clock.runFor(500);
+    const curves = page.getByRole('img', { name: /^Curve / });
+    await expect(curves).toHaveCount(4);
+    const names = await curves.evaluateAll((elements) => elements.map((e) => e.getAttribute('aria-label')));
+    expect(names.sort()).toEqual([
+      'Curve bounceOut',
+      'Curve elasticIn',
+      'Curve elasticInOut',
+      'Curve elasticOut',
+    ]);
+    await expect(page.getByRole('img', { name: /^Frame times/ })).toBeVisible();
+
+    await page.goBack();
+    await page.clock.runFor(1000);
+    expect(await kernelStats(page)).toEqual(baseline);
+    expect(problems).toEqual([]);
+  });
+
+  test('under reduced motion a demo opens paused at 0, says so, with Play focused', async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await openWithClock(page, MOON);
+    await page.clock.runFor(2000);
+    await expect(page.getByText(/Reduced motion is on/)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Play' })).toBeFocused();
+    await expect(page.getByRole('timer')).toHaveText('0 ms');
+    expect(await moonTurn(page)).toBeCloseTo(0, 3);
+    await page.keyboard.press('Enter');
+    await page.clock.runFor(2500);
+    expect(await moonTurn(page)).toBeGreaterThan(80);
+  });
+});
