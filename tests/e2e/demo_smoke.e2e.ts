@@ -75,6 +75,19 @@ test.describe('every built demo, opened from its list', () => {
         await expect(topRoute(page).getByRole('progressbar')).toBeVisible();
       }
 
+      // With the motion controls open: the bar works, the inspector draws, a scrub replays without error.
+      await topRoute(page).getByRole('tab', { name: 'Preview' }).click();
+      await topRoute(page).getByRole('button', { name: 'Motion controls' }).click();
+      await page.clock.runFor(500);
+      await topRoute(page).getByRole('slider', { name: 'Demo time' }).fill('2000');
+      await expect(topRoute(page).getByRole('timer')).toHaveText('2000 ms');
+      await expect(preview.getByRole('alert')).toHaveCount(0);
+      await topRoute(page)
+        .getByRole('toolbar', { name: 'Motion controls' })
+        .getByRole('button', { name: 'Play' })
+        .click();
+      await page.clock.runFor(500);
+
       await page.goBack();
       await page.clock.runFor(1000);
       await expect(topRoute(page).locator('h1')).toHaveText(demo.category);

@@ -46,7 +46,8 @@ export function TransportBar({
       if (readout.current) readout.current.textContent = formatDemoTime(session.nowMs);
       const input = slider.current;
       if (input && !dragging.current) {
-        input.max = String(Math.round(session.scrubRangeMs));
+        // A whole number of frame steps, with room for rounding, so the far end is reachable exactly.
+        input.max = String(Math.ceil(session.scrubRangeMs / FRAME_STEP_MS - 1e-6) * FRAME_STEP_MS + 0.001);
         input.value = String(Math.round(session.nowMs));
         input.setAttribute('aria-valuetext', formatDemoTime(session.nowMs));
       }
