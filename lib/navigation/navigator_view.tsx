@@ -1,7 +1,9 @@
-import { type CSSProperties, memo, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { prefersReducedMotion } from 'motionary/toolkit';
+import { type CSSProperties, memo, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import type { AppNavigator } from './navigator';
 import { NavigatorContext, RouteContext, type RouteInfo } from './navigator_context';
 import type { RouteEntry } from './route_entry';
+import { fadeTransition } from './transitions';
 
 const stackStyle: CSSProperties = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' };
 const layerStyle: CSSProperties = { position: 'absolute', inset: 0, outline: 'none' };
@@ -54,7 +56,13 @@ const RouteLayer = memo(function RouteLayer({ entry, navigator, current, hidden 
     () => ({ id: entry.id, name: entry.name, argument: entry.argument }),
     [entry],
   );
-  const transition = entry.route.transition ?? navigator.defaultTransition;
+  // Under reduced motion the app's own screens fade instead of sliding; a demo's routes keep their motion,
+  // which is the content. Read once, as the route opens: swapping transitions would re-mount the page.
+  const [reducedMotion] = useState(prefersReducedMotion);
+  const transition =
+    reducedMotion && entry.name !== undefined
+      ? fadeTransition
+      : (entry.route.transition ?? navigator.defaultTransition);
   // Built once per route: `entry.page` is cached, and the transition wraps the same element every time.
   const content = useMemo(() => transition(entry.progress, entry.secondary, entry.page), [transition, entry]);
 

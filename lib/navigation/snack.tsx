@@ -1,9 +1,9 @@
 import { type Color, colorToCss } from 'motionary/motion';
-import { useFrameClock } from 'motionary/toolkit';
-import { type CSSProperties, type PointerEvent, useLayoutEffect, useRef } from 'react';
+import { prefersReducedMotion, useFrameClock } from 'motionary/toolkit';
+import { type CSSProperties, type PointerEvent, useLayoutEffect, useRef, useState } from 'react';
 import { Observable } from './observable';
 import { useObservable } from './obx';
-import { SnackMotion } from './snack_motion';
+import { SNACK_FADE_MS, SnackMotion } from './snack_motion';
 
 /** What a snack message says and where it floats. */
 export interface SnackOptions {
@@ -76,15 +76,20 @@ function Snack({ request, color, onGone }: SnackProps) {
     onGoneRef.current = onGone;
   });
 
+  const [reducedMotion] = useState(prefersReducedMotion);
+
   useLayoutEffect(() => {
     const snack = new SnackMotion({
       clock,
       edge,
+      // Under reduced motion it fades in and out in place (a swipe still moves it: the user moves it).
+      inOutMs: reducedMotion ? SNACK_FADE_MS : undefined,
       // Written straight to the element: no React render per frame.
       write: (hidden, drag) => {
-        const share = (edge === 'top' ? -hidden : hidden) * 100;
+        const share = reducedMotion ? 0 : (edge === 'top' ? -hidden : hidden) * 100;
         if (frame.current) {
           frame.current.style.transform = `translate(${drag.dx}px, calc(${share}% + ${drag.dy}px))`;
+          if (reducedMotion) frame.current.style.opacity = String(1 - hidden);
         }
       },
       measure: () => {
@@ -99,7 +104,7 @@ function Snack({ request, color, onGone }: SnackProps) {
       snack.dispose();
       motion.current = null;
     };
-  }, [clock, edge]);
+  }, [clock, edge, reducedMotion]);
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (motion.current?.pointerDown(event.pointerId, event.clientX, event.clientY)) {

@@ -11,6 +11,8 @@ import {
 
 /** Time to slide in, and again to slide out, in ms. */
 export const SNACK_SLIDE_MS = 1000;
+/** Time to fade in, and again to fade out, when the system asks for reduced motion, in ms. */
+export const SNACK_FADE_MS = 200;
 /** Time a snack stays once it is in, in ms. */
 export const SNACK_STAY_MS = 3000;
 /** Time a released drag takes to settle back or fly off, in ms. */
@@ -34,6 +36,8 @@ export interface SnackMotionOptions {
   measure: () => { width: number; height: number };
   /** Called once, when the snack has left (slid out or swiped away). */
   onGone: () => void;
+  /** Length of the way in and of the way out, in ms; {@link SNACK_SLIDE_MS} when not given. */
+  inOutMs?: number;
 }
 
 interface Drag {
@@ -64,7 +68,10 @@ export class SnackMotion {
 
   constructor(options: SnackMotionOptions) {
     this.options = options;
-    this.slide = new AnimationController({ clock: options.clock, duration: SNACK_SLIDE_MS });
+    this.slide = new AnimationController({
+      clock: options.clock,
+      duration: options.inOutMs ?? SNACK_SLIDE_MS,
+    });
     this.settle = new AnimationController({ clock: options.clock, duration: SNACK_SETTLE_MS });
     this.progress = new CurvedAnimation({ parent: this.slide, curve: Curves.easeOutCirc });
     this.stops.push(

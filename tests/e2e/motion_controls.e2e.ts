@@ -142,3 +142,36 @@ test.describe('the Preview’s motion controls', () => {
     expect(await moonTurn(page)).toBeGreaterThan(80);
   });
 });
+
+test.describe('the app under reduced motion', () => {
+  test('fades its own screens in place instead of sliding or growing them', async ({ page }) => {
+    const problems = watchConsole(page);
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await openWithClock(page, '/');
+    await page.clock.runFor(100);
+    const card = page.getByRole('button', { name: 'Loop Animations' });
+    const cardTransform = await card.evaluate((element) => {
+      let node: Element | null = element;
+      const transforms: string[] = [];
+      while (node && !node.matches('[data-navigator]')) {
+        transforms.push(getComputedStyle(node).transform);
+        node = node.parentElement;
+      }
+      return transforms.filter((t) => t !== 'none');
+    });
+    expect(cardTransform).toEqual([]);
+
+    await page.clock.runFor(3000);
+    await card.click();
+    await page.clock.runFor(150);
+    const layer = page.locator('[data-navigator] > div:last-child > div').first();
+    const style = await layer.evaluate((element) => ({
+      transform: getComputedStyle(element).transform,
+      opacity: Number(getComputedStyle(element).opacity),
+    }));
+    expect(style.transform).toBe('none');
+    expect(style.opacity).toBeGreaterThan(0);
+    expect(style.opacity).toBeLessThan(1);
+    expect(problems).toEqual([]);
+  });
+});

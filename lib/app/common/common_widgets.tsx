@@ -1,7 +1,15 @@
 import { Curves, colorToCss } from 'motionary/motion';
-import { boxShadowCss, Icon, Icons, ListTile, useScreenSize, useTheme } from 'motionary/toolkit';
+import {
+  boxShadowCss,
+  Icon,
+  Icons,
+  ListTile,
+  prefersReducedMotion,
+  useScreenSize,
+  useTheme,
+} from 'motionary/toolkit';
 import { FadeInAnimation, gridPosition, ScaleAnimation, SlideAnimation, Staggered } from 'motionary/widgets';
-import type { CSSProperties } from 'react';
+import { type CSSProperties, useState } from 'react';
 
 /** The home grid's number of columns. */
 export const HOME_GRID_COLUMNS = 2;
@@ -27,35 +35,46 @@ export function homeCard(name: string, index: number, controller: TapTarget) {
 
 function HomeCard({ name, index, controller }: { name: string; index: number; controller: TapTarget }) {
   const theme = useTheme();
+  // Under reduced motion the cards only fade in, briefly, without growing.
+  const [reducedMotion] = useState(prefersReducedMotion);
+  const card = (
+    <button
+      type="button"
+      className="motionary-card"
+      onClick={() => controller.onTap(name)}
+      style={{
+        boxSizing: 'border-box',
+        width: '100%',
+        aspectRatio: '1 / 1',
+        padding: 10,
+        border: 'none',
+        borderRadius: 15,
+        background: colorToCss(theme.secondaryHeader),
+        color: colorToCss(theme.onSecondaryHeader),
+        boxShadow: cardShadow,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        cursor: 'pointer',
+        font: 'inherit',
+      }}
+    >
+      <span style={cardText}>{name}</span>
+    </button>
+  );
   return (
     <Staggered position={gridPosition(index, HOME_GRID_COLUMNS)}>
-      <ScaleAnimation duration={900} curve={Curves.fastLinearToSlowEaseIn}>
-        <FadeInAnimation duration={500} curve={Curves.ease}>
-          <button
-            type="button"
-            className="motionary-card"
-            onClick={() => controller.onTap(name)}
-            style={{
-              boxSizing: 'border-box',
-              width: '100%',
-              aspectRatio: '1 / 1',
-              padding: 10,
-              border: 'none',
-              borderRadius: 15,
-              background: colorToCss(theme.secondaryHeader),
-              color: colorToCss(theme.onSecondaryHeader),
-              boxShadow: cardShadow,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              cursor: 'pointer',
-              font: 'inherit',
-            }}
-          >
-            <span style={cardText}>{name}</span>
-          </button>
+      {reducedMotion ? (
+        <FadeInAnimation duration={200} curve={Curves.ease}>
+          {card}
         </FadeInAnimation>
-      </ScaleAnimation>
+      ) : (
+        <ScaleAnimation duration={900} curve={Curves.fastLinearToSlowEaseIn}>
+          <FadeInAnimation duration={500} curve={Curves.ease}>
+            {card}
+          </FadeInAnimation>
+        </ScaleAnimation>
+      )}
     </Staggered>
   );
 }
