@@ -65,6 +65,6 @@ export function MotionControls({
   );
 }
 
-const inspector: CSSProperties = { maxHeight: '28vh', overflowY: 'auto', padding: '0 12px 8px' };
+const inspector: CSSProperties = { maxHeight: 'min(24vh, 220px)', overflowY: 'auto', padding: '0 12px 8px' };
 
 const heading: CSSProperties = { margin: '8px 0 2px', fontSize: 14, fontWeight: 700 };

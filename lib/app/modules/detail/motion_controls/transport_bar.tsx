@@ -163,8 +163,7 @@ export function TransportBar({
         />
       </label>
       <p id={helpId} style={{ margin: 0, fontSize: 12, opacity: 0.75 }}>
-        Scrubbing replays the demo from its start to the chosen time. Taps and drags you gave are not
-        replayed.
+        Scrubbing replays the demo from 0 to that time; your taps and drags are not replayed.
       </p>
     </div>
   );
