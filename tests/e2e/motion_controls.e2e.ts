@@ -140,6 +140,9 @@ test.describe('the Preview’s motion controls', () => {
     await page.keyboard.press('Enter');
     await page.clock.runFor(2500);
     expect(await moonTurn(page)).toBeGreaterThan(80);
+    // The user may still put them away.
+    await page.getByRole('button', { name: 'Motion controls' }).click();
+    await expect(page.getByRole('toolbar')).toHaveCount(0);
   });
 });
 

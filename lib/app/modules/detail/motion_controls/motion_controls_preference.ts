@@ -2,28 +2,28 @@ import type { Unsubscribe } from 'motionary/motion';
 
 const KEY = 'motionary.motionControls';
 
-function read(): boolean {
+function read(): boolean | null {
   try {
-    return sessionStorage.getItem(KEY) === 'open';
+    const stored = sessionStorage.getItem(KEY);
+    return stored === 'open' ? true : stored === 'closed' ? false : null;
   } catch {
-    return false; // storage refused (private mode): the bar simply starts closed
+    return null; // storage refused (private mode): no choice made yet
   }
 }
 
-let open: boolean | null = null;
+let open: boolean | null | undefined;
 const listeners = new Set<() => void>();
 
-/** Whether the user has the motion controls open; kept for the browser session. */
+/** Whether the user opened or closed the motion controls (null: neither yet); kept for the browser session. */
 export const motionControlsPreference = {
-  get(): boolean {
-    open ??= read();
+  get(): boolean | null {
+    if (open === undefined) open = read();
     return open;
   },
   set(value: boolean): void {
     open = value;
     try {
-      if (value) sessionStorage.setItem(KEY, 'open');
-      else sessionStorage.removeItem(KEY);
+      sessionStorage.setItem(KEY, value ? 'open' : 'closed');
     } catch {
       // kept in memory for this page only
     }

@@ -102,9 +102,10 @@ function useMotionControls() {
   const chosen = useSyncExternalStore(
     motionControlsPreference.subscribe,
     motionControlsPreference.get,
-    () => false,
+    () => null,
   );
-  const open = chosen || reducedMotion;
+  // Under reduced motion the controls open by themselves (the demo waits for Play) until the user closes them.
+  const open = chosen ?? reducedMotion;
   const regionId = useId();
   const keyArea = useRef<HTMLDivElement>(null);
   useEffect(() => {
