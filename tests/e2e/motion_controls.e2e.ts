@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { PNG } from 'pngjs';
 import { kernelStats, openWithClock, watchConsole } from './support/app_page';
 
 const MOON = '/#/detail?title=Spinning+Moon';
@@ -9,6 +10,17 @@ async function moonTurn(page: Page): Promise<number> {
     const matrix = new DOMMatrix(getComputedStyle(element).transform);
     return ((Math.atan2(matrix.b, matrix.a) * 180) / Math.PI + 360) % 360;
   });
+}
+
+/** Share of pixels that differ between two screenshots of the same size. */
+function changedPixels(a: Buffer, b: Buffer): number {
+  const one = PNG.sync.read(a);
+  const two = PNG.sync.read(b);
+  expect([two.width, two.height]).toEqual([one.width, one.height]);
+  let changed = 0;
+  for (let i = 0; i < one.data.length; i += 4)
+    if (one.data.readUInt32BE(i) !== two.data.readUInt32BE(i)) changed++;
+  return changed / (one.width * one.height);
 }
 
 const turnedBetween = (before: number, after: number) => (after - before + 360) % 360;
@@ -42,9 +54,13 @@ test.describe('the Preview’s motion controls', () => {
     await page.getByRole('button', { name: 'Pause' }).click();
     const preview = page.getByTestId('demo-preview');
     await page.clock.runFor(200);
+    const markup = await preview.innerHTML();
     const first = await preview.screenshot();
     await page.clock.runFor(1000);
-    expect((await preview.screenshot()).equals(first)).toBe(true);
+    expect(await preview.innerHTML()).toBe(markup);
+    // Chromium re-rasters a still layer a moment after it stopped changing, which moves a few edge pixels
+    // by a shade: the picture must not move beyond that.
+    expect(changedPixels(first, await preview.screenshot())).toBeLessThan(0.0005);
     expect(problems).toEqual([]);
   });
 
