@@ -80,29 +80,17 @@ export function TransportBar({
             enableFeedback={false}
           />
         </div>
-        <IconButton
-          ariaLabel="Step back"
-          tooltip="Step back one frame"
-          icon={<Icon icon={Icons.skip_previous} />}
-          onPressed={() => session.stepBack()}
-          enableFeedback={false}
-        />
-        <IconButton
-          ariaLabel="Step"
-          tooltip="Step one frame (.)"
-          icon={<Icon icon={Icons.skip_next} />}
-          onPressed={() => session.step()}
-          enableFeedback={false}
-        />
-        <IconButton
-          ariaLabel="Restart"
-          tooltip="Restart from 0"
-          icon={<Icon icon={Icons.replay} />}
-          onPressed={() => session.restart()}
-          enableFeedback={false}
-        />
-        <fieldset style={{ display: 'flex', border: 0, margin: 0, padding: 0 }}>
-          <legend style={visuallyHidden}>Speed</legend>
+        {frameButtons(session).map(({ label, tooltip, icon, press }) => (
+          <IconButton
+            key={label}
+            ariaLabel={label}
+            tooltip={tooltip}
+            icon={<Icon icon={icon} />}
+            onPressed={press}
+            enableFeedback={false}
+          />
+        ))}
+        <fieldset aria-label="Speed" style={{ display: 'flex', border: 0, margin: 0, padding: 0 }}>
           {SPEEDS.map((speed) => (
             <TextButton
               key={speed}
@@ -169,11 +157,16 @@ export function TransportBar({
   );
 }
 
-const visuallyHidden: CSSProperties = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-};
+/** The buttons that move the demo to another frame. */
+function frameButtons(session: MotionSession) {
+  return [
+    {
+      label: 'Step back',
+      tooltip: 'Step back one frame',
+      icon: Icons.skip_previous,
+      press: () => session.stepBack(),
+    },
+    { label: 'Step', tooltip: 'Step one frame (.)', icon: Icons.skip_next, press: () => session.step() },
+    { label: 'Restart', tooltip: 'Restart from 0', icon: Icons.replay, press: () => session.restart() },
+  ];
+}
