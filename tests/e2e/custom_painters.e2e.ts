@@ -1,0 +1,50 @@
+import { expect, test } from '@playwright/test';
+import { Curves } from '../../lib/motion/curves';
+import {
+  expectColour,
+  expectCrisp,
+  openPaintedDemo,
+  over,
+  pageColours,
+  paintedBox,
+  rgb,
+} from './support/painted_demo';
+
+const blue = rgb(0x2196f3);
+const white = rgb(0xffffff);
+const grey100 = rgb(0xf5f5f5);
+
+const ease05 = Curves.ease.transform(0.5);
+
+for (const ratio of [2, 3]) {
+  test.describe(`painted demos at device pixel ratio ${ratio}`, () => {
+    test.use({ deviceScaleFactor: ratio });
+
+    test('Bounce Ripple Animation: dot, white disc and, from 1600 ms, the fading ripple', async ({
+      page,
+    }) => {
+      const { problems } = await openPaintedDemo(page, 'Bounce Ripple Animation');
+      const box = await paintedBox(page);
+      const cx = box.x + box.width / 2;
+      const cy = box.y + box.height / 2;
+      const w = box.width;
+      expect(box.height).toBeCloseTo(w, 0);
+
+      await page.clock.runFor(1000);
+      let at = await pageColours(page);
+      expectColour(at(cx, cy), blue, 'the dot');
+      expectColour(at(cx + w / 13, cy), white, 'the white disc, outside the dot');
+      expectColour(at(cx + w / 11 + 20, cy), grey100, 'no ripple before 1600 ms');
+
+      // 1600 ms delay + half the ripple's 2500 ms: radius 150 × ease(0.5), opacity 1 − ease(0.5).
+      await page.clock.runFor(600 + 1250);
+      at = await pageColours(page);
+      const rippleRadius = 150 * ease05;
+      expectColour(at(cx - w / 11 - 10, cy), over(blue, 1 - ease05, grey100), 'inside the ripple');
+      expectColour(at(cx, cy - rippleRadius - 6), grey100, 'past the ripple');
+      expectColour(at(cx, cy), blue, 'the dot');
+      await expectCrisp(page, ratio);
+      expect(problems).toEqual([]);
+    });
+  });
+}
