@@ -46,5 +46,25 @@ for (const ratio of [2, 3]) {
       await expectCrisp(page, ratio);
       expect(problems).toEqual([]);
     });
+
+    test('Circular Loading Animation: the dark arc over the pale ring at 500 ms', async ({ page }) => {
+      const { problems } = await openPaintedDemo(page, 'Circular Loading Animation');
+      const box = await paintedBox(page);
+      expect(box.width).toBe(100);
+      const cx = box.x + 50;
+      const cy = box.y + 50;
+      const onRing = (angle: number, radius = 50) =>
+        [cx + radius * Math.cos(angle), cy + radius * Math.sin(angle)] as const;
+
+      // Start angle 0, sweep −2.5: the arc runs anticlockwise from 3 o'clock over the top half.
+      await page.clock.runFor(500);
+      const at = await pageColours(page);
+      const background = at(cx, cy - 80);
+      expectColour(at(...onRing(-1.25)), rgb(0x420097), 'the arc');
+      expectColour(at(...onRing(1.5)), rgb(0xcfcdf6), 'the ring where the arc is not');
+      expectColour(at(cx, cy), background, 'inside the ring');
+      await expectCrisp(page, ratio);
+      expect(problems).toEqual([]);
+    });
   });
 }
