@@ -66,5 +66,33 @@ for (const ratio of [2, 3]) {
       await expectCrisp(page, ratio);
       expect(problems).toEqual([]);
     });
+
+    test('Loading Animation: blue alone at first, then yellow growing over the shrinking blue', async ({
+      page,
+    }) => {
+      const { problems } = await openPaintedDemo(page, 'Loading Animation');
+      const box = await paintedBox(page);
+      expect(box.width).toBe(70);
+      const cx = box.x + 35;
+      const cy = box.y + 35;
+      const blueDisc = rgb(0x4285f4);
+      const yellowDisc = rgb(0xfbbc05);
+
+      await page.clock.runFor(600);
+      let at = await pageColours(page);
+      const background = at(cx, cy - 60);
+      expectColour(at(cx, cy), blueDisc, 'the blue disc, alone during the first second');
+
+      // At 1250 ms the blue disc has radius 70 × 0.5 × easeInOut(0.75) ≈ 30.5, the yellow 70 × 0.5 × easeInOut(0.25) ≈ 4.5.
+      await page.clock.runFor(650);
+      at = await pageColours(page);
+      const blueRadius = 35 * Curves.easeInOut.transform(0.75);
+      const yellowRadius = 35 * Curves.easeInOut.transform(0.25);
+      expectColour(at(cx, cy), yellowDisc, 'the yellow disc over the blue');
+      expectColour(at(cx + (blueRadius + yellowRadius) / 2, cy), blueDisc, 'the blue ring round it');
+      expectColour(at(cx + blueRadius + 3, cy), background, 'outside both');
+      await expectCrisp(page, ratio);
+      expect(problems).toEqual([]);
+    });
   });
 }
