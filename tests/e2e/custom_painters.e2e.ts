@@ -94,5 +94,48 @@ for (const ratio of [2, 3]) {
       await expectCrisp(page, ratio);
       expect(problems).toEqual([]);
     });
+
+    test('Loading Button: pill, then spinner, then ball with a check, from one tap', async ({ page }) => {
+      const { problems } = await openPaintedDemo(page, 'Loading Button');
+      const button = page.getByRole('button', { name: 'PAY NOW' });
+      const area = (await button.boundingBox())!;
+      expect([area.width, area.height]).toEqual([150, 60]);
+      expect(await button.evaluate((element) => getComputedStyle(element).borderRadius)).toBe('99px');
+      const box = await paintedBox(page);
+      const point = (x: number, y: number) => [box.x + x, box.y + y] as const;
+      const buttonBlue = rgb(0x3b7bf7);
+
+      await page.clock.runFor(500);
+      let at = await pageColours(page);
+      const background = at(box.x - 20, box.y + 30);
+      expectColour(at(...point(10, 30)), buttonBlue, 'the pill, inside its round end');
+      expectColour(at(...point(1, 1)), background, 'outside the round corner');
+      const labelRow = Array.from({ length: 110 }, (_, i) => at(...point(20 + i, 30)));
+      expect(
+        labelRow.some(([r, g, b]) => r > 240 && g > 240 && b > 240),
+        'white "PAY NOW" on the pill',
+      ).toBe(true);
+
+      await button.click();
+      // 500 ms collapse, then 1500 ms of the spin: the sweep has been shrinking for 200 ms.
+      await page.clock.runFor(2000);
+      at = await pageColours(page);
+      const start = 1.6 + 25.14 * Curves.easeInOut.transform(1500 / 4000);
+      const sweep = 5 - 4.99 * Curves.easeInOut.transform(200 / 1600);
+      const onOval = (angle: number) => point(75.75 + 26.25 * Math.cos(angle), 31.2 + 25.2 * Math.sin(angle));
+      expectColour(at(...onOval(start + sweep / 2)), buttonBlue, 'the spinner arc');
+      expectColour(at(...onOval(start - 0.6)), background, 'before the arc starts');
+      expectColour(at(...point(10, 30)), background, 'the pill is gone');
+
+      // The spin ends 4500 ms after the tap and the ball settles 1500 ms later.
+      await page.clock.runFor(4200);
+      at = await pageColours(page);
+      expectColour(at(...point(75, 5)), buttonBlue, 'the ball, near its top');
+      expectColour(at(...point(100, 30)), buttonBlue, 'the ball, right of the check');
+      expectColour(at(...point(70, 39.3)), rgb(0xffffff), 'the check mark');
+      expectColour(at(...point(10, 30)), background, 'outside the ball');
+      await expectCrisp(page, ratio);
+      expect(problems).toEqual([]);
+    });
   });
 }

@@ -11,7 +11,10 @@ export interface PainterDemo {
   painter<P extends Painter>(): P;
   /** The latest paint. */
   lastPaint(): PaintRecord;
-  /** Moves the clock on by `ms` (frames every 16 ms and one at exactly the target). */
+  /**
+   * Moves the clock on by `ms`: frames every 16 ms and one at exactly the target, each in its own `act`, so
+   * that React renders and runs effects after every frame, as in the browser.
+   */
   advance(ms: number): void;
   /** Moves the clock to `ms` after the demo was first shown. */
   advanceTo(ms: number): void;
@@ -40,10 +43,18 @@ export function renderPainterDemo(
     log,
     lastPaint,
     painter: <P extends Painter>() => lastPaint().painter as P,
-    advance: (ms) => advance(clock, ms),
-    advanceTo: (ms) => advance(clock, Math.max(0, ms - clock.now)),
+    advance: (ms) => advanceByFrames(clock, ms),
+    advanceTo: (ms) => advanceByFrames(clock, Math.max(0, ms - clock.now)),
     unmount: () => rendered.unmount(),
     statsBefore,
     rendered,
   };
+}
+
+const frameMs = 16;
+
+function advanceByFrames(clock: ManualFrameClock, ms: number): void {
+  const target = clock.now + ms;
+  while (clock.now + frameMs < target - 1e-9) advance(clock, frameMs);
+  advance(clock, target - clock.now);
 }
