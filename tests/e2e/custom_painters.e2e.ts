@@ -137,5 +137,27 @@ for (const ratio of [2, 3]) {
       await expectCrisp(page, ratio);
       expect(problems).toEqual([]);
     });
+
+    test('Spinner Loading Animation: five arcs, each where its own turn has brought it at 750 ms', async ({
+      page,
+    }) => {
+      const { problems } = await openPaintedDemo(page, 'Spinner Loading Animation');
+      const box = await paintedBox(page);
+      expect(box.width).toBe(100);
+      const point = (radius: number, angle: number) =>
+        [box.x + 50 + radius * Math.cos(angle), box.y + 50 + radius * Math.sin(angle)] as const;
+
+      await page.clock.runFor(750);
+      const at = await pageColours(page);
+      const turns = [6000, 3000, 2000, 1500, 1000];
+      turns.forEach((period, i) => {
+        const radius = 50 - 10 * i;
+        const start = -Math.PI + (2 * Math.PI * (750 % period)) / period;
+        expectColour(at(...point(radius, start + 1)), rgb(0x00a2ff), `arc ${i + 1}, mid-sweep`);
+        expectColour(at(...point(radius, start + 1 + Math.PI)), rgb(0x272727), `opposite arc ${i + 1}`);
+      });
+      await expectCrisp(page, ratio);
+      expect(problems).toEqual([]);
+    });
   });
 }

@@ -74,8 +74,12 @@ function setup() {
       ballRadius: p.ballRadiusFraction,
     };
   };
-  const opacityOf = (element: Element | null) =>
-    Number((element?.parentElement as HTMLElement).style.opacity);
+  // Each fading child sits in a self-animating opacity box.
+  const opacityOf = (element: Element | null) => {
+    const box = element?.parentElement;
+    if (!box) throw new Error('the fading child is not rendered');
+    return Number(box.style.opacity);
+  };
   const view = within(demo.rendered.container);
   const tap = () => act(() => fireEvent.click(view.getByRole('button', { name: 'PAY NOW' })));
   return {
