@@ -7,6 +7,7 @@ import {
   over,
   pageColours,
   paintedBox,
+  type Rgb,
   rgb,
 } from './support/painted_demo';
 
@@ -156,6 +157,55 @@ for (const ratio of [2, 3]) {
         expectColour(at(...point(radius, start + 1)), rgb(0x00a2ff), `arc ${i + 1}, mid-sweep`);
         expectColour(at(...point(radius, start + 1 + Math.PI)), rgb(0x272727), `opposite arc ${i + 1}`);
       });
+      await expectCrisp(page, ratio);
+      expect(problems).toEqual([]);
+    });
+
+    test('Splash Ripple Effect: the disc and the rings where their staggered loops put them', async ({
+      page,
+    }) => {
+      const { problems, runFor } = await openPaintedDemo(page, 'Splash Ripple Effect');
+      // The canvas has no size: its origin is the centre of the body.
+      const box = await paintedBox(page);
+      expect([box.width, box.height]).toEqual([0, 0]);
+      const violet = rgb(0x653ff4);
+      const background = rgb(0x312b47);
+      const ease = (t: number) => Curves.ease.transform(t);
+
+      // The brightest ring between radius 55 and 130 along the ray to the right: its middle and its colour there.
+      const brightestRing = (at: (x: number, y: number) => Rgb) => {
+        const samples = Array.from({ length: 76 }, (_, i) => {
+          const colour = at(box.x + 55 + i, box.y);
+          return {
+            radius: 55 + i,
+            colour,
+            distance: colour.reduce((sum, c, k) => sum + Math.abs(c - background[k]), 0),
+          };
+        });
+        const strongest = Math.max(...samples.map((sample) => sample.distance));
+        const ring = samples.filter((sample) => sample.distance > strongest / 2);
+        const middle = ring[Math.floor(ring.length / 2)];
+        return { radius: (ring[0].radius + ring[ring.length - 1].radius) / 2, colour: middle.colour };
+      };
+
+      // About 600 ms: ring 1 at progress 0.3; rings 2 and 3 have not started and hide under the disc.
+      let now = await runFor(600);
+      let at = await pageColours(page);
+      const disc = 35 + 15 * Curves.fastOutSlowIn.transform(now / 1000);
+      expectColour(at(box.x, box.y), violet, 'the centre disc');
+      expectColour(at(box.x + disc - 3, box.y), violet, 'inside the disc');
+      expectColour(at(box.x + disc + 3, box.y), background, 'just outside the disc');
+      let ring = brightestRing(at);
+      expect(Math.abs(ring.radius - 150 * ease(now / 2000))).toBeLessThanOrEqual(1.5);
+      expectColour(ring.colour, over(violet, 1 - ease(now / 2000), background), 'ring 1', 8);
+
+      // About 1400 ms: ring 2, started at 765 ms, is where ring 1 was; ring 1 has nearly faded at its edge and
+      // ring 3 is still under the disc.
+      now = await runFor(800);
+      at = await pageColours(page);
+      ring = brightestRing(at);
+      expect(Math.abs(ring.radius - 150 * ease((now - 765) / 2000))).toBeLessThanOrEqual(1.5);
+      expectColour(ring.colour, over(violet, 1 - ease((now - 765) / 2000), background), 'ring 2', 8);
       await expectCrisp(page, ratio);
       expect(problems).toEqual([]);
     });

@@ -1,18 +1,37 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { PNG } from 'pngjs';
-import { openWithClock, watchConsole } from './app_page';
+import { clockNow, openWithClock, watchConsole } from './app_page';
 
 /** An RGB colour, each channel 0..255. */
 export type Rgb = readonly [number, number, number];
 
-/** Opens a demo's detail screen with the clock paused; time only moves by `page.clock.runFor`. */
-export async function openPaintedDemo(page: Page, title: string): Promise<{ problems: string[] }> {
+/** A painted demo opened on the faked clock. */
+export interface PaintedDemo {
+  /** Console errors and warnings seen so far. */
+  problems: string[];
+  /**
+   * Runs the page's clock on by `ms` and answers the kernel's time (ms) since the demo started. The kernel's
+   * frame clock takes its first frame after attaching as a baseline, so it may trail the page's clock by a
+   * frame or two; the demo's drivers move by the kernel's time.
+   */
+  runFor(ms: number): Promise<number>;
+}
+
+/** Opens a demo's detail screen with the clock paused; time only moves by `runFor`. */
+export async function openPaintedDemo(page: Page, title: string): Promise<PaintedDemo> {
   const problems = watchConsole(page);
   await openWithClock(page, `/#/detail?${new URLSearchParams({ title })}`);
   // The unit's chunk arrives over the network, outside the faked clock, so the demo starts at a known time.
   await expect(page.getByTestId('demo-preview').locator('[aria-busy="true"]')).toHaveCount(0);
   await expect(page.getByTestId('demo-preview').locator('canvas').first()).toBeAttached();
-  return { problems };
+  const startedAt = await clockNow(page);
+  return {
+    problems,
+    runFor: async (ms) => {
+      await page.clock.runFor(ms);
+      return (await clockNow(page)) - startedAt;
+    },
+  };
 }
 
 /** The painted box (the canvas's own logical box, without its overflow margin) of the preview's nth painter. */
