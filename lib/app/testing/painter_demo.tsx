@@ -11,13 +11,15 @@ export interface PainterDemo {
   painter<P extends Painter>(): P;
   /** The latest paint. */
   lastPaint(): PaintRecord;
-  /**
-   * Moves the clock on by `ms`: frames every 16 ms and one at exactly the target, each in its own `act`, so
-   * that React renders and runs effects after every frame, as in the browser.
-   */
+  /** Moves the clock on by `ms`: frames every 16 ms and one at exactly the target, all in one `act`. */
   advance(ms: number): void;
   /** Moves the clock to `ms` after the demo was first shown. */
   advanceTo(ms: number): void;
+  /**
+   * As `advanceTo`, but each frame in its own `act`, so React renders and runs effects after every frame as
+   * in the browser: needed where an effect starts motion (a self-animating property getting a new target).
+   */
+  advanceFramesTo(ms: number): void;
   unmount(): void;
   /** The kernel's counts before the demo was rendered, to compare after `unmount()`. */
   statsBefore: MotionStats;
@@ -43,8 +45,9 @@ export function renderPainterDemo(
     log,
     lastPaint,
     painter: <P extends Painter>() => lastPaint().painter as P,
-    advance: (ms) => advanceByFrames(clock, ms),
-    advanceTo: (ms) => advanceByFrames(clock, Math.max(0, ms - clock.now)),
+    advance: (ms) => advance(clock, ms),
+    advanceTo: (ms) => advance(clock, Math.max(0, ms - clock.now)),
+    advanceFramesTo: (ms) => advanceByFrames(clock, Math.max(0, ms - clock.now)),
     unmount: () => rendered.unmount(),
     statsBefore,
     rendered,

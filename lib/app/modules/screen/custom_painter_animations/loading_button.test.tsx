@@ -118,7 +118,7 @@ describe('Loading Button', () => {
     demo.advanceTo(1000);
     demo.tap();
     const at = (ms: number) => {
-      demo.advanceTo(1000 + ms);
+      demo.advanceFramesTo(1000 + ms);
       return demo.inputs();
     };
     const close = (actual: Record<string, number>, expected: Record<string, number>, where: string) => {
@@ -181,10 +181,6 @@ describe('Loading Button', () => {
   it.each([100, 499, 500, 2000, 4700, 8000])(
     'a second tap %i ms after the first changes nothing',
     (later) => {
-      const once = setup();
-      once.tap();
-      once.advance(later);
-      once.unmount();
       const twice = setup();
       twice.tap();
       twice.advance(later);
