@@ -209,5 +209,65 @@ for (const ratio of [2, 3]) {
       await expectCrisp(page, ratio);
       expect(problems).toEqual([]);
     });
+
+    test('Water Flow Animation: translucent water under the rolling surface, "50 %" showing through', async ({
+      page,
+    }) => {
+      const { problems, runFor } = await openPaintedDemo(page, 'Water Flow Animation');
+      const box = await paintedBox(page);
+      const preview = (await page.getByTestId('demo-preview').boundingBox())!;
+      // The canvas covers the body.
+      expect(box.width).toBeCloseTo(preview.width, 0);
+      const w = box.width;
+      const h = box.height;
+      const background = rgb(0x2b2c56);
+      const water = over(rgb(0x3b6aba), 0.8, background);
+      const text = over(rgb(0xffffff), 0.7, background);
+      const textUnderWater = over(rgb(0x3b6aba), 0.8, text);
+
+      // Only the right end has started: it sways 1.9 -> 2.1 on ease-in-out.
+      const now = await runFor(700);
+      const at = await pageColours(page);
+      const ends = [1.9, 1.8, 1.8, 1.9 + 0.2 * Curves.easeInOut.transform(now / 1500)].map((d) => h / d);
+      const surfaceAt = (x: number) => {
+        // Bisect the curve's parameter for x, then read its height there.
+        const xs = [0, 0.4 * w, 0.7 * w, w];
+        const bezier = (p: number[], t: number) =>
+          (1 - t) ** 3 * p[0] + 3 * (1 - t) ** 2 * t * p[1] + 3 * (1 - t) * t ** 2 * p[2] + t ** 3 * p[3];
+        let lo = 0;
+        let hi = 1;
+        for (let i = 0; i < 40; i++) {
+          const mid = (lo + hi) / 2;
+          if (bezier(xs, mid) < x) lo = mid;
+          else hi = mid;
+        }
+        return bezier(ends, lo);
+      };
+      for (const x of [2, 20, w - 20, w - 2]) {
+        expectColour(at(box.x + x, box.y + surfaceAt(x) + 6), water, `water at x = ${Math.round(x)}`);
+        expectColour(
+          at(box.x + x, box.y + surfaceAt(x) - 6),
+          background,
+          `above the water at x = ${Math.round(x)}`,
+        );
+      }
+      expectColour(at(box.x + w / 2, box.y + h - 4), water, 'the bottom');
+
+      // Across the label: some of it above the surface, some seen through the water.
+      const near = (a: Rgb, b: Rgb) => a.every((c, i) => Math.abs(c - b[i]) <= 4);
+      let dry = 0;
+      let wet = 0;
+      for (let y = h / 2 - 45; y <= h / 2 + 45; y += 1) {
+        for (let x = w / 2 - 120; x <= w / 2 + 120; x += 2) {
+          const colour = at(box.x + x, box.y + y);
+          if (y < surfaceAt(x) - 1 && near(colour, text)) dry++;
+          if (y > surfaceAt(x) + 1 && near(colour, textUnderWater)) wet++;
+        }
+      }
+      expect(dry, 'label pixels above the water').toBeGreaterThan(20);
+      expect(wet, 'label pixels under the water').toBeGreaterThan(20);
+      await expectCrisp(page, ratio);
+      expect(problems).toEqual([]);
+    });
   });
 }
