@@ -269,5 +269,48 @@ for (const ratio of [2, 3]) {
       await expectCrisp(page, ratio);
       expect(problems).toEqual([]);
     });
+
+    test('WIFI Symbol Animation: the three arcs and the dot where the lift has brought them', async ({
+      page,
+    }) => {
+      const { problems, runFor } = await openPaintedDemo(page, 'WIFI Symbol Animation');
+      const box = await paintedBox(page);
+      expect([box.width, box.height]).toEqual([210, 250]);
+      const symbol = rgb(0xeaeef0);
+      const background = rgb(0x6101eb);
+      const point = (x: number, y: number) => [box.x + x, box.y + y] as const;
+
+      const now = await runFor(700);
+      const at = await pageColours(page);
+      const lift = Curves.easeInOut.transform(now / 1000);
+      const [outer, middle, inner, dot] = [
+        [0.37, 0.3],
+        [0.5, 0.41],
+        [0.63, 0.52],
+        [0.76, 0.63],
+      ].map(([begin, end]) => 250 * (begin + (end - begin) * lift));
+      // Each arc's top: its radius less the distance from its circle's centre to its chord.
+      const top = (height: number, halfChord: number, radius: number) =>
+        height - (radius - Math.sqrt(radius ** 2 - halfChord ** 2));
+      const tops = [top(outer, 105, 135), top(middle, 71.4, 90), top(inner, 35.7, 43)];
+      tops.forEach((y, i) => {
+        expectColour(at(...point(105, y)), symbol, `arc ${i + 1} at its top`);
+      });
+      expectColour(
+        at(...point(105, (tops[0] + tops[1]) / 2)),
+        background,
+        'between the outer and middle arcs',
+      );
+      expectColour(
+        at(...point(105, (tops[1] + tops[2]) / 2)),
+        background,
+        'between the middle and inner arcs',
+      );
+      expectColour(at(...point(3, outer)), symbol, "the outer arc's left end");
+      expectColour(at(...point(105, dot)), symbol, 'the dot');
+      expectColour(at(...point(105, dot + 21)), background, 'below the dot');
+      await expectCrisp(page, ratio);
+      expect(problems).toEqual([]);
+    });
   });
 }
