@@ -74,15 +74,6 @@ describe('Bounce Ripple Animation', () => {
     expect(motionStats()).toEqual(demo.statsBefore);
   });
 
-  it('closing before the delayed start leaves nothing running, and the timer never fires', () => {
-    const demo = renderPainterDemo(<HomePage />);
-    demo.advanceTo(800);
-    demo.unmount();
-    expect(motionStats()).toEqual(demo.statsBefore);
-    expect(() => demo.advance(2000)).not.toThrow();
-    expect(motionStats()).toEqual(demo.statsBefore);
-  });
-
   it('shows the ripple as translucent Material blue under the white disc', () => {
     const demo = renderPainterDemo(<HomePage />, { width: 360 });
     demo.advanceTo(1600 + 1250);

@@ -62,13 +62,4 @@ describe('Splash Ripple Effect', () => {
     demo.unmount();
     expect(motionStats()).toEqual(demo.statsBefore);
   });
-
-  it('closing before the delayed starts fire leaves nothing running and raises no error', () => {
-    const demo = renderPainterDemo(<HomePage />);
-    demo.advanceTo(500);
-    demo.unmount();
-    expect(motionStats()).toEqual(demo.statsBefore);
-    expect(() => demo.advance(2000)).not.toThrow();
-    expect(motionStats()).toEqual(demo.statsBefore);
-  });
 });

@@ -50,13 +50,4 @@ describe('Water Flow Animation', () => {
     demo.unmount();
     expect(motionStats()).toEqual(demo.statsBefore);
   });
-
-  it('closing before the delayed starts fire leaves nothing running and raises no error', () => {
-    const demo = renderPainterDemo(<HomePage />);
-    demo.advanceTo(900);
-    demo.unmount();
-    expect(motionStats()).toEqual(demo.statsBefore);
-    expect(() => demo.advance(3000)).not.toThrow();
-    expect(motionStats()).toEqual(demo.statsBefore);
-  });
 });

@@ -51,3 +51,18 @@ describe('painted demos under StrictMode', () => {
     ).toEqual(paintedRun(<Screen />));
   });
 });
+
+describe('painted demos closed before their delayed starts fire', () => {
+  it.each([
+    ['Bounce Ripple Animation', BounceRipple, 800],
+    ['Splash Ripple Effect', SplashRipple, 500],
+    ['Water Flow Animation', WaterFlow, 900],
+  ] as const)('%s leaves nothing running, and later frames raise no error', (_, Screen, closeAtMs) => {
+    const demo = renderPainterDemo(<Screen />);
+    demo.advanceTo(closeAtMs);
+    demo.unmount();
+    expect(motionStats()).toEqual(demo.statsBefore);
+    expect(() => demo.advance(3000)).not.toThrow();
+    expect(motionStats()).toEqual(demo.statsBefore);
+  });
+});
