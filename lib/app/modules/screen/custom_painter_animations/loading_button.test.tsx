@@ -117,8 +117,10 @@ describe('Loading Button', () => {
     const demo = setup();
     demo.advanceTo(1000);
     demo.tap();
+    // Frame by frame once the ball grows: its first tick sets the check mark's fade going from an effect.
     const at = (ms: number) => {
-      demo.advanceFramesTo(1000 + ms);
+      if (ms < 4500) demo.advanceTo(1000 + ms);
+      else demo.advanceFramesTo(1000 + ms);
       return demo.inputs();
     };
     const close = (actual: Record<string, number>, expected: Record<string, number>, where: string) => {
