@@ -1,5 +1,7 @@
 export type { AnimatedStyle } from 'motionary/toolkit';
 export { useAnimatedStyle } from 'motionary/toolkit';
+export type { BackButtonProps } from './back_button';
+export { BackButton, useHasScreenBelow } from './back_button';
 export type { HistorySyncOptions, StackFromUrl } from './history_sync';
 export { HistorySync } from './history_sync';
 export type { Controller, ControllerType, CurrentRouteId, FindOptions, LazyPutOptions } from './injection';
