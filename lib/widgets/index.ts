@@ -14,6 +14,12 @@ export type { GlowLook, GlowPulseProps, GlowShape } from './glow_pulse';
 export { GlowPulse, glowLook } from './glow_pulse';
 export type { MarqueeProps } from './marquee';
 export { Marquee } from './marquee';
+export type {
+  PageTransitionBuilder,
+  PageTransitionSwitcherProps,
+  SharedAxisTransitionProps,
+} from './page_transition_switcher';
+export { PageTransitionSwitcher, SHARED_AXIS_TRAVEL, SharedAxisTransition } from './page_transition_switcher';
 export type { PropertyTweenOptions, StartPropertyTween } from './property_tween';
 export { usePropertyTween } from './property_tween';
 export type { StaggerPosition } from './staggered_entrance';
