@@ -22,6 +22,8 @@ export type { ObservableListener, ReadableObservable } from './observable';
 export { Observable, observableBool, observableInt, observableNullable, trackReads } from './observable';
 export type { ObxProps } from './obx';
 export { Obx, useObservable, useObservables, useTracked } from './obx';
+export type { ContainerTransitionType, OpenContainerProps } from './open_container';
+export { OpenContainer } from './open_container';
 export { ProxyAnimation } from './proxy_animation';
 export type {
   NamedRoute,
