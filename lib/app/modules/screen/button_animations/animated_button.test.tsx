@@ -12,7 +12,8 @@ function setup(ui = <MyCustomWidget />) {
   const svg = () => button.querySelector('svg') as SVGSVGElement;
   const angle = () =>
     Number(/rotate\(([-\d.e]+)rad\)/.exec((svg().parentElement as HTMLElement).style.transform)?.[1]);
-  const side = () => Number.parseFloat((svg().parentElement?.parentElement as HTMLElement).style.width);
+  const side = () =>
+    Number.parseFloat(((svg().parentElement as HTMLElement).parentElement as HTMLElement).style.width);
   const advance = (ms: number) => act(() => clock.advance(ms));
   const tap = () => {
     fireEvent.pointerDown(button);

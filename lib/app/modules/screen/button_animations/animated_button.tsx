@@ -16,7 +16,7 @@ const pressMs = 300;
 const restingSide = 50;
 const pressedSide = 45;
 // Half a turn, in radians.
-const _arrowTween = numberTween(0.0, 3.141592653589793);
+const _arrowTween = numberTween(0.0, Math.PI);
 const circleShadow: BoxShadow[] = [
   { color: withOpacity(Colors.black, 0.2), offset: { dx: 5, dy: 5 }, blurRadius: 30 },
 ];

@@ -16,7 +16,7 @@ const restingSide = 50;
 const pressedSide = 45;
 const pressCurve = Curves.fastLinearToSlowEaseIn;
 // Half a turn, in radians.
-const _arrowTween = numberTween(0.0, 3.141592653589793);
+const _arrowTween = numberTween(0.0, Math.PI);
 
 /**
  * The round button with the flipping arrow, built on two controllers: one turns the arrow, the other moves
