@@ -31,5 +31,7 @@ export {
   SlideAnimation,
   Staggered,
 } from './staggered_entrance';
+export type { ButtonState, StateButtonProps, StateLook } from './state_button';
+export { StateButton } from './state_button';
 export type { TweenAnimatorProps, TweenControl } from './tween_animator';
 export { TweenAnimator } from './tween_animator';
