@@ -22,6 +22,8 @@ export type {
 export { PageTransitionSwitcher, SHARED_AXIS_TRAVEL, SharedAxisTransition } from './page_transition_switcher';
 export type { PropertyTweenOptions, StartPropertyTween } from './property_tween';
 export { usePropertyTween } from './property_tween';
+export type { LoadingButtonState, RoundedLoadingButtonProps } from './rounded_loading_button';
+export { RoundedLoadingButton, RoundedLoadingButtonController } from './rounded_loading_button';
 export type { StaggerPosition } from './staggered_entrance';
 export {
   EntranceLimiter,

@@ -116,8 +116,8 @@ export function StateButton({
   const look = looks[state];
   const foreground = colorToCss(foregroundColor);
   return (
-    <InkWell onTap={onPressed} borderRadius={radius} ariaLabel={look.label} style={{ borderRadius: radius }}>
-      <div ref={surface} style={{ ...surfaceStyle, height, borderRadius: radius }}>
+    <div ref={surface} style={{ ...surfaceStyle, height, borderRadius: radius }}>
+      <InkWell onTap={onPressed} borderRadius={radius} ariaLabel={look.label} style={fill}>
         <div ref={content} style={{ ...contentStyle, color: foreground }} aria-live="polite">
           {state === 'loading' ? (
             <CircularProgressIndicator size={progressIndicatorSize} color={foregroundColor} />
@@ -128,16 +128,19 @@ export function StateButton({
             </>
           )}
         </div>
-      </div>
-    </InkWell>
+      </InkWell>
+    </div>
   );
 }
 
-const surfaceStyle: CSSProperties = {
+const surfaceStyle: CSSProperties = { overflow: 'hidden' };
+
+const fill: CSSProperties = {
+  width: '100%',
+  height: '100%',
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
-  overflow: 'hidden',
 };
 
 const contentStyle: CSSProperties = { display: 'flex', alignItems: 'center', gap: 4, whiteSpace: 'nowrap' };

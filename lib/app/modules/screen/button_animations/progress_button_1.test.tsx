@@ -14,7 +14,7 @@ function setup(outcomes: number[] = [1]) {
   const clock = new ManualFrameClock();
   const view = renderDemo(<MyCustomWidget />, { clock });
   const button = () => screen.getByRole('button');
-  const surface = () => button().querySelector('div[style*="height: 53px"]') as HTMLElement;
+  const surface = () => button().parentElement as HTMLElement;
   const width = () => Number.parseFloat(surface().style.width);
   const fill = () => toArgb(surface().style.background);
   const press = () => fireEvent.click(button());
