@@ -8,10 +8,14 @@ function setup() {
   const clock = new ManualFrameClock();
   const view = renderDemo(<MyCustomWidget />, { clock });
   const button = () => screen.queryByRole('button', { name: 'Tap me!' });
-  const width = () => Number.parseFloat((button()?.parentElement as HTMLElement).style.width);
+  const width = () => Number.parseFloat(((button() as HTMLElement).parentElement as HTMLElement).style.width);
   const badge = () => screen.queryByRole('img', { name: 'Done' });
   const badgeScale = () =>
-    Number(/scale\(([-\d.e]+)\)/.exec((badge()?.parentElement as HTMLElement).style.transform)?.[1]);
+    Number(
+      /scale\(([-\d.e]+)\)/.exec(
+        ((badge() as HTMLElement).parentElement as HTMLElement).style.transform,
+      )?.[1],
+    );
   return { ...view, button, width, badge, badgeScale, advance: (ms: number) => act(() => clock.advance(ms)) };
 }
 
