@@ -20,6 +20,8 @@ export type {
   SharedAxisTransitionProps,
 } from './page_transition_switcher';
 export { PageTransitionSwitcher, SHARED_AXIS_TRAVEL, SharedAxisTransition } from './page_transition_switcher';
+export type { PressableButtonProps, ShadowDegree } from './pressable_button';
+export { PRESSABLE_BUTTON_DEPTH, PressableButton } from './pressable_button';
 export type { PropertyTweenOptions, StartPropertyTween } from './property_tween';
 export { usePropertyTween } from './property_tween';
 export type { LoadingButtonState, RoundedLoadingButtonProps } from './rounded_loading_button';
