@@ -26,6 +26,8 @@ export type { PropertyTweenOptions, StartPropertyTween } from './property_tween'
 export { usePropertyTween } from './property_tween';
 export type { LoadingButtonState, RoundedLoadingButtonProps } from './rounded_loading_button';
 export { RoundedLoadingButton, RoundedLoadingButtonController } from './rounded_loading_button';
+export type { SlideToConfirmProps } from './slide_to_confirm';
+export { SHIMMER_PERIOD_MS, SlideToConfirm, SNAP_BACK_MS } from './slide_to_confirm';
 export type { StaggerPosition } from './staggered_entrance';
 export {
   EntranceLimiter,
