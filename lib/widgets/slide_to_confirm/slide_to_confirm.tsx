@@ -91,7 +91,9 @@ export function SlideToConfirm({
     return () => shimmer.stop();
   }, [shimmer, confirmed]);
 
-  const knob = useAnimatedStyle(position, (t) => ({ transform: `translateX(${t * strip}px)` }));
+  const knob = useAnimatedStyle<number, HTMLButtonElement>(position, (t) => ({
+    transform: `translateX(${t * strip}px)`,
+  }));
   // The gradient is three label widths wide; sliding it by two sweeps the highlight across the text.
   const shine = useAnimatedStyle(shimmer, (t) => ({ backgroundPosition: `${100 - t * 100}% 0` }));
 
@@ -110,14 +112,14 @@ export function SlideToConfirm({
   };
 
   const handlers = {
-    onPointerDown: (event: PointerEvent<HTMLDivElement>) => {
+    onPointerDown: (event: PointerEvent<HTMLButtonElement>) => {
       if (event.pointerType === 'mouse' && event.button !== 0) return;
       position.stop();
       drag.current = { pointerId: event.pointerId, startX: event.clientX, startValue: position.value };
       // Keeps the drag going when the finger runs ahead of the knob.
       event.currentTarget.setPointerCapture?.(event.pointerId);
     },
-    onPointerMove: (event: PointerEvent<HTMLDivElement>) => {
+    onPointerMove: (event: PointerEvent<HTMLButtonElement>) => {
       const current = drag.current;
       if (!current || current.pointerId !== event.pointerId) return;
       const value = current.startValue + (event.clientX - current.startX) / strip;
@@ -125,7 +127,7 @@ export function SlideToConfirm({
     },
     onPointerUp: release,
     onPointerCancel: release,
-    onKeyDown: (event: KeyboardEvent<HTMLDivElement>) => {
+    onKeyDown: (event: KeyboardEvent<HTMLButtonElement>) => {
       if (event.key !== 'Enter' && event.key !== ' ') return;
       event.preventDefault();
       if (!event.repeat) confirm();
@@ -171,10 +173,9 @@ export function SlideToConfirm({
       >
         {label}
       </span>
-      <div
+      <button
         ref={knob}
-        role="button"
-        tabIndex={0}
+        type="button"
         aria-label={label}
         {...handlers}
         style={{
@@ -188,13 +189,16 @@ export function SlideToConfirm({
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
+          border: 'none',
+          padding: 0,
+          font: 'inherit',
           cursor: 'grab',
           touchAction: 'none',
           userSelect: 'none',
         }}
       >
         {icon}
-      </div>
+      </button>
     </div>
   );
 }
