@@ -43,7 +43,7 @@ export interface OpenContainerProps {
   transitionType?: ContainerTransitionType;
   /** Clip the views to the container's shape (anti-aliased); true by default. */
   clip?: boolean;
-  /** Called once the open view's screen has been removed. */
+  /** Called once the open view's screen has been removed or replaced. */
   onClosed?: () => void;
   /** What a screen reader announces for the tappable closed view. */
   ariaLabel?: string;
