@@ -88,6 +88,8 @@ export function OpenContainer({
   const [openEntry, setOpenEntry] = useState<RouteEntry | null>(null);
   // Set at once, unlike the state: a tap on a button inside the tappable view reaches both handlers.
   const opened = useRef<RouteEntry | null>(null);
+  // What had the keyboard focus in the closed view when it opened: it gets it back when the view shows again.
+  const returnFocus = useRef<HTMLElement | null>(null);
   const latestOnClosed = useRef(onClosed);
   useEffect(() => {
     latestOnClosed.current = onClosed;
@@ -106,6 +108,15 @@ export function OpenContainer({
     return stop;
   }, [navigator, openEntry]);
 
+  useEffect(() => {
+    const element = returnFocus.current;
+    if (openEntry || !element) return;
+    returnFocus.current = null;
+    const active = document.activeElement;
+    if (element.isConnected && (active === null || active === document.body))
+      element.focus({ preventScroll: true });
+  }, [openEntry]);
+
   const look: ContainerLook = {
     closedColor,
     openColor,
@@ -120,6 +131,8 @@ export function OpenContainer({
   const openContainer = () => {
     if (opened.current || !closed.current) return;
     const element = closed.current;
+    const active = document.activeElement;
+    returnFocus.current = active instanceof HTMLElement && element.contains(active) ? active : null;
     let entry: RouteEntry | undefined;
     const closeContainer = () => {
       if (entry && navigator.top === entry) navigator.pop();

@@ -69,12 +69,15 @@ test.describe('page transitions in the browser', () => {
     await expect(disc).toBeVisible();
     expect(await box(disc)).toEqual(closed);
 
-    await disc.click();
+    // By keyboard: the focus goes back to the disc once it shows again.
+    await disc.focus();
+    await page.keyboard.press('Enter');
     await page.clock.runFor(400);
     await page.goBack();
     await page.clock.runFor(400);
     await expect(page.getByRole('heading', { name: 'Go back' })).toHaveCount(0);
     await expect(disc).toBeVisible();
+    await expect(disc).toBeFocused();
     expect(problems).toEqual([]);
   });
 });
