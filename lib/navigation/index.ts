@@ -1,5 +1,7 @@
 export type { AnimatedStyle } from 'motionary/toolkit';
 export { useAnimatedStyle } from 'motionary/toolkit';
+export type { BackButtonProps } from './back_button';
+export { BackButton, useHasScreenBelow } from './back_button';
 export type { HistorySyncOptions, StackFromUrl } from './history_sync';
 export { HistorySync } from './history_sync';
 export type { Controller, ControllerType, CurrentRouteId, FindOptions, LazyPutOptions } from './injection';
@@ -20,6 +22,8 @@ export type { ObservableListener, ReadableObservable } from './observable';
 export { Observable, observableBool, observableInt, observableNullable, trackReads } from './observable';
 export type { ObxProps } from './obx';
 export { Obx, useObservable, useObservables, useTracked } from './obx';
+export type { ContainerTransitionType, OpenContainerProps } from './open_container';
+export { OpenContainer } from './open_container';
 export { ProxyAnimation } from './proxy_animation';
 export type {
   NamedRoute,

@@ -14,8 +14,20 @@ export type { GlowLook, GlowPulseProps, GlowShape } from './glow_pulse';
 export { GlowPulse, glowLook } from './glow_pulse';
 export type { MarqueeProps } from './marquee';
 export { Marquee } from './marquee';
+export type {
+  PageTransitionBuilder,
+  PageTransitionSwitcherProps,
+  SharedAxisTransitionProps,
+} from './page_transition_switcher';
+export { PageTransitionSwitcher, SHARED_AXIS_TRAVEL, SharedAxisTransition } from './page_transition_switcher';
+export type { PressableButtonProps, ShadowDegree } from './pressable_button';
+export { PRESSABLE_BUTTON_DEPTH, PressableButton } from './pressable_button';
 export type { PropertyTweenOptions, StartPropertyTween } from './property_tween';
 export { usePropertyTween } from './property_tween';
+export type { LoadingButtonState, RoundedLoadingButtonProps } from './rounded_loading_button';
+export { RoundedLoadingButton, RoundedLoadingButtonController } from './rounded_loading_button';
+export type { SlideToConfirmProps } from './slide_to_confirm';
+export { SHIMMER_PERIOD_MS, SlideToConfirm, SNAP_BACK_MS } from './slide_to_confirm';
 export type { StaggerPosition } from './staggered_entrance';
 export {
   EntranceLimiter,
@@ -25,5 +37,7 @@ export {
   SlideAnimation,
   Staggered,
 } from './staggered_entrance';
+export type { ButtonState, StateButtonProps, StateLook } from './state_button';
+export { StateButton } from './state_button';
 export type { TweenAnimatorProps, TweenControl } from './tween_animator';
 export { TweenAnimator } from './tween_animator';

@@ -1,5 +1,6 @@
 import { act, type RenderResult, render } from '@testing-library/react';
 import type { ManualFrameClock } from 'motionary/motion';
+import { AppNavigator, NavigatorView } from 'motionary/navigation';
 import { FixedScreenSize } from 'motionary/screen_size';
 import { type Brightness, ThemeProvider } from 'motionary/theme';
 import { ClockScope } from 'motionary/toolkit';
@@ -33,4 +34,23 @@ export function renderDemo(ui: ReactElement, options: DemoTestOptions): RenderRe
 /** Advances the manual clock inside `act`, so every re-render it causes is applied. */
 export function advance(clock: ManualFrameClock, ms: number, frameMs?: number): void {
   act(() => clock.advance(ms, frameMs));
+}
+
+/** A demo rendered as the detail screen's Preview is: the page of a route on the app's navigator. */
+export interface DemoOnNavigator extends RenderResult {
+  navigator: AppNavigator;
+  /** The pages on the stack, bottom first: the demo's own is the first. */
+  pages(): HTMLElement[];
+}
+
+/**
+ * Renders `ui` as the page of the one route of a navigator whose transitions run on `options.clock`, so
+ * the screens a demo opens land on the same stack and move on the same clock.
+ */
+export function renderDemoOnNavigator(ui: ReactElement, options: DemoTestOptions): DemoOnNavigator {
+  const navigator = new AppNavigator({ clock: options.clock, routes: [{ name: '/detail', page: () => ui }] });
+  navigator.reset([{ name: '/detail' }]);
+  const view = render(demoProviders(<NavigatorView navigator={navigator} />, options));
+  const pages = () => [...view.container.querySelectorAll<HTMLElement>('[data-route-id]')];
+  return { ...view, navigator, pages };
 }

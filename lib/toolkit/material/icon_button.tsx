@@ -28,6 +28,10 @@ export interface IconButtonProps {
   tooltip?: string;
   /** A light haptic tick on every press; on by default. */
   enableFeedback?: boolean;
+  /** Ripple colour; the icon colour at 12 % by default, transparent for none. */
+  splashColor?: Color;
+  /** Pressed-highlight colour; the icon colour at 8 % by default, transparent for none. */
+  highlightColor?: Color;
   style?: CSSProperties;
 }
 
@@ -44,6 +48,8 @@ export function IconButton({
   color,
   tooltip,
   enableFeedback,
+  splashColor,
+  highlightColor,
   style,
 }: IconButtonProps) {
   const extent = size + 2 * padding;
@@ -57,8 +63,8 @@ export function IconButton({
       tooltip={tooltip}
       enableFeedback={enableFeedback}
       foreground={color}
-      splash={color === undefined ? currentColorTint(0.12) : tintOf(withOpacity(color, 0.12))}
-      highlight={color === undefined ? currentColorTint(0.08) : tintOf(withOpacity(color, 0.08))}
+      splash={inkOf(splashColor, color, 0.12)}
+      highlight={inkOf(highlightColor, color, 0.08)}
       centered
       baseStyle={{ width: extent, height: extent, padding, borderRadius: '50%', flexShrink: 0 }}
       style={style}
@@ -66,4 +72,10 @@ export function IconButton({
       {icon}
     </ButtonSurface>
   );
+}
+
+/** The ink of a press: the colour given, or the icon's own colour (or the text colour) at `opacity`. */
+function inkOf(given: Color | undefined, iconColor: Color | undefined, opacity: number) {
+  if (given !== undefined) return tintOf(given);
+  return iconColor === undefined ? currentColorTint(opacity) : tintOf(withOpacity(iconColor, opacity));
 }

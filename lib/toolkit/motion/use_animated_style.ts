@@ -1,10 +1,11 @@
 import type { Animation } from 'motionary/motion';
-import { type RefObject, useLayoutEffect, useRef } from 'react';
+import { type CSSProperties, type RefObject, useLayoutEffect, useRef } from 'react';
 
-/** Inline style properties an animation may write, as CSS text values (numbers are written as given). */
-export type AnimatedStyle = Partial<
-  Record<'opacity' | 'transform' | 'transformOrigin' | 'clipPath' | 'visibility', string | number>
->;
+/**
+ * Inline style properties an animation may write, as CSS text values (numbers are written as given, so
+ * lengths need their unit). Prefer transform and opacity where the picture is the same: they skip layout.
+ */
+export type AnimatedStyle = { [K in keyof CSSProperties]?: string | number };
 
 /**
  * Writes `style(animation.value)` onto the element behind the returned ref before the first paint and on
@@ -31,8 +32,9 @@ export function useAnimatedStyle<T, E extends HTMLElement = HTMLDivElement>(
     const apply = () => {
       const next = styleRef.current(animation.value);
       const keys = Object.keys(next) as (keyof AnimatedStyle)[];
-      for (const key of written) if (!(key in next)) element.style[key as keyof AnimatedStyle] = '';
-      for (const key of keys) element.style[key] = String(next[key]);
+      const target = element.style as unknown as Record<string, string>;
+      for (const key of written) if (!(key in next)) target[key] = '';
+      for (const key of keys) target[key] = String(next[key]);
       written = keys;
     };
     apply();

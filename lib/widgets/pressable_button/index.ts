@@ -1,0 +1,2 @@
+export type { PressableButtonProps, ShadowDegree } from './pressable_button';
+export { PRESSABLE_BUTTON_DEPTH, PressableButton } from './pressable_button';

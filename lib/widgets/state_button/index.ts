@@ -1,0 +1,2 @@
+export type { ButtonState, StateButtonProps, StateLook } from './state_button';
+export { StateButton } from './state_button';
