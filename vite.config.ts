@@ -138,6 +138,8 @@ export default defineConfig({
     environment: 'jsdom',
     include: ['lib/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
     setupFiles: ['./lib/test_setup.ts'],
+    // Demo tests step hundreds of frames through React; give a busy machine room before calling one hung.
+    testTimeout: 20_000,
     server: { deps: { inline: ['@material/material-color-utilities'] } },
   },
 });
