@@ -35,6 +35,7 @@ const relativeImport = (s: string) => s.startsWith('.');
 describe('dependency direction', () => {
   it.each([
     ['lib/motion', ['']],
+    ['lib/assets', ['']],
     [
       'lib/toolkit',
       ['motionary/motion', 'motionary/theme', 'motionary/screen_size', 'motionary/services', 'react'],
@@ -58,8 +59,17 @@ describe('dependency direction', () => {
       'motionary/widgets',
       'motionary/navigation',
       'motionary/services',
+      'motionary/assets',
     ]);
-    const allowed = (s: string) => publicEntries.has(s) || s.startsWith('@assets/');
+    const allowed = (s: string) => publicEntries.has(s);
     expect(violations('lib/app/modules/screen', allowed)).toEqual([]);
+  });
+
+  it('demo units write colours as CSS strings, never as 0xAARRGGBB numbers converted for CSS', () => {
+    const numericColours = sourceFiles('lib/app/modules/screen').flatMap((file) => {
+      const text = readFileSync(join(root, file), 'utf8');
+      return [...text.matchAll(/\b0x[0-9a-f]{6,8}\b|\bcolorToCss\b/gi)].map((m) => `${file}: ${m[0]}`);
+    });
+    expect(numericColours).toEqual([]);
   });
 });

@@ -1,5 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { alphaOf, argb, blueOf, colorToCss, greenOf, lerpColor, redOf, withOpacity } from './color';
+import {
+  alphaOf,
+  argb,
+  blueOf,
+  type Color,
+  colorToCss,
+  greenOf,
+  lerpColor,
+  redOf,
+  toArgb,
+  withOpacity,
+} from './color';
 import { Colors, Shades } from './colors';
 
 describe('withOpacity', () => {
@@ -12,10 +23,12 @@ describe('withOpacity', () => {
     [-0.5, 0],
     [2, 255],
   ])('at opacity %f sets alpha %i and keeps red, green and blue', (opacity, alpha) => {
-    const result = withOpacity(Colors.blue, opacity);
+    const result = withOpacity(0xff2196f3, opacity);
     expect(alphaOf(result)).toBe(alpha);
     expect(result & 0xffffff).toBe(0x2196f3);
     expect(result).toBeGreaterThanOrEqual(0);
+    // A CSS colour in gives a CSS colour out, with the same channels.
+    expect(toArgb(withOpacity(Colors.blue, opacity))).toBe(result);
   });
 
   it('replaces an existing alpha rather than multiplying it', () => {
@@ -37,8 +50,8 @@ describe('channels', () => {
 
 describe('lerpColor', () => {
   it('gives each end exactly at 0 and 1', () => {
-    expect(lerpColor(Colors.red, Colors.blue, 0)).toBe(Colors.red);
-    expect(lerpColor(Colors.red, Colors.blue, 1)).toBe(Colors.blue);
+    expect(lerpColor(Colors.red, Colors.blue, 0)).toBe(toArgb(Colors.red));
+    expect(lerpColor(Colors.red, Colors.blue, 1)).toBe(toArgb(Colors.blue));
   });
 
   it('mixes every channel, alpha included, and rounds', () => {
@@ -64,22 +77,23 @@ describe('colorToCss', () => {
 });
 
 describe('Material palette', () => {
-  it('names the primaries by their values', () => {
+  it('names the primaries by their values, as CSS colours', () => {
     expect(Colors).toMatchObject({
-      red: 0xfff44336,
-      pink: 0xffe91e63,
-      blue: 0xff2196f3,
-      grey: 0xff9e9e9e,
-      blueGrey: 0xff607d8b,
-      black: 0xff000000,
-      white: 0xffffffff,
-      transparent: 0,
-      black12: 0x1f000000,
-      white70: 0xb3ffffff,
+      red: '#f44336',
+      pink: '#e91e63',
+      blue: '#2196f3',
+      grey: '#9e9e9e',
+      blueGrey: '#607d8b',
+      black: '#000000',
+      white: '#ffffff',
+      transparent: '#00000000',
+      black12: '#0000001f',
+      white70: '#ffffffb3',
     });
+    expect(toArgb(Colors.black12)).toBe(0x1f000000);
   });
 
-  const relativeLuminance = (c: number) => 0.2126 * redOf(c) + 0.7152 * greenOf(c) + 0.0722 * blueOf(c);
+  const relativeLuminance = (c: Color) => 0.2126 * redOf(c) + 0.7152 * greenOf(c) + 0.0722 * blueOf(c);
 
   it.each(Object.entries(Shades))(
     'has %s shades that darken from 50 to 900 with 500 as the primary',
@@ -96,8 +110,6 @@ describe('Material palette', () => {
   );
 
   it('gives grey its in-between shades', () => {
-    expect([Shades.grey[200], Shades.grey[350], Shades.grey[850]]).toEqual([
-      0xffeeeeee, 0xffd6d6d6, 0xff303030,
-    ]);
+    expect([Shades.grey[200], Shades.grey[350], Shades.grey[850]]).toEqual(['#eeeeee', '#d6d6d6', '#303030']);
   });
 });

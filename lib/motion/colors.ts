@@ -1,87 +1,85 @@
-import type { Color } from './color';
-
-/** The ten shades of one Material 2 colour, lightest (50) to darkest (900); 500 is the primary. */
+/** The ten shades of one Material 2 colour as CSS colours, lightest (50) to darkest (900); 500 is the primary. */
 export interface MaterialShades {
-  readonly 50: Color;
-  readonly 100: Color;
-  readonly 200: Color;
-  readonly 300: Color;
-  readonly 400: Color;
-  readonly 500: Color;
-  readonly 600: Color;
-  readonly 700: Color;
-  readonly 800: Color;
-  readonly 900: Color;
+  readonly 50: string;
+  readonly 100: string;
+  readonly 200: string;
+  readonly 300: string;
+  readonly 400: string;
+  readonly 500: string;
+  readonly 600: string;
+  readonly 700: string;
+  readonly 800: string;
+  readonly 900: string;
 }
 
 /** Grey has two extra in-between shades, 350 and 850. */
 export interface GreyShades extends MaterialShades {
-  readonly 350: Color;
-  readonly 850: Color;
+  readonly 350: string;
+  readonly 850: string;
 }
 
 const palette = {
-  transparent: 0x00000000,
-  black: 0xff000000,
-  black87: 0xdd000000,
-  black54: 0x8a000000,
-  black45: 0x73000000,
-  black38: 0x61000000,
-  black26: 0x42000000,
-  black12: 0x1f000000,
-  white: 0xffffffff,
-  white70: 0xb3ffffff,
-  white60: 0x99ffffff,
-  white54: 0x8affffff,
-  white38: 0x62ffffff,
-  white30: 0x4dffffff,
-  white24: 0x3dffffff,
-  white12: 0x1fffffff,
-  white10: 0x1affffff,
+  transparent: '#00000000',
+  black: '#000000',
+  black87: '#000000dd',
+  black54: '#0000008a',
+  black45: '#00000073',
+  black38: '#00000061',
+  black26: '#00000042',
+  black12: '#0000001f',
+  white: '#ffffff',
+  white70: '#ffffffb3',
+  white60: '#ffffff99',
+  white54: '#ffffff8a',
+  white38: '#ffffff62',
+  white30: '#ffffff4d',
+  white24: '#ffffff3d',
+  white12: '#ffffff1f',
+  white10: '#ffffff1a',
 
-  red: 0xfff44336,
-  pink: 0xffe91e63,
-  purple: 0xff9c27b0,
-  deepPurple: 0xff673ab7,
-  indigo: 0xff3f51b5,
-  blue: 0xff2196f3,
-  lightBlue: 0xff03a9f4,
-  cyan: 0xff00bcd4,
-  teal: 0xff009688,
-  green: 0xff4caf50,
-  lightGreen: 0xff8bc34a,
-  lime: 0xffcddc39,
-  yellow: 0xffffeb3b,
-  amber: 0xffffc107,
-  orange: 0xffff9800,
-  deepOrange: 0xffff5722,
-  brown: 0xff795548,
-  grey: 0xff9e9e9e,
-  blueGrey: 0xff607d8b,
+  red: '#f44336',
+  pink: '#e91e63',
+  purple: '#9c27b0',
+  deepPurple: '#673ab7',
+  indigo: '#3f51b5',
+  blue: '#2196f3',
+  lightBlue: '#03a9f4',
+  cyan: '#00bcd4',
+  teal: '#009688',
+  green: '#4caf50',
+  lightGreen: '#8bc34a',
+  lime: '#cddc39',
+  yellow: '#ffeb3b',
+  amber: '#ffc107',
+  orange: '#ff9800',
+  deepOrange: '#ff5722',
+  brown: '#795548',
+  grey: '#9e9e9e',
+  blueGrey: '#607d8b',
 
-  redAccent: 0xffff5252,
-  pinkAccent: 0xffff4081,
-  purpleAccent: 0xffe040fb,
-  deepPurpleAccent: 0xff7c4dff,
-  indigoAccent: 0xff536dfe,
-  blueAccent: 0xff448aff,
-  lightBlueAccent: 0xff40c4ff,
-  cyanAccent: 0xff18ffff,
-  tealAccent: 0xff64ffda,
-  greenAccent: 0xff69f0ae,
-  lightGreenAccent: 0xffb2ff59,
-  limeAccent: 0xffeeff41,
-  yellowAccent: 0xffffff00,
-  amberAccent: 0xffffd740,
-  orangeAccent: 0xffffab40,
-  deepOrangeAccent: 0xffff6e40,
-} satisfies Record<string, Color>;
+  redAccent: '#ff5252',
+  pinkAccent: '#ff4081',
+  purpleAccent: '#e040fb',
+  deepPurpleAccent: '#7c4dff',
+  indigoAccent: '#536dfe',
+  blueAccent: '#448aff',
+  lightBlueAccent: '#40c4ff',
+  cyanAccent: '#18ffff',
+  tealAccent: '#64ffda',
+  greenAccent: '#69f0ae',
+  lightGreenAccent: '#b2ff59',
+  limeAccent: '#eeff41',
+  yellowAccent: '#ffff00',
+  amberAccent: '#ffd740',
+  orangeAccent: '#ffab40',
+  deepOrangeAccent: '#ff6e40',
+} satisfies Record<string, string>;
 
-/** Named Material 2 colours (0xAARRGGBB): the primaries (shade 500), their accents (A200) and the see-through blacks and whites. */
+/** Named Material 2 colours as CSS colour strings ('#rrggbb', '#rrggbbaa' where see-through): the primaries (shade 500), their accents (A200) and the see-through blacks and whites. */
 export const Colors: Readonly<typeof palette> = Object.freeze(palette);
 
 function shades(
-  values: readonly [Color, Color, Color, Color, Color, Color, Color, Color, Color, Color],
+  values: readonly [string, string, string, string, string, string, string, string, string, string],
 ): MaterialShades {
   const [s50, s100, s200, s300, s400, s500, s600, s700, s800, s900] = values;
   return Object.freeze({
@@ -98,58 +96,154 @@ function shades(
   });
 }
 
-/** Material 2 shade tables, e.g. `Shades.grey[200]` is 0xFFEEEEEE; `Shades.x[500]` equals `Colors.x`. */
+/** Material 2 shade tables, e.g. `Shades.grey[200]` is '#eeeeee'; `Shades.x[500]` equals `Colors.x`. */
 export const Shades = Object.freeze({
   red: shades([
-    0xffffebee, 0xffffcdd2, 0xffef9a9a, 0xffe57373, 0xffef5350, 0xfff44336, 0xffe53935, 0xffd32f2f,
-    0xffc62828, 0xffb71c1c,
+    '#ffebee',
+    '#ffcdd2',
+    '#ef9a9a',
+    '#e57373',
+    '#ef5350',
+    '#f44336',
+    '#e53935',
+    '#d32f2f',
+    '#c62828',
+    '#b71c1c',
   ]),
   pink: shades([
-    0xfffce4ec, 0xfff8bbd0, 0xfff48fb1, 0xfff06292, 0xffec407a, 0xffe91e63, 0xffd81b60, 0xffc2185b,
-    0xffad1457, 0xff880e4f,
+    '#fce4ec',
+    '#f8bbd0',
+    '#f48fb1',
+    '#f06292',
+    '#ec407a',
+    '#e91e63',
+    '#d81b60',
+    '#c2185b',
+    '#ad1457',
+    '#880e4f',
   ]),
   purple: shades([
-    0xfff3e5f5, 0xffe1bee7, 0xffce93d8, 0xffba68c8, 0xffab47bc, 0xff9c27b0, 0xff8e24aa, 0xff7b1fa2,
-    0xff6a1b9a, 0xff4a148c,
+    '#f3e5f5',
+    '#e1bee7',
+    '#ce93d8',
+    '#ba68c8',
+    '#ab47bc',
+    '#9c27b0',
+    '#8e24aa',
+    '#7b1fa2',
+    '#6a1b9a',
+    '#4a148c',
   ]),
   deepPurple: shades([
-    0xffede7f6, 0xffd1c4e9, 0xffb39ddb, 0xff9575cd, 0xff7e57c2, 0xff673ab7, 0xff5e35b1, 0xff512da8,
-    0xff4527a0, 0xff311b92,
+    '#ede7f6',
+    '#d1c4e9',
+    '#b39ddb',
+    '#9575cd',
+    '#7e57c2',
+    '#673ab7',
+    '#5e35b1',
+    '#512da8',
+    '#4527a0',
+    '#311b92',
   ]),
   indigo: shades([
-    0xffe8eaf6, 0xffc5cae9, 0xff9fa8da, 0xff7986cb, 0xff5c6bc0, 0xff3f51b5, 0xff3949ab, 0xff303f9f,
-    0xff283593, 0xff1a237e,
+    '#e8eaf6',
+    '#c5cae9',
+    '#9fa8da',
+    '#7986cb',
+    '#5c6bc0',
+    '#3f51b5',
+    '#3949ab',
+    '#303f9f',
+    '#283593',
+    '#1a237e',
   ]),
   blue: shades([
-    0xffe3f2fd, 0xffbbdefb, 0xff90caf9, 0xff64b5f6, 0xff42a5f5, 0xff2196f3, 0xff1e88e5, 0xff1976d2,
-    0xff1565c0, 0xff0d47a1,
+    '#e3f2fd',
+    '#bbdefb',
+    '#90caf9',
+    '#64b5f6',
+    '#42a5f5',
+    '#2196f3',
+    '#1e88e5',
+    '#1976d2',
+    '#1565c0',
+    '#0d47a1',
   ]),
   teal: shades([
-    0xffe0f2f1, 0xffb2dfdb, 0xff80cbc4, 0xff4db6ac, 0xff26a69a, 0xff009688, 0xff00897b, 0xff00796b,
-    0xff00695c, 0xff004d40,
+    '#e0f2f1',
+    '#b2dfdb',
+    '#80cbc4',
+    '#4db6ac',
+    '#26a69a',
+    '#009688',
+    '#00897b',
+    '#00796b',
+    '#00695c',
+    '#004d40',
   ]),
   green: shades([
-    0xffe8f5e9, 0xffc8e6c9, 0xffa5d6a7, 0xff81c784, 0xff66bb6a, 0xff4caf50, 0xff43a047, 0xff388e3c,
-    0xff2e7d32, 0xff1b5e20,
+    '#e8f5e9',
+    '#c8e6c9',
+    '#a5d6a7',
+    '#81c784',
+    '#66bb6a',
+    '#4caf50',
+    '#43a047',
+    '#388e3c',
+    '#2e7d32',
+    '#1b5e20',
   ]),
   amber: shades([
-    0xfffff8e1, 0xffffecb3, 0xffffe082, 0xffffd54f, 0xffffca28, 0xffffc107, 0xffffb300, 0xffffa000,
-    0xffff8f00, 0xffff6f00,
+    '#fff8e1',
+    '#ffecb3',
+    '#ffe082',
+    '#ffd54f',
+    '#ffca28',
+    '#ffc107',
+    '#ffb300',
+    '#ffa000',
+    '#ff8f00',
+    '#ff6f00',
   ]),
   orange: shades([
-    0xfffff3e0, 0xffffe0b2, 0xffffcc80, 0xffffb74d, 0xffffa726, 0xffff9800, 0xfffb8c00, 0xfff57c00,
-    0xffef6c00, 0xffe65100,
+    '#fff3e0',
+    '#ffe0b2',
+    '#ffcc80',
+    '#ffb74d',
+    '#ffa726',
+    '#ff9800',
+    '#fb8c00',
+    '#f57c00',
+    '#ef6c00',
+    '#e65100',
   ]),
   grey: Object.freeze<GreyShades>({
     ...shades([
-      0xfffafafa, 0xfff5f5f5, 0xffeeeeee, 0xffe0e0e0, 0xffbdbdbd, 0xff9e9e9e, 0xff757575, 0xff616161,
-      0xff424242, 0xff212121,
+      '#fafafa',
+      '#f5f5f5',
+      '#eeeeee',
+      '#e0e0e0',
+      '#bdbdbd',
+      '#9e9e9e',
+      '#757575',
+      '#616161',
+      '#424242',
+      '#212121',
     ]),
-    350: 0xffd6d6d6,
-    850: 0xff303030,
+    350: '#d6d6d6',
+    850: '#303030',
   }),
   blueGrey: shades([
-    0xffeceff1, 0xffcfd8dc, 0xffb0bec5, 0xff90a4ae, 0xff78909c, 0xff607d8b, 0xff546e7a, 0xff455a64,
-    0xff37474f, 0xff263238,
+    '#eceff1',
+    '#cfd8dc',
+    '#b0bec5',
+    '#90a4ae',
+    '#78909c',
+    '#607d8b',
+    '#546e7a',
+    '#455a64',
+    '#37474f',
+    '#263238',
   ]),
 });

@@ -1,5 +1,4 @@
-import happinessImage from '@assets/image/happiness.png';
-import wifiImage from '@assets/image/wifi.png';
+import { happinessImage, wifiImage } from 'motionary/assets';
 import { colorToCss } from 'motionary/motion';
 import { useObservable, useRouteController } from 'motionary/navigation';
 import { OutlinedButton, Scaffold, useScreenSize } from 'motionary/toolkit';

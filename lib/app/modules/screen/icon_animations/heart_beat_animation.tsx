@@ -3,7 +3,7 @@ import { Icon, Icons, Scaffold, useScreenSize } from 'motionary/toolkit';
 import { TweenAnimator } from 'motionary/widgets';
 import type { CSSProperties } from 'react';
 
-const heartColor = 0xffff5757;
+const heartColor = '#ff5757';
 const beatMs = 1000; // each way
 const beatTween = numberTween(20, 25);
 const iconScale = 5; // icon size = 5 × the tween's value: 100 → 125

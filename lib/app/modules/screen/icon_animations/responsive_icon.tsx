@@ -3,8 +3,8 @@ import { AnimatedContainer, type BoxShadow, Icon, Icons, InkWell, Scaffold } fro
 import { usePropertyTween } from 'motionary/widgets';
 import { type CSSProperties, useRef, useState } from 'react';
 
-const circleColor = 0xffff5757;
-const shadowColor = 0x80ff5757; // the circle's red at 50 %
+const circleColor = '#ff5757';
+const shadowColor = '#ff575780'; // the circle's red at 50 %
 const circleShadow: BoxShadow[] = [{ color: shadowColor, offset: { dx: 0, dy: 5 }, blurRadius: 30 }];
 const largeSide = 100;
 const smallSide = 70;

@@ -31,7 +31,7 @@ describe('Elevation Animation', () => {
     const before = motionStats();
     const { container, unmount } = renderDemo(<MyCustomWidget />, { clock });
     advance(clock, 700);
-    expect(container.querySelector('svg')!.parentElement!.style.boxShadow).toContain('rgba(0, 0, 0, 0.149)');
+    expect(container.querySelector('svg')!.parentElement!.style.boxShadow).toMatch(/ #00000026$/);
     unmount();
     expect(motionStats()).toEqual(before);
   });

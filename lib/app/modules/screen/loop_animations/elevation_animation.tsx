@@ -1,11 +1,11 @@
-import { Colors, colorToCss, numberTween } from 'motionary/motion';
+import { Colors, numberTween } from 'motionary/motion';
 import { boxShadowCss, Icon, Icons, Scaffold, useAnimation, useAnimationController } from 'motionary/toolkit';
 import { type CSSProperties, useEffect, useState } from 'react';
 
 const halfCycleMs = 1500;
 const discSize = 100;
-const shadowColor = 0x26000000; // black at 15 %
-const heartColor = 0xb3e91e63; // Material pink at 70 %
+const shadowColor = '#00000026'; // black at 15 %
+const heartColor = '#e91e63b3'; // Material pink at 70 %
 const heartSize = 40;
 
 /** A white disc whose shadow swells and shrinks for ever. */
@@ -43,7 +43,7 @@ const disc: CSSProperties = {
   width: discSize,
   height: discSize,
   borderRadius: '50%',
-  background: colorToCss(Colors.white),
+  background: Colors.white,
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',

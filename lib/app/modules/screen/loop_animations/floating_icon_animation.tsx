@@ -6,7 +6,7 @@ import type { CSSProperties } from 'react';
 const floatMs = 2000; // each way
 const floatTween = numberTween(0, 10);
 const heartSize = 80;
-const shadowColor = 0x26e91e63; // Material pink at 15 %
+const shadowColor = '#e91e6326'; // Material pink at 15 %
 const heartShadow = boxShadowCss([{ color: shadowColor, offset: { dx: 0, dy: 5 }, blurRadius: 20 }]);
 
 /** A pink heart bobbing up and down for ever. */

@@ -1,4 +1,4 @@
-import { Colors, Curves, colorToCss } from 'motionary/motion';
+import { Colors, Curves } from 'motionary/motion';
 import { Icon, Icons, Scaffold } from 'motionary/toolkit';
 import { GlowPulse } from 'motionary/widgets';
 import type { CSSProperties } from 'react';
@@ -40,7 +40,7 @@ const disc: CSSProperties = {
   width: discSize,
   height: discSize,
   borderRadius: 99,
-  background: colorToCss(Colors.white),
+  background: Colors.white,
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',

@@ -11,7 +11,7 @@ import {
 import { useEffect, useState } from 'react';
 
 const waveMs = 1000;
-const waveColor = 0xff19dc7c;
+const waveColor = '#19dc7c';
 const waveCount = 4;
 
 /** Green circles growing outwards from the centre and fading, one every second. */

@@ -1,10 +1,10 @@
-import { Colors, colorToCss } from 'motionary/motion';
+import { Colors } from 'motionary/motion';
 import { debugConsole } from 'motionary/services';
 import { Icon, IconButton, Icons, Scaffold, useAnimation, useAnimationController } from 'motionary/toolkit';
 import { type CSSProperties, useEffect } from 'react';
 
 const breathMs = 1000; // each way
-const ringColor = 0x80ffffff; // white at 50 %
+const ringColor = '#ffffff80'; // white at 50 %
 const maxRingWidth = 8;
 const iconSize = 24;
 
@@ -37,6 +37,6 @@ export function MyCustomWidget() {
 
 const center: CSSProperties = { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' };
 
-const ring: CSSProperties = { borderRadius: '50%', background: colorToCss(ringColor) };
+const ring: CSSProperties = { borderRadius: '50%', background: ringColor };
 
-const button: CSSProperties = { borderRadius: '50%', background: colorToCss(Colors.white) };
+const button: CSSProperties = { borderRadius: '50%', background: Colors.white };

@@ -1,6 +1,5 @@
-import moonImage2x from '@assets/images/moon@2x.png';
-import moonImage from '@assets/images/moon.png';
-import { Colors, colorToCss } from 'motionary/motion';
+import { moonImage, moonImage2x } from 'motionary/assets';
+import { Colors } from 'motionary/motion';
 import { Scaffold, useAnimation, useAnimationController } from 'motionary/toolkit';
 import { type CSSProperties, useEffect } from 'react';
 
@@ -9,8 +8,22 @@ const moonSize = 161; // the picture's own size
 const shadeSize = 161;
 // White at 100, 10 and 5 %, then black at 5 to 100 %: a lit edge top right fading into shadow bottom left.
 const shadeColors = [
-  0xffffffff, 0x1affffff, 0x0dffffff, 0x0d000000, 0x1a000000, 0x33000000, 0x4d000000, 0x66000000, 0x80000000,
-  0x99000000, 0xb3000000, 0xcc000000, 0xe6000000, 0xe6000000, 0xff000000, 0xff000000,
+  '#ffffff',
+  '#ffffff1a',
+  '#ffffff0d',
+  '#0000000d',
+  '#0000001a',
+  '#00000033',
+  '#0000004d',
+  '#00000066',
+  '#00000080',
+  '#00000099',
+  '#000000b3',
+  '#000000cc',
+  '#000000e6',
+  '#000000e6',
+  '#000000',
+  '#000000',
 ];
 
 /** A moon picture turning under a fixed shading disc on black. */
@@ -52,5 +65,5 @@ const shade: CSSProperties = {
   height: shadeSize,
   borderRadius: '50%',
   // On a square, "to bottom left" runs exactly from the top-right corner to the bottom-left one.
-  background: `linear-gradient(to bottom left, ${shadeColors.map(colorToCss).join(', ')})`,
+  background: `linear-gradient(to bottom left, ${shadeColors.join(', ')})`,
 };

@@ -1,4 +1,4 @@
-import { Colors, Curves, colorToCss, numberTween } from 'motionary/motion';
+import { Colors, Curves, numberTween } from 'motionary/motion';
 import { boxShadowCss, Icon, Icons, Scaffold } from 'motionary/toolkit';
 import { TweenAnimator } from 'motionary/widgets';
 import type { CSSProperties } from 'react';
@@ -6,8 +6,8 @@ import type { CSSProperties } from 'react';
 const boxSize = 150;
 const beatMs = 1500; // each way
 const marginTween = numberTween(0, 15);
-const heartColor = 0xffff5757;
-const shadowColor = 0x80ff5757; // the disc's red at 50 %
+const heartColor = '#ff5757';
+const shadowColor = '#ff575780'; // the disc's red at 50 %
 const heartShadow = boxShadowCss([{ color: shadowColor, offset: { dx: 0, dy: 5 }, blurRadius: 30 }]);
 const iconSize = 40;
 
@@ -39,7 +39,7 @@ const box: CSSProperties = { width: boxSize, height: boxSize, display: 'flex' };
 const disc: CSSProperties = {
   flex: 1,
   borderRadius: '50%',
-  background: colorToCss(heartColor),
+  background: heartColor,
   boxShadow: heartShadow,
   display: 'flex',
   alignItems: 'center',
