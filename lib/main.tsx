@@ -2,6 +2,7 @@ import './app/app.css';
 import { motionStats, rootFrameClock } from 'motionary/motion';
 import { AppNavigator, HistorySync, injector } from 'motionary/navigation';
 import { debugConsole } from 'motionary/services';
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { installAppNavigator } from './app/app_navigator';
 import { HomeBinding } from './app/modules/home/bindings/home_binding';
@@ -33,7 +34,9 @@ new HistorySync({
 
 const root = document.getElementById('root');
 if (!root) throw new Error('index.html has no #root element');
-createRoot(root).render(<MyApp navigator={navigator} />);
+// Development runs under StrictMode, as a new React project does, so a demo that breaks there shows up here first.
+const app = <MyApp navigator={navigator} />;
+createRoot(root).render(import.meta.env.DEV ? <StrictMode>{app}</StrictMode> : app);
 // Tells index.html's start check that the app is running, so it keeps its failure notice hidden.
 document.documentElement.setAttribute('data-app-started', '');
 

@@ -1,0 +1,72 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { ManualFrameClock, motionStats } from 'motionary/motion';
+import { PaintLog, PaintRecorder } from 'motionary/toolkit';
+import { type ComponentType, StrictMode } from 'react';
+import { describe, expect, it } from 'vitest';
+import { buildDetailModels } from '@/app/modules/detail/controllers/detail_models';
+import { advance, demoProviders } from '@/app/testing/render_demo';
+
+const units = import.meta.glob<Record<string, unknown>>(['./**/*.tsx', '!./**/*.test.tsx'], { eager: true });
+
+/** Every built demo once: its unit and the component its registry row names. */
+const builtDemos = [...new Map(buildDetailModels().map((model) => [model.demo.unit, model.demo])).values()]
+  .map((demo) => ({ unit: demo.unit, Screen: units[`./${demo.unit}.tsx`]?.[demo.exportName] }))
+  .filter((demo): demo is { unit: string; Screen: ComponentType } => typeof demo.Screen === 'function');
+
+/** Demos that stand still until the user does something: what sets them going. */
+const startActions: Record<string, () => void> = {
+  'icon_animations/controllable_heart_beat_animation': () =>
+    fireEvent.click(screen.getByRole('button', { name: 'Start beating' })),
+  'icon_animations/animated_icons': () => fireEvent.click(screen.getAllByRole('button')[0]),
+  'text_animations/bouncing_text_animation': () =>
+    fireEvent.click(screen.getByRole('button', { name: 'Animate' })),
+  'icon_animations/responsive_icon': () =>
+    fireEvent.pointerDown(screen.getByRole('button', { name: 'Heart' }), { pointerId: 1, button: 0 }),
+};
+
+/** Times after mount (ms) at which the picture is taken. */
+const sampleTimes = [0, 120, 400, 900, 1700, 3100];
+
+/** What the demo shows at each sample time: its markup and what its canvases last painted. */
+function playDemo(unit: string, Screen: ComponentType, strict: boolean): string[] {
+  const clock = new ManualFrameClock();
+  const log = new PaintLog();
+  const before = motionStats();
+  const demo = (
+    <PaintRecorder log={log}>
+      <Screen />
+    </PaintRecorder>
+  );
+  // StrictMode at the root, as a new app has it: React runs its extra cleanup and setup only there.
+  const app = demoProviders(demo, { clock });
+  const { container, unmount } = render(strict ? <StrictMode>{app}</StrictMode> : app);
+  const start = startActions[unit];
+  if (start) act(start);
+  const pictures: string[] = [];
+  let now = 0;
+  for (const time of sampleTimes) {
+    advance(clock, time - now);
+    now = time;
+    const painted = log.last();
+    pictures.push(container.innerHTML + (painted ? JSON.stringify(painted.canvas) : ''));
+  }
+  unmount();
+  expect(motionStats()).toEqual(before);
+  return pictures;
+}
+
+describe('every built demo under StrictMode', () => {
+  it('finds the built demos', () => {
+    expect(builtDemos.length).toBeGreaterThanOrEqual(19);
+  });
+
+  it.each(builtDemos)(
+    '$unit moves exactly as it does outside StrictMode and leaves nothing running',
+    ({ unit, Screen }) => {
+      const plain = playDemo(unit, Screen, false);
+      const strict = playDemo(unit, Screen, true);
+      expect(new Set(strict).size).toBeGreaterThan(1);
+      expect(strict).toEqual(plain);
+    },
+  );
+});
