@@ -65,8 +65,11 @@ let mounts = 0;
 function CounterDemo() {
   const [count, setCount] = useState(0);
   const [fired, setFired] = useState(false);
-  demoClock = useFrameClock();
+  const clock = useFrameClock();
   useTimeout(400, () => setFired(true));
+  useEffect(() => {
+    demoClock = clock;
+  }, [clock]);
   useEffect(() => {
     mounts++;
   }, []);

@@ -1,4 +1,5 @@
 import type { AnimationController } from 'motionary/motion';
+import { useLatest } from 'motionary/toolkit';
 import { type PointerEvent as ReactPointerEvent, type RefObject, useRef, useState } from 'react';
 import { isDragClaimedByMarkup } from './drag_claim';
 
@@ -56,8 +57,7 @@ export function useTabSwipe(options: {
   pageCount: number;
   settle: (page: number) => void;
 }): TabSwipeHandlers {
-  const latest = useRef(options);
-  latest.current = options;
+  const latest = useLatest(options);
   const gesture = useRef<Gesture | null>(null);
   const [handlers] = useState((): TabSwipeHandlers => {
     const finish = (event: ReactPointerEvent<HTMLElement>, cancelled: boolean) => {

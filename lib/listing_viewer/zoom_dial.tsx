@@ -6,6 +6,7 @@ import {
   Icons,
   useAnimation,
   useAnimationController,
+  useLatest,
 } from 'motionary/toolkit';
 import { useEffect, useId, useLayoutEffect, useRef } from 'react';
 
@@ -47,8 +48,7 @@ export function ZoomDial({
   const actionsId = useId();
   const host = useRef<HTMLDivElement>(null);
   const dialHost = useRef<HTMLDivElement>(null);
-  const latestOpen = useRef({ open, onOpenChange });
-  latestOpen.current = { open, onOpenChange };
+  const latestOpen = useLatest({ open, onOpenChange });
 
   useEffect(() => {
     const element = host.current;
@@ -61,7 +61,7 @@ export function ZoomDial({
     };
     element.addEventListener('keydown', onKeyDown);
     return () => element.removeEventListener('keydown', onKeyDown);
-  }, []);
+  }, [latestOpen]);
 
   useEffect(() => {
     if (open) progress.forward();

@@ -92,6 +92,16 @@ export class AnimationController implements Animation<number> {
     return this.ownClock;
   }
 
+  /**
+   * Sets both durations (ms) for the runs started from now on; the run under way keeps its own. The same as
+   * assigning `duration` and `reverseDuration`, as a call, for owners that hold the controller as a value
+   * they may not assign to (the result of a React hook).
+   */
+  setDurations(duration: number | undefined, reverseDuration: number | undefined): void {
+    this.duration = duration;
+    this.reverseDuration = reverseDuration;
+  }
+
   /** A controller with no bounds, for springs and flings that may run past 0..1. */
   static unbounded(
     options: Omit<AnimationControllerOptions, 'lowerBound' | 'upperBound'>,

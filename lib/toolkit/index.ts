@@ -47,10 +47,11 @@ export { ClockScope, useFrameClock } from './motion/clock_scope';
 export { prefersReducedMotion, usePrefersReducedMotion } from './motion/reduced_motion';
 export { type AnimatedStyle, useAnimatedStyle } from './motion/use_animated_style';
 export type { AnimatedValueOptions } from './motion/use_animated_value';
-export { useAnimatedValue } from './motion/use_animated_value';
+export { useAnimatedValue, useTargetAnimation } from './motion/use_animated_value';
 export { useAnimation, useAnimationStatus } from './motion/use_animation';
 export type { ControllerOptions } from './motion/use_animation_controller';
 export { useAnimationController, useUnboundedAnimationController } from './motion/use_animation_controller';
+export { useLatest } from './motion/use_latest';
 export type { ComponentTimers } from './motion/use_timeout';
 export { useTimeout, useTimers } from './motion/use_timeout';
 export type {

@@ -1,7 +1,8 @@
 import { Curves } from 'motionary/motion';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { useAnimation } from '../motion/use_animation';
 import { useAnimationController } from '../motion/use_animation_controller';
+import { useLatest } from '../motion/use_latest';
 import type { InkTint } from './ink_tint';
 
 /** Time a ripple takes to grow from the press point until it covers the whole area, in ms. */
@@ -39,8 +40,7 @@ export function InkRipple({ ripple, onDone }: { ripple: RippleState; onDone: (id
   const fade = useAnimationController({ duration: RIPPLE_FADE_MS, value: 1 });
   const grown = useAnimation(spread);
   const strength = useAnimation(fade);
-  const done = useRef(onDone);
-  done.current = onDone;
+  const done = useLatest(onDone);
   const { id, released } = ripple;
 
   useEffect(() => {
@@ -54,7 +54,7 @@ export function InkRipple({ ripple, onDone }: { ripple: RippleState; onDone: (id
     });
     fade.reverse();
     return unsubscribe;
-  }, [fade, released, id]);
+  }, [fade, released, id, done]);
 
   const { x, y, radius, tint } = ripple;
   return (

@@ -10,6 +10,7 @@ import {
   useState,
 } from 'react';
 import { useAnimationController } from '../motion/use_animation_controller';
+import { useLatest } from '../motion/use_latest';
 import { HIGHLIGHT_FADE_MS, InkHighlight } from './ink_highlight';
 import { coveringRadius, InkRipple, type RippleState } from './ink_ripple';
 import { type InkTint, isVisibleTint } from './ink_tint';
@@ -78,8 +79,7 @@ export function useInkResponse(options: InkResponseOptions): InkResponse {
   const [ripples, setRipples] = useState<readonly RippleState[]>([]);
   const nextId = useRef(0);
   const pressed = useRef(false);
-  const latest = useRef(options);
-  latest.current = options;
+  const latest = useLatest(options);
   const focus = useFocusVisible();
 
   const removeRipple = useCallback((id: number) => {

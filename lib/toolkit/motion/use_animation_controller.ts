@@ -27,12 +27,18 @@ function useOwnedController(create: () => AnimationController): AnimationControl
 
 /**
  * An animation controller owned by the calling component, made with the scope's clock on first render and
- * stopped on unmount. Drive it from effects and event handlers. Options are read once; change `duration`
- * on the controller itself if needed.
+ * stopped on unmount. Drive it from effects and event handlers. A new `duration` or `reverseDuration`
+ * applies to the runs started after it; the other options are read once.
  */
 export function useAnimationController(options: ControllerOptions = {}): AnimationController {
   const clock = useFrameClock();
-  return useOwnedController(() => new AnimationController({ clock, ...options }));
+  const controller = useOwnedController(() => new AnimationController({ clock, ...options }));
+  const { duration, reverseDuration } = options;
+  // New durations apply from the next run on; the other options only set where the controller starts.
+  useLayoutEffect(() => {
+    controller.setDurations(duration, reverseDuration);
+  }, [controller, duration, reverseDuration]);
+  return controller;
 }
 
 /** An unbounded controller (for springs and flings) owned by the calling component. */

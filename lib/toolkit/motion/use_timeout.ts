@@ -1,13 +1,13 @@
 import { startTimer, type Unsubscribe } from 'motionary/motion';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useFrameClock } from './clock_scope';
+import { useLatest } from './use_latest';
 
 /** Calls `callback` once, `delayMs` after mount, on the scope's clock; cancelled if the component unmounts first. */
 export function useTimeout(delayMs: number, callback: () => void): void {
   const clock = useFrameClock();
-  const latest = useRef(callback);
-  latest.current = callback;
-  useEffect(() => startTimer(clock, delayMs, () => latest.current()), [clock, delayMs]);
+  const latest = useLatest(callback);
+  useEffect(() => startTimer(clock, delayMs, () => latest.current()), [clock, delayMs, latest]);
 }
 
 /** Starts one-shot timers owned by the calling component; every pending one is cancelled on unmount. */

@@ -1,5 +1,5 @@
 import type { Size } from 'motionary/motion';
-import { type CSSProperties, type ReactNode, useContext, useLayoutEffect, useRef } from 'react';
+import { type CSSProperties, type ReactNode, useContext, useLayoutEffect, useRef, useState } from 'react';
 import { ContextCanvas } from './context_canvas';
 import { devicePixelRatio, watchDevicePixelRatio } from './device_pixel_ratio';
 import type { PaintLayer, PaintLog } from './paint_log';
@@ -81,14 +81,15 @@ export function CustomPaint(props: CustomPaintProps) {
     },
   });
 
-  const canvasSetters = useRef({
+  // Made once, so React keeps the same ref callbacks across renders.
+  const [canvasSetters] = useState(() => ({
     background: (element: HTMLCanvasElement | null) => {
       canvasRefs.current.background = element;
     },
     foreground: (element: HTMLCanvasElement | null) => {
       canvasRefs.current.foreground = element;
     },
-  });
+  }));
   // Watch the box and the pixel ratio for as long as the box is mounted.
   useLayoutEffect(() => {
     const box = boxRef.current!;
@@ -133,7 +134,7 @@ export function CustomPaint(props: CustomPaintProps) {
   const labelled = ariaLabel !== undefined && ariaLabel !== '';
   const canvasFor = (layer: PaintLayer, named: boolean) => (
     <canvas
-      ref={canvasSetters.current[layer]}
+      ref={canvasSetters[layer]}
       style={{
         position: 'absolute',
         display: 'block',

@@ -1,5 +1,5 @@
-import { useFrameClock } from 'motionary/toolkit';
-import { type CSSProperties, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { useFrameClock, useLatest } from 'motionary/toolkit';
+import { type CSSProperties, useEffect, useReducer, useState } from 'react';
 import type { AnimatedText } from './animated_text';
 import { TextPlayer, type TextPlayerSettings } from './text_player';
 
@@ -51,9 +51,10 @@ export function AnimatedTextKit({
   onTap,
   onFinished,
 }: AnimatedTextKitProps) {
+  if (animatedTexts.length === 0) throw new RangeError('AnimatedTextKit needs at least one animated text.');
   const clock = useFrameClock();
   const [, rerender] = useReducer((n: number) => n + 1, 0);
-  const [player, setPlayer] = useState<TextPlayer | null>(null);
+  const durationsKey = animatedTexts.map((text) => text.duration).join(' ');
   const settings: TextPlayerSettings = {
     pause,
     repeatForever,
@@ -63,34 +64,36 @@ export function AnimatedTextKit({
     isRepeatingAnimation,
     onFinished,
   };
-  const latestSettings = useRef(settings);
-  latestSettings.current = settings;
-  const durationsKey = animatedTexts.map((text) => text.duration).join(' ');
+  const latestSettings = useLatest(settings);
+  // The player reads the latest settings whenever it decides what comes next. It is made suspended (its
+  // controllers not yet live) and runs from its effect, so StrictMode's extra cleanup only pauses it.
+  const makePlayer = () => {
+    const made = new TextPlayer(
+      clock,
+      durationsKey.split(' ').map(Number),
+      () => latestSettings.current,
+      rerender,
+    );
+    made.suspend();
+    return { player: made, clock, durationsKey };
+  };
+  const [playing, setPlaying] = useState(makePlayer);
+  // New durations or a new clock: start over with a new player.
+  if (playing.clock !== clock || playing.durationsKey !== durationsKey) setPlaying(makePlayer());
+  const { player } = playing;
 
-  // The player lives in an effect, so its controllers are made and disposed in pairs.
   useEffect(() => {
-    const durations = durationsKey.split(' ').map(Number);
-    const next = new TextPlayer(clock, durations, latestSettings.current, rerender);
-    setPlayer(next);
-    next.start();
-    return () => next.dispose();
-  }, [clock, durationsKey]);
+    player.start();
+    return () => player.suspend();
+  }, [player]);
 
-  useLayoutEffect(() => {
-    if (player) player.settings = latestSettings.current;
-  });
-
-  if (animatedTexts.length === 0) throw new RangeError('AnimatedTextKit needs at least one animated text.');
-  const index = Math.min(player?.index ?? 0, animatedTexts.length - 1);
+  const index = Math.min(player.index, animatedTexts.length - 1);
   const current = animatedTexts[index];
-  const content =
-    !player || player.phase === 'animating'
-      ? current.render(player?.progress ?? 0)
-      : current.renderComplete();
+  const content = player.phase === 'animating' ? current.render(player.progress) : current.renderComplete();
 
   const tappable = displayFullTextOnTap || stopPauseOnTap || onTap !== undefined;
   const tap = () => {
-    player?.tap();
+    player.tap();
     onTap?.();
   };
   const style = { display: 'inline-block' } as const;

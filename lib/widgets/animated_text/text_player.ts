@@ -33,13 +33,19 @@ export class TextPlayer {
   private currentPhase: TextPlayerPhase = 'animating';
   private repeatCount = 0;
   private disposed = false;
+  private readSettings: () => TextPlayerSettings;
 
+  /**
+   * `settings` may be a function, read afresh at every decision, so an owner can hand over its latest
+   * settings without assigning to the player.
+   */
   constructor(
     private readonly clock: FrameClock,
     durations: readonly number[],
-    public settings: TextPlayerSettings,
+    settings: TextPlayerSettings | (() => TextPlayerSettings),
     private readonly onChange: () => void,
   ) {
+    this.readSettings = typeof settings === 'function' ? settings : () => settings;
     if (durations.length === 0) throw new RangeError('A text player needs at least one animated text.');
     this.controllers = durations.map((duration) => new AnimationController({ clock, duration }));
     this.controllers.forEach((controller, index) => {
@@ -52,6 +58,15 @@ export class TextPlayer {
         }),
       );
     });
+  }
+
+  /** How the player sequences its texts, as it reads them now. */
+  get settings(): TextPlayerSettings {
+    return this.readSettings();
+  }
+
+  set settings(settings: TextPlayerSettings) {
+    this.readSettings = () => settings;
   }
 
   /** Index of the text being run or standing. */
@@ -68,8 +83,10 @@ export class TextPlayer {
     return this.controllers[this.currentIndex].value;
   }
 
-  /** Starts the first text. */
+  /** Starts the first text (after `suspend()`, from the beginning again). */
   start(): void {
+    if (this.disposed) return;
+    for (const controller of this.controllers) controller.resume();
     this.currentIndex = 0;
     this.repeatCount = 0;
     this.run();
@@ -86,6 +103,17 @@ export class TextPlayer {
       this.cancelPause = null;
       this.next();
     }
+  }
+
+  /**
+   * Stops playing and takes its controllers out of the live count until `start()`, as an owner does that
+   * may come back (a React effect under StrictMode). Nothing of it runs meanwhile.
+   */
+  suspend(): void {
+    if (this.disposed) return;
+    this.cancelPause?.();
+    this.cancelPause = null;
+    for (const controller of this.controllers) controller.suspend();
   }
 
   /** Stops everything for good: controllers disposed, the pending pause cancelled. */

@@ -7,7 +7,7 @@ import {
   type Unsubscribe,
   withOpacity,
 } from 'motionary/motion';
-import { useAnimation, useAnimationController, useTimers } from 'motionary/toolkit';
+import { useAnimation, useAnimationController, useLatest, useTimers } from 'motionary/toolkit';
 import { type ReactNode, useEffect, useRef } from 'react';
 
 /** The outline of the glow discs: round, or square boxes. */
@@ -79,17 +79,13 @@ export function GlowPulse({
   glowColor = Colors.white,
   children,
 }: GlowPulseProps) {
+  // A new duration applies from the next pulse.
   const controller = useAnimationController({ duration });
   const timers = useTimers();
   const t = useAnimation(controller);
   // The completion handler and the pause timer read the latest settings, not those of the render that started them.
-  const settings = useRef({ repeat, animate, repeatPauseDuration });
-  settings.current = { repeat, animate, repeatPauseDuration };
+  const settings = useLatest({ repeat, animate, repeatPauseDuration });
   const pause = useRef<Unsubscribe | null>(null);
-
-  useEffect(() => {
-    controller.duration = duration;
-  }, [controller, duration]);
 
   useEffect(
     () =>
@@ -102,7 +98,7 @@ export function GlowPulse({
           controller.forward();
         });
       }),
-    [controller, timers],
+    [controller, timers, settings],
   );
 
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { type Size, Ticker } from 'motionary/motion';
-import { useFrameClock } from 'motionary/toolkit';
+import { useFrameClock, useLatest } from 'motionary/toolkit';
 import { type CSSProperties, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { type TextStyle, textStyleCss } from '../animated_text/text_style';
 import { MarqueeMotion, type MarqueePosition } from './marquee_motion';
@@ -102,20 +102,10 @@ export function Marquee({
     rtl: false,
     elapsed: 0,
   });
-  Object.assign(frame.current, {
-    motion,
-    mask,
-    showFadingOnlyWhenScrolling,
-    horizontal,
-    rtl: textDirection === 'rtl',
-  });
+  const rtl = textDirection === 'rtl';
 
-  const paint = (position: MarqueePosition) =>
-    paintFrame(box.current, track.current, frame.current, position);
-
-  // Measure after every render (cheap, and a state update only when a length changed) and on resize.
-  const measure = useRef(() => {});
-  measure.current = () => {
+  // Measures the text and the box (cheap, and a state update only when a length changed).
+  const measure = useLatest(() => {
     if (!sizer.current || !box.current) return;
     const size = measureText(sizer.current);
     const next = {
@@ -123,10 +113,13 @@ export function Marquee({
       box: horizontal ? box.current.offsetWidth : box.current.offsetHeight,
     };
     setLengths((old) => (old.text === next.text && old.box === next.box ? old : next));
-  };
+  });
+  // After every render: adopt what this render computed, measure again, and redraw the current frame.
   useLayoutEffect(() => {
+    const state = frame.current;
+    Object.assign(state, { motion, mask, showFadingOnlyWhenScrolling, horizontal, rtl });
     measure.current();
-    paint(frame.current.motion.at(frame.current.elapsed));
+    paintFrame(box.current, track.current, state, state.motion.at(state.elapsed));
   });
   useEffect(() => {
     if (typeof ResizeObserver !== 'function' || !box.current || !sizer.current) return;
@@ -134,7 +127,7 @@ export function Marquee({
     observer.observe(box.current);
     observer.observe(sizer.current);
     return () => observer.disconnect();
-  }, []);
+  }, [measure]);
 
   const moving = motion.period > 0;
   useEffect(() => {

@@ -1,13 +1,17 @@
 import { render } from '@testing-library/react';
 import { ManualFrameClock, motionStats } from 'motionary/motion';
 import { ClockScope } from 'motionary/toolkit';
+import { useEffect } from 'react';
 import { describe, expect, it } from 'vitest';
 import { type StartPropertyTween, usePropertyTween } from './use_property_tween';
 
 const handle: { start?: StartPropertyTween } = {};
 
 function Probe() {
-  handle.start = usePropertyTween();
+  const start = usePropertyTween();
+  useEffect(() => {
+    handle.start = start;
+  }, [start]);
   return null;
 }
 

@@ -29,7 +29,7 @@ export interface TweenAnimatorProps<T> {
 
 /**
  * Runs a tween from its first build and rebuilds its content with the current value on every frame.
- * The run (duration, reverse duration, control) is set up once, when it mounts; `tween`, `curve` and `children`
+ * The run starts when it mounts (and again from where it stands when `control` changes); `tween`, `curve` and `children`
  * are read afresh on every build. Its controller is disposed with it, so it stops with its screen.
  */
 export function TweenAnimator<T>({
@@ -41,8 +41,7 @@ export function TweenAnimator<T>({
   children,
 }: TweenAnimatorProps<T>) {
   const controller = useAnimationController({ duration, reverseDuration });
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the run is set up once, when the animator mounts.
-  useEffect(() => start(controller, control), [controller]);
+  useEffect(() => start(controller, control), [controller, control]);
   // Lets the Preview's motion inspector draw the curve this animator applies.
   useEffect(() => {
     if (curve !== Curves.linear) noteCurve(controller, curve);

@@ -64,6 +64,11 @@ export class DetailController {
   readonly pendingShare = observableNullable<{ text: string; fileName: string }>();
   private readonly deps: DetailControllerDeps;
 
+  /** Drops the listing waiting in `pendingShare` (the user closed the prompt or shared it). */
+  dismissPendingShare(): void {
+    this.pendingShare.value = null;
+  }
+
   constructor(deps: Partial<DetailControllerDeps> = {}) {
     const showSnack = deps.showSnack ?? appShowSnack;
     this.deps = {

@@ -12,7 +12,7 @@ export function SharePrompt({ controller }: { controller: DetailController }) {
   const theme = useTheme();
   if (!pending) return null;
   const close = () => {
-    controller.pendingShare.value = null;
+    controller.dismissPendingShare();
   };
   return (
     <div

@@ -1,7 +1,7 @@
 import { Colors, Curves } from 'motionary/motion';
 import { AnimatedContainer, type BoxShadow, Icon, Icons, InkWell, Scaffold } from 'motionary/toolkit';
 import { usePropertyTween } from 'motionary/widgets';
-import { type CSSProperties, useRef, useState } from 'react';
+import { type CSSProperties, useState } from 'react';
 
 const circleColor = '#ff5757';
 const shadowColor = '#ff575780'; // the circle's red at 50 %
@@ -18,12 +18,12 @@ const growMs = 500;
 export function MyCustomWidget() {
   const [_iconSize, setIconSize] = useState(0);
   const [_large, setLarge] = useState(true);
-  // A ref, not state: a tap on its own must not rebuild, or the icon would take `_iconSize` before a press sets it.
-  const _untouched = useRef(true);
+  // Only a press clears it: a tap on its own (Enter, or assistive technology) keeps the heart at its resting size.
+  const [_untouched, setUntouched] = useState(true);
   const startTween = usePropertyTween();
 
   const onHighlightChanged = (pressed: boolean) => {
-    _untouched.current = false;
+    setUntouched(false);
     setLarge(!pressed);
     // The icon follows the finger quickly; the circle around it eases over a slower 1.5 s.
     const onUpdate = (value: number) => setIconSize(Math.round(value));
@@ -39,9 +39,6 @@ export function MyCustomWidget() {
       <div style={center}>
         <InkWell
           onHighlightChanged={onHighlightChanged}
-          onTap={() => {
-            _untouched.current = false;
-          }}
           splashColor={Colors.transparent}
           highlightColor={Colors.transparent}
           borderRadius="50%"
@@ -59,7 +56,7 @@ export function MyCustomWidget() {
           >
             <Icon
               icon={Icons.favorite}
-              size={_untouched.current ? restingIconSize : _iconSize}
+              size={_untouched ? restingIconSize : _iconSize}
               color={Colors.white}
             />
           </AnimatedContainer>

@@ -1,6 +1,7 @@
 import { colorToCss } from 'motionary/motion';
 import { useObservable } from 'motionary/navigation';
 import { useTheme } from 'motionary/theme';
+import { useLatest } from 'motionary/toolkit';
 import { type CSSProperties, type KeyboardEvent, useEffect, useId, useLayoutEffect, useRef } from 'react';
 import type { HouseAdContent } from './house_ad_store';
 import { type HouseAdStore, houseAdStore } from './house_ad_store';
@@ -30,8 +31,7 @@ function AdDialog({ content, onClose }: AdDialogProps) {
   const theme = useTheme();
   const overlay = useRef<HTMLDivElement>(null);
   const closeButton = useRef<HTMLButtonElement>(null);
-  const onCloseRef = useRef(onClose);
-  onCloseRef.current = onClose;
+  const onCloseRef = useLatest(onClose);
   const headingId = useId();
   const primary = colorToCss(theme.primary);
   const interstitial = content.kind === 'interstitial';
@@ -60,7 +60,7 @@ function AdDialog({ content, onClose }: AdDialogProps) {
     };
     document.addEventListener('keydown', onKey);
     return () => document.removeEventListener('keydown', onKey);
-  }, []);
+  }, [onCloseRef]);
 
   // Close is the dialog's only control, so Tab keeps the focus on it.
   const keepFocus = (event: KeyboardEvent<HTMLDivElement>) => {
