@@ -39,5 +39,5 @@ export {
 } from './staggered_entrance';
 export type { ButtonState, StateButtonProps, StateLook } from './state_button';
 export { StateButton } from './state_button';
-export type { TweenAnimatorProps, TweenControl } from './tween_animator';
-export { TweenAnimator } from './tween_animator';
+export type { TweenAnimatorProps, TweenControl, TweenRunOptions } from './tween_animator';
+export { TweenAnimator, useTweenAnimation } from './tween_animator';

@@ -22,8 +22,8 @@ const record = process.env.MOTIONARY_RECORD_PICTURES === '1';
 
 /** A channel difference up to this much is antialiasing, not a different picture. */
 const CHANNEL_TOLERANCE = 40;
-/** Share of pixels allowed to differ by more than the tolerance. */
-const MAX_DIFFERING_SHARE = 0.005;
+/** Share of pixels allowed to differ by more than the tolerance (a scaled icon's antialiased edge: ~0.3 %). */
+const MAX_DIFFERING_SHARE = 0.004;
 
 /** Share of pixels of `a` and `b` (same size) that differ by more than the tolerance in some channel. */
 function differingShare(a: PNG, b: PNG): number {

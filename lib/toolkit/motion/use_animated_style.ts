@@ -2,17 +2,85 @@ import type { Animation } from 'motionary/motion';
 import { type CSSProperties, type RefObject, useLayoutEffect, useRef } from 'react';
 
 /**
- * Inline style properties an animation may write, as CSS text values (numbers are written as given, so
- * lengths need their unit). Prefer transform and opacity where the picture is the same: they skip layout.
+ * Inline style an animation writes: any CSS property, as in React's `style` prop. A number is written in
+ * px where React would add px (`width: 120` is '120px'), and as it is for unitless properties
+ * (`opacity`, `scale`, `zIndex`, `flexGrow`, …).
  */
 export type AnimatedStyle = { [K in keyof CSSProperties]?: string | number };
 
+/** Properties whose numbers carry no unit, as React treats them. */
+const UNITLESS = new Set([
+  'animationIterationCount',
+  'aspectRatio',
+  'borderImageOutset',
+  'borderImageSlice',
+  'borderImageWidth',
+  'boxFlex',
+  'boxFlexGroup',
+  'boxOrdinalGroup',
+  'columnCount',
+  'columns',
+  'flex',
+  'flexGrow',
+  'flexPositive',
+  'flexShrink',
+  'flexNegative',
+  'flexOrder',
+  'gridArea',
+  'gridRow',
+  'gridRowEnd',
+  'gridRowSpan',
+  'gridRowStart',
+  'gridColumn',
+  'gridColumnEnd',
+  'gridColumnSpan',
+  'gridColumnStart',
+  'fontWeight',
+  'lineClamp',
+  'lineHeight',
+  'opacity',
+  'order',
+  'orphans',
+  'scale',
+  'tabSize',
+  'widows',
+  'zIndex',
+  'zoom',
+  'fillOpacity',
+  'floodOpacity',
+  'stopOpacity',
+  'strokeDasharray',
+  'strokeDashoffset',
+  'strokeMiterlimit',
+  'strokeOpacity',
+  'strokeWidth',
+]);
+
+/** `fontSize` → 'font-size'; custom properties ('--x') stay as they are. */
+function cssName(property: string): string {
+  if (property.startsWith('--')) return property;
+  // 'WebkitMaskImage' → '-webkit-mask-image'; 'msTransform' → '-ms-transform'.
+  return property.replace(/^ms(?=[A-Z])/, '-ms').replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+}
+
+/** The CSS text of one value: px for numbers of length properties, as React writes them. */
+function cssValue(property: string, value: string | number): string {
+  if (typeof value === 'string') return value;
+  return value === 0 || UNITLESS.has(property) || property.startsWith('--') ? String(value) : `${value}px`;
+}
+
 /**
  * Writes `style(animation.value)` onto the element behind the returned ref before the first paint and on
- * every tick, without rendering React: a transition costs one style write per frame. Properties a
- * later style leaves out are cleared. Give the element no React `style` for the same properties.
+ * every tick, without rendering React: a moving value costs one style write per frame. Properties a later
+ * style leaves out are cleared. Put the ref on the element and leave the animated properties out of its
+ * React `style` (the rest of its look stays there):
+ *
+ * ```tsx
+ * const heart = useAnimatedStyle(_animation, (scale) => ({ transform: `scale(${scale})` }));
+ * return <div ref={heart} style={box}>…</div>;
+ * ```
  */
-export function useAnimatedStyle<T, E extends HTMLElement = HTMLDivElement>(
+export function useAnimatedStyle<T, E extends HTMLElement | SVGElement = HTMLDivElement>(
   animation: Animation<T>,
   style: (value: T) => AnimatedStyle,
 ): RefObject<E | null> {
@@ -28,14 +96,20 @@ export function useAnimatedStyle<T, E extends HTMLElement = HTMLDivElement>(
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
-    let written: string[] = [];
+    let written = new Map<string, string>();
     const apply = () => {
-      const next = styleRef.current(animation.value);
-      const keys = Object.keys(next) as (keyof AnimatedStyle)[];
-      const target = element.style as unknown as Record<string, string>;
-      for (const key of written) if (!(key in next)) target[key] = '';
-      for (const key of keys) target[key] = String(next[key]);
-      written = keys;
+      const next = styleRef.current(animation.value) as Record<string, string | number | undefined>;
+      const now = new Map<string, string>();
+      for (const [property, value] of Object.entries(next)) {
+        if (value === undefined || value === null) continue;
+        now.set(cssName(property), cssValue(property, value));
+      }
+      for (const name of written.keys()) if (!now.has(name)) element.style.removeProperty(name);
+      for (const [name, text] of now) {
+        // Only what changed is written: an unchanged property costs no style recalculation.
+        if (written.get(name) !== text) element.style.setProperty(name, text);
+      }
+      written = now;
     };
     apply();
     applyRef.current = apply;

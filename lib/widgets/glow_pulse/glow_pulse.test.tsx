@@ -11,7 +11,7 @@ const glow: GlowPulseProps = {
   repeatPauseDuration: 100,
   curve: Curves.easeOutQuad,
   glowCount: 2,
-  glowColor: 0xffffffff,
+  glowColor: '#ffffff',
 };
 
 function mount(ui: (props: Partial<GlowPulseProps>) => ReactElement) {
@@ -20,13 +20,19 @@ function mount(ui: (props: Partial<GlowPulseProps>) => ReactElement) {
   const view = render(wrap());
   const disc = (kind: 'large' | 'small') =>
     view.container.querySelector<HTMLElement>(`[data-glow="${kind}"]`);
+  // A disc is the whole square scaled to its diameter, faded by its opacity.
+  const diameter = (element: HTMLElement) => {
+    const side = Number.parseFloat((element.parentElement as HTMLElement).style.width);
+    const scale = Number(/scale\(([-\d.e]+)\)/.exec(element.style.transform)?.[1]);
+    return Math.round(side * scale * 1e9) / 1e9;
+  };
   const look = () => {
     const large = disc('large')!;
     const small = disc('small');
     return {
-      large: Number.parseFloat(large.style.width),
-      small: small ? Number.parseFloat(small.style.width) : null,
-      alpha: Number(/rgba\(.*, ([\d.]+)\)/.exec(large.style.background)?.[1]),
+      large: diameter(large),
+      small: small ? diameter(small) : null,
+      alpha: Number(large.style.opacity),
     };
   };
   return {
@@ -65,8 +71,7 @@ describe('GlowPulse', () => {
       const now = look();
       expect(now.large).toBeCloseTo(large, 6);
       expect(now.small).toBeCloseTo(small, 6);
-      // The opacity becomes an 8-bit alpha, so it is exact to within half a step of 1/255.
-      expect(Math.abs(now.alpha - opacity)).toBeLessThanOrEqual(0.5 / 255 + 5e-4);
+      expect(now.alpha).toBeCloseTo(opacity, 9);
     },
   );
 
@@ -77,7 +82,7 @@ describe('GlowPulse', () => {
     advance(99);
     expect(look()).toMatchObject({ large: 240, alpha: 0 });
     advance(1);
-    expect(look()).toMatchObject({ large: 0, small: 40, alpha: 0.302 });
+    expect(look()).toMatchObject({ large: 0, small: 40, alpha: 0.3 });
     // Pulses keep the exact 2100 ms rhythm: the third starts at 4200 ms.
     advance(2100);
     expect(look()).toMatchObject({ large: 0, small: 40 });

@@ -1,14 +1,14 @@
 import {
+  type Animation,
   type Color,
   Colors,
   type Curve,
   Curves,
-  colorToCss,
   type Unsubscribe,
   withOpacity,
 } from 'motionary/motion';
-import { useAnimation, useAnimationController, useLatest, useTimers } from 'motionary/toolkit';
-import { type ReactNode, useEffect, useRef } from 'react';
+import { useAnimatedStyle, useAnimationController, useLatest, useTimers } from 'motionary/toolkit';
+import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
 
 /** The outline of the glow discs: round, or square boxes. */
 export type GlowShape = 'circle' | 'rectangle';
@@ -31,7 +31,7 @@ export interface GlowPulseProps {
   curve?: Curve;
   /** 1: the large disc only; 2: the large and the small disc (default 2). */
   glowCount?: 1 | 2;
-  /** Colour of the discs, 0xAARRGGBB; its alpha is replaced by the fading opacity (default white). */
+  /** Colour of the discs (a CSS colour); its alpha is replaced by the fading opacity (default white). */
   glowColor?: Color;
   children?: ReactNode;
 }
@@ -82,7 +82,6 @@ export function GlowPulse({
   // A new duration applies from the next pulse.
   const controller = useAnimationController({ duration });
   const timers = useTimers();
-  const t = useAnimation(controller);
   // The completion handler and the pause timer read the latest settings, not those of the render that started them.
   const settings = useLatest({ repeat, animate, repeatPauseDuration });
   const pause = useRef<Unsubscribe | null>(null);
@@ -114,39 +113,62 @@ export function GlowPulse({
     controller.forward(0);
   }, [controller, animate, repeat]);
 
-  const look = glowLook(t, endRadius, curve);
-  const background = colorToCss(withOpacity(glowColor, look.opacity));
-  const disc = (kind: 'large' | 'small', diameter: number) => (
-    <div
-      aria-hidden
-      data-glow={kind}
-      style={{
-        position: 'absolute',
-        left: endRadius - diameter / 2,
-        top: endRadius - diameter / 2,
-        width: diameter,
-        height: diameter,
-        borderRadius: shape === 'circle' ? '50%' : 0,
-        background,
-        pointerEvents: 'none',
-      }}
+  // Each disc is drawn once at the full square's size and scaled about its centre, its colour faded by
+  // opacity: a pulse costs style writes only, no render.
+  const background = withOpacity(glowColor, 1);
+  const side = endRadius * 2;
+  const disc = (kind: 'large' | 'small') => (
+    <GlowDisc
+      kind={kind}
+      controller={controller}
+      look={(t) => glowLook(t, endRadius, curve)}
+      side={side}
+      style={{ borderRadius: shape === 'circle' ? '50%' : 0, background }}
     />
   );
   return (
     <div
       style={{
         position: 'relative',
-        width: endRadius * 2,
-        height: endRadius * 2,
+        width: side,
+        height: side,
         flexShrink: 0,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
       }}
     >
-      {animate ? disc('large', look.large) : null}
-      {animate && glowCount === 2 ? disc('small', look.small) : null}
+      {animate ? disc('large') : null}
+      {animate && glowCount === 2 ? disc('small') : null}
       <div style={{ position: 'relative' }}>{children}</div>
     </div>
+  );
+}
+
+/** One glow disc filling the square, scaled to its diameter and faded as the pulse goes. */
+function GlowDisc({
+  kind,
+  controller,
+  look,
+  side,
+  style,
+}: {
+  kind: 'large' | 'small';
+  controller: Animation<number>;
+  look: (t: number) => GlowLook;
+  side: number;
+  style: CSSProperties;
+}) {
+  const ref = useAnimatedStyle(controller, (t) => {
+    const now = look(t);
+    return { transform: `scale(${now[kind] / side})`, opacity: now.opacity };
+  });
+  return (
+    <div
+      ref={ref}
+      aria-hidden
+      data-glow={kind}
+      style={{ position: 'absolute', inset: 0, pointerEvents: 'none', ...style }}
+    />
   );
 }

@@ -1,2 +1,2 @@
-export type { TweenAnimatorProps, TweenControl } from './tween_animator';
-export { TweenAnimator } from './tween_animator';
+export type { TweenAnimatorProps, TweenControl, TweenRunOptions } from './tween_animator';
+export { TweenAnimator, useTweenAnimation } from './tween_animator';

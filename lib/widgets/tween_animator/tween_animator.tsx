@@ -1,6 +1,20 @@
-import { type Animatable, type AnimationController, type Curve, Curves, noteCurve } from 'motionary/motion';
-import { useAnimation, useAnimationController } from 'motionary/toolkit';
-import { type ReactNode, useEffect } from 'react';
+import {
+  type Animatable,
+  type Animation,
+  type AnimationController,
+  type AnimationStatus,
+  type Curve,
+  Curves,
+  noteCurve,
+  type Unsubscribe,
+} from 'motionary/motion';
+import {
+  type AnimatedStyle,
+  useAnimatedStyle,
+  useAnimation,
+  useAnimationController,
+} from 'motionary/toolkit';
+import { type CSSProperties, type ReactNode, useEffect, useMemo } from 'react';
 
 /**
  * How a {@link TweenAnimator} runs: 'play' once from begin to end, 'loop' from begin to end again and again
@@ -8,10 +22,8 @@ import { type ReactNode, useEffect } from 'react';
  */
 export type TweenControl = 'play' | 'loop' | 'mirror';
 
-/** Props of {@link TweenAnimator}. */
-export interface TweenAnimatorProps<T> {
-  /** What the progress is turned into, e.g. `numberTween(20, 25)`. */
-  tween: Animatable<T>;
+/** How `useTweenAnimation` runs its tween. */
+export interface TweenRunOptions {
   /** Length of one run from begin to end, in ms. */
   duration: number;
   /** Length of a run back from end to begin under 'mirror', in ms; `duration` when not given. */
@@ -23,34 +35,117 @@ export interface TweenAnimatorProps<T> {
   curve?: Curve;
   /** 'play' when not given. */
   control?: TweenControl;
-  /** Builds the content from the tween's current value; called again on every frame. */
-  children: (value: T) => ReactNode;
+}
+
+/** Props of {@link TweenAnimator}. */
+export interface TweenAnimatorProps<T> extends TweenRunOptions {
+  /** What the progress is turned into, e.g. `numberTween(20, 25)`. */
+  tween: Animatable<T>;
+  /**
+   * The style the value gives the element wrapped round `children`, written to it on every frame without a
+   * React render. Use it when the value only changes how the content looks.
+   */
+  style?: (value: T) => AnimatedStyle;
+  /** The fixed style of that wrapping element. */
+  wrapperStyle?: CSSProperties;
+  /**
+   * The content; a function builds it from the tween's current value and is called again on every frame
+   * (for values that change what the content is).
+   */
+  children: ReactNode | ((value: T) => ReactNode);
+}
+
+/** A tween over a controller's curved progress; the exact ends pass through, so at rest it shows begin or end. */
+class TweenAnimation<T> implements Animation<T> {
+  constructor(
+    private readonly controller: AnimationController,
+    private readonly tween: Animatable<T>,
+    private readonly curve: Curve,
+  ) {}
+
+  get value(): T {
+    const progress = this.controller.value;
+    const curved = progress === 0 || progress === 1 ? progress : this.curve.transform(progress);
+    return this.tween.transform(curved);
+  }
+
+  get status(): AnimationStatus {
+    return this.controller.status;
+  }
+
+  addListener(listener: () => void): Unsubscribe {
+    return this.controller.addListener(listener);
+  }
+
+  addStatusListener(listener: (status: AnimationStatus) => void): Unsubscribe {
+    return this.controller.addStatusListener(listener);
+  }
 }
 
 /**
- * Runs a tween from its first build and rebuilds its content with the current value on every frame.
- * The run starts when it mounts (and again from where it stands when `control` changes); `tween`, `curve` and `children`
- * are read afresh on every build. Its controller is disposed with it, so it stops with its screen.
+ * Runs `tween` from the first build, as `control` says, and returns it as an animation: bind it with
+ * `useAnimatedStyle` (no render per frame) or read it with `useAnimation`. The run starts on mount (and again
+ * from where it stands when `control` changes); `tween` and `curve` are taken afresh on every build. Its
+ * controller stops with the component, so it stops with its screen.
  */
-export function TweenAnimator<T>({
-  tween,
-  duration,
-  reverseDuration,
-  curve = Curves.linear,
-  control = 'play',
-  children,
-}: TweenAnimatorProps<T>) {
+export function useTweenAnimation<T>(tween: Animatable<T>, options: TweenRunOptions): Animation<T> {
+  const { duration, reverseDuration, curve = Curves.linear, control = 'play' } = options;
   const controller = useAnimationController({ duration, reverseDuration });
+  // A light view of the controller, made anew only when the tween or the curve is another one.
+  const animation = useMemo(() => new TweenAnimation(controller, tween, curve), [controller, tween, curve]);
   useEffect(() => start(controller, control), [controller, control]);
   // Lets the Preview's motion inspector draw the curve this animator applies.
   useEffect(() => {
     if (curve !== Curves.linear) noteCurve(controller, curve);
   }, [controller, curve]);
-  const progress = useAnimation(controller);
-  // The exact ends pass through unchanged, so at rest the content shows the tween's own begin and end.
-  const curved = progress === 0 || progress === 1 ? progress : curve.transform(progress);
-  return <>{children(tween.transform(curved))}</>;
+  return animation;
 }
+
+/**
+ * Runs a tween from its first build. With `style`, the value styles an element wrapped round the content,
+ * written straight to it on every frame; with a function as `children`, the content is rebuilt from the
+ * value on every frame instead. See `useTweenAnimation` for how the run goes.
+ */
+export function TweenAnimator<T>({ tween, style, wrapperStyle, children, ...run }: TweenAnimatorProps<T>) {
+  const animation = useTweenAnimation(tween, run);
+  if (typeof children === 'function') return <RebuiltContent animation={animation} build={children} />;
+  return (
+    <StyledContent animation={animation} style={style} wrapperStyle={wrapperStyle}>
+      {children}
+    </StyledContent>
+  );
+}
+
+function RebuiltContent<T>({
+  animation,
+  build,
+}: {
+  animation: Animation<T>;
+  build: (value: T) => ReactNode;
+}) {
+  return <>{build(useAnimation(animation))}</>;
+}
+
+function StyledContent<T>({
+  animation,
+  style = noStyle,
+  wrapperStyle,
+  children,
+}: {
+  animation: Animation<T>;
+  style?: (value: T) => AnimatedStyle;
+  wrapperStyle?: CSSProperties;
+  children: ReactNode;
+}) {
+  const ref = useAnimatedStyle(animation, style);
+  return (
+    <div ref={ref} style={wrapperStyle}>
+      {children}
+    </div>
+  );
+}
+
+const noStyle = (): AnimatedStyle => ({});
 
 /** Starts `controller` the way `control` says; returns what undoes it. */
 function start(controller: AnimationController, control: TweenControl): () => void {

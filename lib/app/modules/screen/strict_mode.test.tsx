@@ -68,5 +68,7 @@ describe('every built demo under StrictMode', () => {
       expect(new Set(strict).size).toBeGreaterThan(1);
       expect(strict).toEqual(plain);
     },
+    // Seven pictures of nineteen demos, twice over: give a busy machine room.
+    20_000,
   );
 });

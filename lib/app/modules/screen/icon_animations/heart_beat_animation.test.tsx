@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react';
 import { ManualFrameClock, motionStats } from 'motionary/motion';
 import { describe, expect, it } from 'vitest';
+import { drawnIconSize } from '@/app/testing/drawn_size';
 import { renderDemo } from '@/app/testing/render_demo';
 import { MyCustomWidget } from './heart_beat_animation';
 
@@ -9,7 +10,7 @@ function setup(width = 360) {
   const clock = new ManualFrameClock();
   const view = renderDemo(<MyCustomWidget />, { clock, width });
   const hearts = () => [...view.container.querySelectorAll('svg')];
-  const sizes = () => hearts().map((svg) => Number(svg.getAttribute('width')));
+  const sizes = () => hearts().map(drawnIconSize);
   /** Each heart's sizes, one per 10 ms frame, over the next `ms`. */
   const track = (ms: number) => {
     const seen: number[][] = [[], [], [], []];
@@ -25,7 +26,7 @@ function setup(width = 360) {
 describe('Heart Beat Animation', () => {
   it('sets each heart in a square of screen width ÷ 2.7', () => {
     const { hearts } = setup(540);
-    expect(hearts().map((svg) => (svg.parentElement as HTMLElement).style.width)).toEqual(
+    expect(hearts().map((svg) => (svg.closest('[style*="width"]') as HTMLElement).style.width)).toEqual(
       Array(4).fill('200px'),
     );
   });

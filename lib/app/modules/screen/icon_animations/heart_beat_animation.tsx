@@ -7,6 +7,7 @@ const heartColor = '#ff5757';
 const beatMs = 1000; // each way
 const beatTween = numberTween(20, 25);
 const iconScale = 5; // icon size = 5 × the tween's value: 100 → 125
+const heartSize = iconScale * beatTween.begin; // drawn at 100 px, then scaled about its centre
 
 /** Four hearts beating for ever, each with its own curve. */
 export function MyCustomWidget() {
@@ -32,8 +33,14 @@ export function MyCustomWidget() {
 function Heart({ side, curve }: { side: number; curve: Curve }) {
   return (
     <div style={{ ...box, width: side, height: side }}>
-      <TweenAnimator tween={beatTween} duration={beatMs} curve={curve} control="mirror">
-        {(value) => <Icon icon={Icons.favorite} size={iconScale * value} color={heartColor} />}
+      <TweenAnimator
+        tween={beatTween}
+        duration={beatMs}
+        curve={curve}
+        control="mirror"
+        style={(value) => ({ transform: `scale(${(iconScale * value) / heartSize})` })}
+      >
+        <Icon icon={Icons.favorite} size={heartSize} color={heartColor} />
       </TweenAnimator>
     </div>
   );

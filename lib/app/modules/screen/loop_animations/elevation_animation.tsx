@@ -1,5 +1,12 @@
 import { Colors, numberTween } from 'motionary/motion';
-import { boxShadowCss, Icon, Icons, Scaffold, useAnimation, useAnimationController } from 'motionary/toolkit';
+import {
+  boxShadowCss,
+  Icon,
+  Icons,
+  Scaffold,
+  useAnimatedStyle,
+  useAnimationController,
+} from 'motionary/toolkit';
 import { type CSSProperties, useEffect, useState } from 'react';
 
 const halfCycleMs = 1500;
@@ -18,18 +25,15 @@ export function MyCustomWidget() {
   }, [_animationController]);
 
   // The shadow's offset, blur and spread all follow v (1 → 13 → 1), so the disc seems to rise and settle.
-  const v = useAnimation(_animation);
+  const shadow = useAnimatedStyle(_animation, (v) => ({
+    boxShadow: boxShadowCss([
+      { color: shadowColor, offset: { dx: v, dy: v }, blurRadius: 2 * v, spreadRadius: v },
+    ]),
+  }));
   return (
     <Scaffold>
       <div style={center}>
-        <div
-          style={{
-            ...disc,
-            boxShadow: boxShadowCss([
-              { color: shadowColor, offset: { dx: v, dy: v }, blurRadius: 2 * v, spreadRadius: v },
-            ]),
-          }}
-        >
+        <div ref={shadow} style={disc}>
           <Icon icon={Icons.favorite} size={heartSize} color={heartColor} />
         </div>
       </div>

@@ -1,12 +1,12 @@
 import { Curves, ManualFrameClock, motionStats } from 'motionary/motion';
 import { describe, expect, it } from 'vitest';
+import { drawnShiftY } from '@/app/testing/drawn_size';
 import { advance, renderDemo } from '@/app/testing/render_demo';
 import { MyCustomWidget } from './floating_icon_animation';
 
-/** The gap above the heart, in px. */
+/** How far the heart is below its top position, in px. */
 function gapOf(container: HTMLElement): number {
-  const heart = container.querySelector('svg')!.parentElement!;
-  return Number.parseFloat((heart.previousElementSibling as HTMLElement).style.height);
+  return drawnShiftY(container.querySelector('svg')!);
 }
 
 describe('Floating Icon Animation', () => {
@@ -29,7 +29,7 @@ describe('Floating Icon Animation', () => {
   it('sizes its box from the screen width: a quarter wide, 1/2.75 high', () => {
     const clock = new ManualFrameClock();
     const { container } = renderDemo(<MyCustomWidget />, { clock, width: 440 });
-    const box = container.querySelector('svg')!.parentElement!.parentElement!.parentElement!;
+    const box = container.querySelector('svg')!.closest('[style*="width"]') as HTMLElement;
     expect([box.style.width, box.style.height]).toEqual(['110px', `${440 / 2.75}px`]);
   });
 });

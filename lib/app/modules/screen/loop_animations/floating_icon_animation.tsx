@@ -16,16 +16,18 @@ export function MyCustomWidget() {
     <Scaffold>
       <div style={center}>
         <div style={{ width: width / 4, height: width / 2.75 }}>
-          <TweenAnimator tween={floatTween} duration={floatMs} curve={Curves.easeInOut} control="mirror">
-            {(value) => (
-              <div style={column}>
-                {/* The gap above the heart grows to 50 and shrinks again, so the heart sinks and rises. */}
-                <div style={{ height: 5 * value }} />
-                <div style={heart}>
-                  <Icon icon={Icons.favorite} size={heartSize} color={Colors.pink} />
-                </div>
-              </div>
-            )}
+          {/* The heart sinks 50 px and rises again, moved as a whole so nothing around it reflows. */}
+          <TweenAnimator
+            tween={floatTween}
+            duration={floatMs}
+            curve={Curves.easeInOut}
+            control="mirror"
+            style={(value) => ({ transform: `translateY(${5 * value}px)` })}
+            wrapperStyle={column}
+          >
+            <div style={heart}>
+              <Icon icon={Icons.favorite} size={heartSize} color={Colors.pink} />
+            </div>
           </TweenAnimator>
         </div>
       </div>

@@ -8,8 +8,11 @@ describe('Glow Animation', () => {
     const clock = new ManualFrameClock();
     const before = motionStats();
     const { container, unmount } = renderDemo(<MyCustomWidget />, { clock });
-    const width = (kind: string) =>
-      Number.parseFloat(container.querySelector<HTMLElement>(`[data-glow="${kind}"]`)!.style.width);
+    // Each disc is the 240 px square scaled to its diameter.
+    const width = (kind: string) => {
+      const disc = container.querySelector<HTMLElement>(`[data-glow="${kind}"]`)!;
+      return Math.round(240 * Number(/scale\(([-\d.e]+)\)/.exec(disc.style.transform)?.[1]) * 1e9) / 1e9;
+    };
     advance(clock, 1000);
     expect(width('large')).toBeCloseTo(240 * Curves.easeOutQuad.transform(0.5), 6);
     expect(width('small')).toBeCloseTo(40 + 140 * Curves.easeOutQuad.transform(0.5), 6);

@@ -1,6 +1,13 @@
 import { Colors } from 'motionary/motion';
 import { debugConsole } from 'motionary/services';
-import { Icon, IconButton, Icons, Scaffold, useAnimation, useAnimationController } from 'motionary/toolkit';
+import {
+  Icon,
+  IconButton,
+  Icons,
+  Scaffold,
+  useAnimatedStyle,
+  useAnimationController,
+} from 'motionary/toolkit';
 import { type CSSProperties, useEffect } from 'react';
 
 const breathMs = 1000; // each way
@@ -17,11 +24,11 @@ export function MyCustomWidget() {
   }, [animationController]);
 
   // The ring is the outer circle's inner spacing: 0 → 8 → 0 around the white button.
-  const value = useAnimation(animationController);
+  const ringRef = useAnimatedStyle(animationController, (value) => ({ padding: maxRingWidth * value }));
   return (
     <Scaffold backgroundColor={Colors.blue}>
       <div style={center}>
-        <div style={{ ...ring, padding: maxRingWidth * value }}>
+        <div ref={ringRef} style={ring}>
           <div style={button}>
             <IconButton
               ariaLabel="Calendar"

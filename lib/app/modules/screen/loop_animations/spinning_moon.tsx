@@ -1,6 +1,6 @@
 import { moonImage, moonImage2x } from 'motionary/assets';
 import { Colors } from 'motionary/motion';
-import { Scaffold, useAnimation, useAnimationController } from 'motionary/toolkit';
+import { Scaffold, useAnimatedStyle, useAnimationController } from 'motionary/toolkit';
 import { type CSSProperties, useEffect } from 'react';
 
 const turnMs = 10000;
@@ -35,17 +35,20 @@ export function MyCustomWidget() {
   }, [_controller]);
 
   // One full clockwise turn every 10 s; only the picture turns, the shading stays put.
-  const turns = useAnimation(_controller);
+  const spin = useAnimatedStyle<number, HTMLImageElement>(_controller, (turns) => ({
+    transform: `rotate(${turns * 2 * Math.PI}rad)`,
+  }));
   return (
     <Scaffold backgroundColor={Colors.black}>
       <div style={stack}>
         <img
+          ref={spin}
           src={moonImage}
           srcSet={`${moonImage2x} 2x`}
           width={moonSize}
           height={moonSize}
           alt="Moon"
-          style={{ ...layer, transform: `rotate(${turns * 2 * Math.PI}rad)` }}
+          style={layer}
         />
         <div style={shade} />
       </div>

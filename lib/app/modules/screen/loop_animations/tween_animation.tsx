@@ -17,13 +17,17 @@ export function MyCustomWidget() {
     <Scaffold>
       <div style={center}>
         <div style={box}>
-          {/* A margin of 0 → 15 on every side takes the disc from 150 across down to 120 and back. */}
-          <TweenAnimator tween={marginTween} duration={beatMs} curve={Curves.easeInOut} control="mirror">
-            {(value) => (
-              <div style={{ ...disc, margin: value }}>
-                <Icon icon={Icons.favorite} size={iconSize} color={Colors.white} />
-              </div>
-            )}
+          {/* A margin of 0 → 15 on every side takes the disc from 150 across down to 120 and back (a margin,
+              not a scale: the heart inside keeps its size). */}
+          <TweenAnimator
+            tween={marginTween}
+            duration={beatMs}
+            curve={Curves.easeInOut}
+            control="mirror"
+            style={(value) => ({ margin: value })}
+            wrapperStyle={disc}
+          >
+            <Icon icon={Icons.favorite} size={iconSize} color={Colors.white} />
           </TweenAnimator>
         </div>
       </div>

@@ -1,0 +1,60 @@
+import { act, render } from '@testing-library/react';
+import { type AnimationController, ManualFrameClock } from 'motionary/motion';
+import { useEffect } from 'react';
+import { describe, expect, it } from 'vitest';
+import { ClockScope } from './clock_scope';
+import { type AnimatedStyle, useAnimatedStyle } from './use_animated_style';
+import { useAnimationController } from './use_animation_controller';
+
+const probe: { controller?: AnimationController; renders: number } = { renders: 0 };
+
+function Probe({ style }: { style: (t: number) => AnimatedStyle }) {
+  const controller = useAnimationController({ duration: 1000 });
+  // Counted after each commit: a style write must not cause one.
+  useEffect(() => {
+    probe.renders++;
+    probe.controller = controller;
+  });
+  const ref = useAnimatedStyle(controller, style);
+  return <div ref={ref} data-testid="probe" style={{ color: 'red' }} />;
+}
+
+function mount(style: (t: number) => AnimatedStyle) {
+  const clock = new ManualFrameClock();
+  const view = render(
+    <ClockScope clock={clock}>
+      <Probe style={style} />
+    </ClockScope>,
+  );
+  return { clock, element: view.getByTestId('probe') };
+}
+
+describe('useAnimatedStyle', () => {
+  it.each([
+    ['a length in px', { width: 120 }, 'width', '120px'],
+    ['a unitless number as it is', { opacity: 0.5 }, 'opacity', '0.5'],
+    ['zIndex as it is', { zIndex: 3 }, 'z-index', '3'],
+    ['a string as it is', { transform: 'scale(1.5)' }, 'transform', 'scale(1.5)'],
+    ['a camel-case name in CSS form', { borderTopLeftRadius: 8 }, 'border-top-left-radius', '8px'],
+    ['a custom property', { '--lift': 4 } as AnimatedStyle, '--lift', '4'],
+  ])('writes %s', (_name, style, property, css) => {
+    const { element } = mount(() => style);
+    expect(element.style.getPropertyValue(property)).toBe(css);
+    expect(element.style.color).toBe('red');
+  });
+
+  it('follows every tick without rendering, and clears what a later style leaves out', () => {
+    const { element, clock } = mount((t) =>
+      t < 0.5 ? { marginTop: 100 * t, boxShadow: '0px 0px 2px black' } : { marginTop: 100 * t },
+    );
+    const rendersAtMount = probe.renders;
+    act(() => void probe.controller!.forward());
+    act(() => clock.advance(250));
+    expect(element.style.marginTop).toBe('25px');
+    expect(element.style.boxShadow).toBe('0px 0px 2px black');
+    act(() => clock.advance(500));
+    expect(element.style.marginTop).toBe('75px');
+    expect(element.style.boxShadow).toBe('');
+    expect(probe.renders).toBe(rendersAtMount);
+  });
+});
