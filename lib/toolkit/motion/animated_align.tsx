@@ -1,6 +1,7 @@
 import { type Alignment, type Curve, lerpAlignment } from 'motionary/motion';
 import type { CSSProperties, ReactNode } from 'react';
-import { useAnimatedValue } from './use_animated_value';
+import { useAnimatedStyle } from './use_animated_style';
+import { useTargetAnimation } from './use_animated_value';
 
 export interface AnimatedAlignProps {
   /** Where the child sits: x and y from −1 (left/top) to 1 (right/bottom). */
@@ -17,25 +18,21 @@ const sameAlignment = (a: Alignment, b: Alignment) => a.x === b.x && a.y === b.y
 
 /** Places `alignment` of its child on the same point of its own box, moving it when the alignment changes. */
 export function AnimatedAlign({ alignment, duration, curve, onEnd, style, children }: AnimatedAlignProps) {
-  const { x, y } = useAnimatedValue(alignment, {
+  const moving = useTargetAnimation(alignment, {
     duration,
     curve,
     lerp: lerpAlignment,
     equals: sameAlignment,
     onEnd,
   });
-  const px = ((x + 1) / 2) * 100;
-  const py = ((y + 1) / 2) * 100;
+  const ref = useAnimatedStyle(moving, ({ x, y }) => {
+    const px = ((x + 1) / 2) * 100;
+    const py = ((y + 1) / 2) * 100;
+    return { left: `${px}%`, top: `${py}%`, transform: `translate(${-px}%, ${-py}%)` };
+  });
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%', ...style }}>
-      <div
-        style={{
-          position: 'absolute',
-          left: `${px}%`,
-          top: `${py}%`,
-          transform: `translate(${-px}%, ${-py}%)`,
-        }}
-      >
+      <div ref={ref} style={{ position: 'absolute' }}>
         {children}
       </div>
     </div>

@@ -3,7 +3,8 @@ import type { CSSProperties, ReactNode } from 'react';
 import { type BoxShadow, boxShadowCss, lerpBoxShadows } from '../painting/box_shadow';
 import { type EdgeInsetsLike, insetsCss, lerpInsets } from '../painting/edge_insets';
 import { lerpOptional, lerpOptionalColor, shallowEqual } from './lerp';
-import { useAnimatedValue } from './use_animated_value';
+import { useAnimatedStyle } from './use_animated_style';
+import { useTargetAnimation } from './use_animated_value';
 
 /** The animatable look of a box. Lengths in logical px. */
 export interface BoxTarget {
@@ -53,18 +54,24 @@ export function AnimatedContainer(props: AnimatedContainerProps) {
     padding: props.padding,
     margin: props.margin,
   };
-  const box = useAnimatedValue(target, { duration, curve, lerp: lerpBox, equals: shallowEqual, onEnd });
+  const moving = useTargetAnimation(target, { duration, curve, lerp: lerpBox, equals: shallowEqual, onEnd });
+  // Only the box's look changes as it moves: written to the element, no render per frame. The given style
+  // wins over the animated look, as it would in one style object.
+  const ref = useAnimatedStyle(moving, (box) => ({
+    width: box.width,
+    height: box.height,
+    background: box.color === undefined ? undefined : colorToCss(box.color),
+    borderRadius: shape === 'circle' ? '50%' : box.borderRadius,
+    boxShadow: boxShadowCss(box.boxShadow),
+    padding: insetsCss(box.padding),
+    margin: insetsCss(box.margin),
+    ...style,
+  }));
   return (
     <div
+      ref={ref}
       style={{
         boxSizing: 'border-box',
-        width: box.width,
-        height: box.height,
-        background: box.color === undefined ? undefined : colorToCss(box.color),
-        borderRadius: shape === 'circle' ? '50%' : box.borderRadius,
-        boxShadow: boxShadowCss(box.boxShadow),
-        padding: insetsCss(box.padding),
-        margin: insetsCss(box.margin),
         ...(center ? { display: 'flex', alignItems: 'center', justifyContent: 'center' } : null),
         ...style,
       }}

@@ -1,7 +1,8 @@
 import { type Color, type Curve, colorToCss } from 'motionary/motion';
 import type { CSSProperties, ReactNode } from 'react';
 import { lerpOptional, lerpOptionalColor, shallowEqual } from './lerp';
-import { useAnimatedValue } from './use_animated_value';
+import { useAnimatedStyle } from './use_animated_style';
+import { useTargetAnimation } from './use_animated_value';
 
 /** The animatable parts of a text style. Sizes in logical px. */
 export interface TextStyleTarget {
@@ -39,23 +40,22 @@ export function AnimatedDefaultTextStyle({
   children,
   containerStyle,
 }: AnimatedDefaultTextStyleProps) {
-  const value = useAnimatedValue(style, {
+  const textStyle = useTargetAnimation(style, {
     duration,
     curve,
     lerp: lerpTextStyle,
     equals: shallowEqual,
     onEnd,
   });
+  const ref = useAnimatedStyle(textStyle, (value) => ({
+    fontSize: value.fontSize === undefined ? undefined : Math.max(0, value.fontSize),
+    color: value.color === undefined ? undefined : colorToCss(value.color),
+    fontWeight: value.fontWeight === undefined ? undefined : Math.round(value.fontWeight),
+    letterSpacing: value.letterSpacing,
+    ...containerStyle,
+  }));
   return (
-    <div
-      style={{
-        fontSize: value.fontSize === undefined ? undefined : Math.max(0, value.fontSize),
-        color: value.color === undefined ? undefined : colorToCss(value.color),
-        fontWeight: value.fontWeight === undefined ? undefined : Math.round(value.fontWeight),
-        letterSpacing: value.letterSpacing,
-        ...containerStyle,
-      }}
-    >
+    <div ref={ref} style={containerStyle}>
       {children}
     </div>
   );

@@ -1,6 +1,7 @@
 import { type Curve, lerpNumber } from 'motionary/motion';
 import type { CSSProperties, ReactNode } from 'react';
-import { useAnimatedValue } from './use_animated_value';
+import { useAnimatedStyle } from './use_animated_style';
+import { useTargetAnimation } from './use_animated_value';
 
 export interface AnimatedOpacityProps {
   /** 0 (invisible) to 1. */
@@ -15,6 +16,12 @@ export interface AnimatedOpacityProps {
 
 /** Fades its child from its current opacity to a new one. */
 export function AnimatedOpacity({ opacity, duration, curve, onEnd, style, children }: AnimatedOpacityProps) {
-  const value = useAnimatedValue(opacity, { duration, curve, lerp: lerpNumber, onEnd });
-  return <div style={{ opacity: value, ...style }}>{children}</div>;
+  const fade = useTargetAnimation(opacity, { duration, curve, lerp: lerpNumber, onEnd });
+  // The given style wins over the animated opacity, as it would in one style object.
+  const ref = useAnimatedStyle(fade, (value) => ({ opacity: value, ...style }));
+  return (
+    <div ref={ref} style={style}>
+      {children}
+    </div>
+  );
 }

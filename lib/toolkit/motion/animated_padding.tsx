@@ -2,7 +2,8 @@ import type { Curve } from 'motionary/motion';
 import type { CSSProperties, ReactNode } from 'react';
 import { type EdgeInsetsLike, insetsCss, lerpInsets, resolveInsets } from '../painting/edge_insets';
 import { shallowEqual } from './lerp';
-import { useAnimatedValue } from './use_animated_value';
+import { useAnimatedStyle } from './use_animated_style';
+import { useTargetAnimation } from './use_animated_value';
 
 export interface AnimatedPaddingProps {
   padding: EdgeInsetsLike;
@@ -16,12 +17,17 @@ export interface AnimatedPaddingProps {
 
 /** Insets its child, animating to new insets. */
 export function AnimatedPadding({ padding, duration, curve, onEnd, style, children }: AnimatedPaddingProps) {
-  const value = useAnimatedValue(resolveInsets(padding), {
+  const insets = useTargetAnimation(resolveInsets(padding), {
     duration,
     curve,
     lerp: lerpInsets,
     equals: shallowEqual,
     onEnd,
   });
-  return <div style={{ boxSizing: 'border-box', padding: insetsCss(value), ...style }}>{children}</div>;
+  const ref = useAnimatedStyle(insets, (value) => ({ padding: insetsCss(value), ...style }));
+  return (
+    <div ref={ref} style={{ boxSizing: 'border-box', ...style }}>
+      {children}
+    </div>
+  );
 }

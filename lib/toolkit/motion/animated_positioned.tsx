@@ -1,7 +1,8 @@
 import type { Curve } from 'motionary/motion';
 import type { CSSProperties, ReactNode } from 'react';
 import { lerpOptional, shallowEqual } from './lerp';
-import { useAnimatedValue } from './use_animated_value';
+import { useAnimatedStyle } from './use_animated_style';
+import { useTargetAnimation } from './use_animated_value';
 
 /** Edges and size inside a positioned parent, in logical px. */
 export interface PositionTarget {
@@ -44,6 +45,17 @@ export function AnimatedPositioned(props: AnimatedPositionedProps) {
     width: props.width,
     height: props.height,
   };
-  const p = useAnimatedValue(target, { duration, curve, lerp: lerpPosition, equals: shallowEqual, onEnd });
-  return <div style={{ position: 'absolute', ...p, ...style }}>{children}</div>;
+  const position = useTargetAnimation(target, {
+    duration,
+    curve,
+    lerp: lerpPosition,
+    equals: shallowEqual,
+    onEnd,
+  });
+  const ref = useAnimatedStyle(position, (p) => ({ ...p, ...style }));
+  return (
+    <div ref={ref} style={{ position: 'absolute', ...style }}>
+      {children}
+    </div>
+  );
 }

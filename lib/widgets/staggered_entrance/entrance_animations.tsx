@@ -1,12 +1,24 @@
 import { type Curve, Curves } from 'motionary/motion';
+import { type AnimatedStyle, useAnimatedStyle } from 'motionary/toolkit';
 import type { ReactNode } from 'react';
-import { useEntranceProgress } from './use_entrance_progress';
+import { useEntranceAnimation } from './use_entrance_progress';
 
 interface EntranceProps {
   /** ms */
   duration: number;
   curve?: Curve;
   children: ReactNode;
+}
+
+/** A wrapper whose style follows the entrance's curved progress t (0 → 1), written without a render. */
+function Entrance({
+  duration,
+  curve,
+  style,
+  children,
+}: Required<Omit<EntranceProps, 'children'>> & { style: (t: number) => AnimatedStyle; children: ReactNode }) {
+  const ref = useAnimatedStyle(useEntranceAnimation(duration, curve), style);
+  return <div ref={ref}>{children}</div>;
 }
 
 /** Grows its child from scale `scale` (0 by default) to 1 about its centre. */
@@ -16,14 +28,24 @@ export function ScaleAnimation({
   scale = 0,
   children,
 }: EntranceProps & { scale?: number }) {
-  const t = useEntranceProgress(duration, curve);
-  return <div style={{ transform: `scale(${scale + (1 - scale) * t})` }}>{children}</div>;
+  return (
+    <Entrance
+      duration={duration}
+      curve={curve}
+      style={(t) => ({ transform: `scale(${scale + (1 - scale) * t})` })}
+    >
+      {children}
+    </Entrance>
+  );
 }
 
 /** Fades its child in from invisible. */
 export function FadeInAnimation({ duration, curve = Curves.ease, children }: EntranceProps) {
-  const t = useEntranceProgress(duration, curve);
-  return <div style={{ opacity: t }}>{children}</div>;
+  return (
+    <Entrance duration={duration} curve={curve} style={(t) => ({ opacity: t })}>
+      {children}
+    </Entrance>
+  );
 }
 
 /** Moves its child from (horizontalOffset, verticalOffset) px away into its place. */
@@ -34,8 +56,12 @@ export function SlideAnimation({
   verticalOffset = 0,
   children,
 }: EntranceProps & { horizontalOffset?: number; verticalOffset?: number }) {
-  const t = useEntranceProgress(duration, curve);
-  const dx = horizontalOffset * (1 - t);
-  const dy = verticalOffset * (1 - t);
-  return <div style={{ transform: `translate(${dx}px, ${dy}px)` }}>{children}</div>;
+  const shift = (t: number) => ({
+    transform: `translate(${horizontalOffset * (1 - t)}px, ${verticalOffset * (1 - t)}px)`,
+  });
+  return (
+    <Entrance duration={duration} curve={curve} style={shift}>
+      {children}
+    </Entrance>
+  );
 }

@@ -2,4 +2,4 @@ export { FadeInAnimation, ScaleAnimation, SlideAnimation } from './entrance_anim
 export { EntranceLimiter, useEntranceAllowed } from './entrance_limiter';
 export type { StaggerPosition } from './stagger_position';
 export { gridPosition, Staggered, useStaggerDelay } from './stagger_position';
-export { useEntranceProgress } from './use_entrance_progress';
+export { useEntranceAnimation, useEntranceProgress } from './use_entrance_progress';
