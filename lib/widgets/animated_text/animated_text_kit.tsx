@@ -65,14 +65,20 @@ export function AnimatedTextKit({
     onFinished,
   };
   const latestSettings = useLatest(settings);
+  const latestTexts = useLatest(animatedTexts);
   // The player reads the latest settings whenever it decides what comes next. It is made suspended (its
   // controllers not yet live) and runs from its effect, so StrictMode's extra cleanup only pauses it.
   const makePlayer = () => {
+    // Frames re-render only a text that is rendered anew each frame; a bound one styles itself.
+    const tick = () => {
+      if (!latestTexts.current[made.index]?.animate) rerender();
+    };
     const made = new TextPlayer(
       clock,
       durationsKey.split(' ').map(Number),
       () => latestSettings.current,
       rerender,
+      tick,
     );
     made.suspend();
     return { player: made, clock, durationsKey };
@@ -89,7 +95,12 @@ export function AnimatedTextKit({
 
   const index = Math.min(player.index, animatedTexts.length - 1);
   const current = animatedTexts[index];
-  const content = player.phase === 'animating' ? current.render(player.progress) : current.renderComplete();
+  const content =
+    player.phase !== 'animating'
+      ? current.renderComplete()
+      : current.animate
+        ? current.animate(player.progressAnimation)
+        : current.render(player.progress);
 
   const tappable = displayFullTextOnTap || stopPauseOnTap || onTap !== undefined;
   const tap = () => {

@@ -1,3 +1,6 @@
+import type { Animation } from 'motionary/motion';
+import { useAnimatedStyle } from 'motionary/toolkit';
+import type { CSSProperties } from 'react';
 import type { AnimatedText } from './animated_text';
 import { type TextStyle, textStyleCss } from './text_style';
 
@@ -38,6 +41,39 @@ export function fadeText(
         {text}
       </span>
     ),
+    animate: (progress) => (
+      <FadingSpan
+        progress={progress}
+        text={text}
+        style={css}
+        fadeInEnd={fadeInEnd}
+        fadeOutBegin={fadeOutBegin}
+      />
+    ),
     renderComplete: () => null,
   };
+}
+
+/** The text with its opacity bound to the run's progress. */
+function FadingSpan({
+  progress,
+  text,
+  style,
+  fadeInEnd,
+  fadeOutBegin,
+}: {
+  progress: Animation<number>;
+  text: string;
+  style: CSSProperties;
+  fadeInEnd: number;
+  fadeOutBegin: number;
+}) {
+  const ref = useAnimatedStyle<number, HTMLSpanElement>(progress, (t) => ({
+    opacity: fadeOpacity(t, fadeInEnd, fadeOutBegin),
+  }));
+  return (
+    <span ref={ref} aria-hidden="true" style={style}>
+      {text}
+    </span>
+  );
 }

@@ -1,4 +1,10 @@
-import { AnimationController, type FrameClock, startTimer, type Unsubscribe } from 'motionary/motion';
+import {
+  type Animation,
+  AnimationController,
+  type FrameClock,
+  startTimer,
+  type Unsubscribe,
+} from 'motionary/motion';
 
 /** What the player is doing: running the current text, pausing after it, or done for good. */
 export type TextPlayerPhase = 'animating' | 'pausing' | 'finished';
@@ -37,19 +43,21 @@ export class TextPlayer {
 
   /**
    * `settings` may be a function, read afresh at every decision, so an owner can hand over its latest
-   * settings without assigning to the player.
+   * settings without assigning to the player. `onChange` hears every change of text or phase, and every
+   * frame of a run unless `onTick` is given, which then hears the frames instead.
    */
   constructor(
     private readonly clock: FrameClock,
     durations: readonly number[],
     settings: TextPlayerSettings | (() => TextPlayerSettings),
     private readonly onChange: () => void,
+    onTick: () => void = onChange,
   ) {
     this.readSettings = typeof settings === 'function' ? settings : () => settings;
     if (durations.length === 0) throw new RangeError('A text player needs at least one animated text.');
     this.controllers = durations.map((duration) => new AnimationController({ clock, duration }));
     this.controllers.forEach((controller, index) => {
-      this.stopListening.push(controller.addListener(() => this.onChange()));
+      this.stopListening.push(controller.addListener(onTick));
       this.stopListening.push(
         controller.addStatusListener((status) => {
           if (status === 'completed' && index === this.currentIndex && this.currentPhase === 'animating') {
@@ -76,6 +84,11 @@ export class TextPlayer {
 
   get phase(): TextPlayerPhase {
     return this.currentPhase;
+  }
+
+  /** Progress 0 → 1 of the current run, as an animation to bind styles to. */
+  get progressAnimation(): Animation<number> {
+    return this.controllers[this.currentIndex];
   }
 
   /** Progress 0 → 1 of the current run. */

@@ -1,3 +1,5 @@
+import type { Animation } from 'motionary/motion';
+import { useAnimatedStyle } from 'motionary/toolkit';
 import type { AnimatedText } from './animated_text';
 import { characters, type TextStyle, textStyleCss } from './text_style';
 
@@ -49,6 +51,37 @@ export function wavyText(text: string, { speed, style }: WavyTextOptions): Anima
     text,
     duration: speed * chars.length,
     render: (progress) => line(progress),
+    animate: (progress) => (
+      <span aria-hidden="true" style={{ ...css, whiteSpace: 'pre' }}>
+        {slots.map(({ char, position }) => (
+          <WaveCharacter key={position} progress={progress} position={position} count={chars.length}>
+            {char}
+          </WaveCharacter>
+        ))}
+      </span>
+    ),
     renderComplete: () => line(null),
   };
+}
+
+/** One character whose lift is bound to the run's progress. */
+function WaveCharacter({
+  progress,
+  position,
+  count,
+  children,
+}: {
+  progress: Animation<number>;
+  position: number;
+  count: number;
+  children: string;
+}) {
+  const ref = useAnimatedStyle<number, HTMLSpanElement>(progress, (t) => ({
+    transform: `translateY(${-waveLift(t, position, count) * WAVE_HEIGHT}em)`,
+  }));
+  return (
+    <span ref={ref} style={{ display: 'inline-block' }}>
+      {children}
+    </span>
+  );
 }

@@ -1,5 +1,5 @@
 import { type Curve, CurvedAnimation, Curves, numberTween, offsetTween } from 'motionary/motion';
-import { Scaffold, useAnimation, useAnimationController, useTimeout } from 'motionary/toolkit';
+import { Scaffold, useAnimatedStyle, useAnimationController, useTimeout } from 'motionary/toolkit';
 import { type CSSProperties, type ReactNode, useState } from 'react';
 
 const sentence = "Hello! I'm gonna animate.";
@@ -101,20 +101,16 @@ export function SlideFadeTransition({
   // Cancelled if the screen closes before the delay ends.
   useTimeout(delay, () => _animationController.forward());
 
-  // Rebuild on every tick of the driver, then read both animations at its current progress.
-  useAnimation(_animationController);
-  const slide = _animationSlide.value;
-  return (
-    <div
-      style={{
-        opacity: Math.min(Math.max(_animationFade.value, 0), 1),
-        // Percentages of translate() are of the element's own size.
-        transform: `translate(${slide.dx * 100}%, ${slide.dy * 100}%)`,
-      }}
-    >
-      {text}
-    </div>
-  );
+  // On every tick of the driver, both animations are read at its current progress and written to the text.
+  const _style = useAnimatedStyle(_animationController, () => {
+    const slide = _animationSlide.value;
+    return {
+      opacity: Math.min(Math.max(_animationFade.value, 0), 1),
+      // Percentages of translate() are of the element's own size.
+      transform: `translate(${slide.dx * 100}%, ${slide.dy * 100}%)`,
+    };
+  });
+  return <div ref={_style}>{text}</div>;
 }
 
 const column: CSSProperties = {
