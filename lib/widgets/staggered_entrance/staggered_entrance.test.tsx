@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Curves, ManualFrameClock, motionStats } from 'motionary/motion';
 import { ClockScope } from 'motionary/toolkit';
+import { StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { FadeInAnimation, ScaleAnimation } from './entrance_animations';
 import { EntranceLimiter } from './entrance_limiter';
@@ -25,15 +26,19 @@ function look(index: number) {
 }
 
 describe('staggered entrance', () => {
-  it('starts each animation of grid cell (r, c) after (r + c) × its duration ÷ 6', () => {
+  it.each([
+    ['', false],
+    [', under StrictMode too', true],
+  ])('starts each animation of grid cell (r, c) after (r + c) × its duration ÷ 6%s', (_, strict) => {
     const clock = new ManualFrameClock();
-    render(
+    const ui = (
       <ClockScope clock={clock}>
         <EntranceLimiter>
           <Card index={12} />
         </EntranceLimiter>
-      </ClockScope>,
+      </ClockScope>
     );
+    render(strict ? <StrictMode>{ui}</StrictMode> : ui);
     act(() => clock.advance(498, 1));
     expect(look(12)).toEqual({ opacity: 0, transform: 'scale(0)' });
     act(() => clock.advance(10, 1));
