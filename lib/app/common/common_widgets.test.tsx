@@ -13,7 +13,8 @@ function rowLook(index: number) {
   return { slide: slide.style.transform, scale: scale.style.transform };
 }
 
-describe('the staggered entrances of the catalogue', () => {
+// Hundreds of 1–4 ms frames of a dozen cards, each frame a style write per card in jsdom: room for a busy machine.
+describe('the staggered entrances of the catalogue', { timeout: 20_000 }, () => {
   it('starts row 11 of a list at 1100 ms and settles it at 3600 ms', () => {
     const clock = new ManualFrameClock();
     const titles = Array.from({ length: 12 }, (_, i) => `Demo ${i}`);
