@@ -2,11 +2,10 @@ import {
   type Animatable,
   type Animation,
   type AnimationController,
-  type AnimationStatus,
+  AnimationWithParent,
   type Curve,
   Curves,
   noteCurve,
-  type Unsubscribe,
 } from 'motionary/motion';
 import {
   type AnimatedStyle,
@@ -56,29 +55,18 @@ export interface TweenAnimatorProps<T> extends TweenRunOptions {
 }
 
 /** A tween over a controller's curved progress; the exact ends pass through, so at rest it shows begin or end. */
-class TweenAnimation<T> implements Animation<T> {
+class TweenAnimation<T> extends AnimationWithParent<T> {
   constructor(
-    private readonly controller: AnimationController,
+    parent: Animation<number>,
     private readonly tween: Animatable<T>,
     private readonly curve: Curve,
-  ) {}
+  ) {
+    super(parent);
+  }
 
   get value(): T {
-    const progress = this.controller.value;
-    const curved = progress === 0 || progress === 1 ? progress : this.curve.transform(progress);
-    return this.tween.transform(curved);
-  }
-
-  get status(): AnimationStatus {
-    return this.controller.status;
-  }
-
-  addListener(listener: () => void): Unsubscribe {
-    return this.controller.addListener(listener);
-  }
-
-  addStatusListener(listener: (status: AnimationStatus) => void): Unsubscribe {
-    return this.controller.addStatusListener(listener);
+    const progress = this.parent.value;
+    return this.tween.transform(progress === 0 || progress === 1 ? progress : this.curve.transform(progress));
   }
 }
 
