@@ -219,6 +219,11 @@ export class AnimationController implements Animation<number> {
     this.value = this.lowerBound;
   }
 
+  /** Jumps to `value` (clamped), stopping any run: assigning `value`, as a call (for a hook's controller). */
+  jumpTo(value: number): void {
+    this.value = value;
+  }
+
   addListener(listener: () => void): Unsubscribe {
     if (this.disposed) return () => {};
     this.listeners.add(listener);

@@ -7,7 +7,7 @@ import {
   lerpColor,
   lerpNumber,
 } from 'motionary/motion';
-import { boxShadowCss, elevationShadows, InkWell, useAnimatedStyle } from 'motionary/toolkit';
+import { boxShadowCss, elevationShadows, InkWell, useAnimatedStyle, useLatest } from 'motionary/toolkit';
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import type { AppNavigator } from './navigator';
 import { useNavigator } from './navigator_context';
@@ -128,7 +128,10 @@ export function OpenContainer({
     clip,
   };
 
-  const openContainer = () => {
+  // What opening needs, as of the latest render: the opener below is made once and reads it when pressed.
+  const latest = useLatest({ navigator, openBuilder, closedBuilder, look, transitionDuration });
+  const [openContainer] = useState(() => () => {
+    const { navigator, openBuilder, closedBuilder, look, transitionDuration } = latest.current;
     if (opened.current || !closed.current) return;
     const element = closed.current;
     const active = document.activeElement;
@@ -153,7 +156,7 @@ export function OpenContainer({
     entry = navigator.top;
     opened.current = entry ?? null;
     setOpenEntry(entry ?? null);
-  };
+  });
 
   const card: CSSProperties = {
     background: colorToCss(closedColor),

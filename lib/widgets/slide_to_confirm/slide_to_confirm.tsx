@@ -123,7 +123,7 @@ export function SlideToConfirm({
       const current = drag.current;
       if (!current || current.pointerId !== event.pointerId) return;
       const value = current.startValue + (event.clientX - current.startX) / strip;
-      position.value = Math.min(1, Math.max(0, value));
+      position.jumpTo(Math.min(1, Math.max(0, value)));
     },
     onPointerUp: release,
     onPointerCancel: release,

@@ -109,7 +109,7 @@ export function StateButton({
   useEffect(() => {
     if (move.current.state === state) return;
     move.current = { state, from: lookAt(change.value), to: targetOf(state) };
-    fade.value = 0;
+    fade.reset();
     change.forward(0);
   });
 

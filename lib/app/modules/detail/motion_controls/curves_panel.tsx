@@ -7,7 +7,7 @@ import {
   withOpacity,
 } from 'motionary/motion';
 import { useTheme } from 'motionary/toolkit';
-import { type CSSProperties, useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { type CSSProperties, useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import type { MotionSession } from './motion_session';
 import { drawCurve, drawTrace, type TracePalette } from './trace_canvas';
 
@@ -68,14 +68,17 @@ export function CurvesPanel({ session }: { session: MotionSession }) {
   const rows = useRef(new Map<number, RowElements>());
   const traces = useRef(new Map<AnimationController, Trace>());
 
-  const palette: TracePalette = {
-    line: colorToCss(theme.accent),
-    grid: colorToCss(withOpacity(theme.bodyText, 0.2)),
-    marker: colorToCss(withOpacity(theme.bodyText, 0.7)),
-  };
-  const paletteKey = `${palette.line}${palette.grid}${palette.marker}`;
+  // Made anew only when the theme's colours change, so drawing follows a theme switch and nothing else.
+  const { accent, bodyText } = theme;
+  const palette: TracePalette = useMemo(
+    () => ({
+      line: colorToCss(accent),
+      grid: colorToCss(withOpacity(bodyText, 0.2)),
+      marker: colorToCss(withOpacity(bodyText, 0.7)),
+    }),
+    [accent, bodyText],
+  );
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the palette is read through its key.
   const draw = useCallback(() => {
     const now = clock.now;
     for (const { controller, serial, curves } of registry.list()) {
@@ -90,7 +93,7 @@ export function CurvesPanel({ session }: { session: MotionSession }) {
           drawCurve(canvas, (t) => activeCurve(controller, followed).transform(t), controller.value, palette);
       });
     }
-  }, [clock, registry, paletteKey]);
+  }, [clock, registry, palette]);
 
   useEffect(() => {
     traces.current = new Map();

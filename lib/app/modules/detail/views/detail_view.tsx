@@ -39,23 +39,23 @@ export function DetailView() {
   const controller = useRouteController(DetailController);
   const title = useRouteArgument() ?? '';
   const model = controller.getModel(title);
-  const motion = useMotionControls();
+  const { session, open, regionId, reducedMotion, toggle, keyArea } = useMotionControls();
   return (
-    <Scaffold appBar={<AppTopBar title={title} elevation={0} actions={motion.toggle} />}>
-      <div ref={motion.keyArea} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <Scaffold appBar={<AppTopBar title={title} elevation={0} actions={toggle} />}>
+      <div ref={keyArea} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <ListingViewer
-          demo={<DemoStage session={motion.session} screen={model.demo} />}
+          demo={<DemoStage session={session} screen={model.demo} />}
           loadListing={() => controller.getCodeString()}
           iconColor={PINK}
           iconBackgroundColor={WHITE}
         />
       </div>
-      {motion.open && (
+      {open && (
         <MotionControls
-          id={motion.regionId}
-          session={motion.session}
-          notice={motion.reducedMotion ? REDUCED_MOTION_NOTICE : undefined}
-          focusPlay={motion.reducedMotion}
+          id={regionId}
+          session={session}
+          notice={reducedMotion ? REDUCED_MOTION_NOTICE : undefined}
+          focusPlay={reducedMotion}
         />
       )}
       <div style={buttonRow}>
