@@ -8,10 +8,17 @@ import { advance, demoProviders } from '@/app/testing/render_demo';
 
 const units = import.meta.glob<Record<string, unknown>>(['./**/*.tsx', '!./**/*.test.tsx'], { eager: true });
 
-/** Every built demo once: its unit and the component its registry row names. */
+/**
+ * The categories checked here so far. Demos of the other categories push screens on the navigator and wait for
+ * input, so they need the Preview's route and their own start actions before they can join.
+ */
+const checkedCategories = ['icon_animations/', 'loop_animations/', 'text_animations/'];
+
+/** Every built demo of those categories once: its unit and the component its registry row names. */
 const builtDemos = [...new Map(buildDetailModels().map((model) => [model.demo.unit, model.demo])).values()]
   .map((demo) => ({ unit: demo.unit, Screen: units[`./${demo.unit}.tsx`]?.[demo.exportName] }))
-  .filter((demo): demo is { unit: string; Screen: ComponentType } => typeof demo.Screen === 'function');
+  .filter((demo): demo is { unit: string; Screen: ComponentType } => typeof demo.Screen === 'function')
+  .filter((demo) => checkedCategories.some((category) => demo.unit.startsWith(category)));
 
 /** Demos that stand still until the user does something: what sets them going. */
 const startActions: Record<string, () => void> = {
@@ -55,7 +62,7 @@ function playDemo(unit: string, Screen: ComponentType, strict: boolean): string[
   return pictures;
 }
 
-describe('every built demo under StrictMode', () => {
+describe('the built demos under StrictMode', () => {
   it('finds the built demos', () => {
     expect(builtDemos.length).toBeGreaterThanOrEqual(19);
   });
