@@ -38,6 +38,7 @@ const material = {
   code: 'baseline-code',
   content_copy: 'baseline-content-copy',
   content_copy_outlined: 'outline-content-copy',
+  download: 'baseline-download',
   email: 'baseline-email',
   email_outlined: 'outline-email',
   expand_more: 'baseline-expand-more',

@@ -178,6 +178,13 @@ export const content_copy_outlined: IconData = {
   height: 24,
 };
 
+/** Material icon `download` (ic:baseline-download), drawn on a 24 × 24 view box. */
+export const download: IconData = {
+  body: '<path fill="currentColor" d="M5 20h14v-2H5zM19 9h-4V3H9v6H5l7 7z"/>',
+  width: 24,
+  height: 24,
+};
+
 /** Material icon `email` (ic:baseline-email), drawn on a 24 × 24 view box. */
 export const email: IconData = {
   body: '<path fill="currentColor" d="M20 4H4c-1.1 0-1.99.9-1.99 2L2 18c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V6c0-1.1-.9-2-2-2m0 4l-8 5l-8-5V6l8 5l8-5z"/>',

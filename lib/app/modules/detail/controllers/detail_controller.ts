@@ -13,6 +13,7 @@ import {
   clipboardService,
   type DebugConsole,
   debugConsole,
+  errorMessage,
   ShareNeedsGestureError,
   type ShareService,
   shareService,
@@ -26,6 +27,8 @@ import {
   showInterstitialIronSourceAds,
   type Wait,
 } from '../../../service/ads/show_interstitial_ads';
+import { buildProjectZip, type ProjectZip } from '../download/project_zip';
+import { saveFile } from '../download/save_file';
 import type { DetailModel } from '../models/detail_model';
 import { buildDetailModels, getModel } from './detail_models';
 
@@ -54,6 +57,10 @@ export interface DetailControllerDeps {
   adWait: Wait;
   /** Where failures that end a Copy or Share silently are noted for developers. */
   debugConsole: DebugConsole;
+  /** Puts together the zip of a project that runs `demo`; rejects with a message for the user. */
+  buildProject: (demo: DetailModel['demo']) => Promise<ProjectZip>;
+  /** Hands a finished file to the browser's downloads. */
+  saveFile: (bytes: Uint8Array, fileName: string, type: string) => void;
 }
 
 /** The detail screen's controller: the demo registry and the Copy and Share actions. */
@@ -63,6 +70,7 @@ export class DetailController {
   /** A listing waiting for a fresh tap before the browser will share it (see `onShareNeedsGesture`). */
   readonly pendingShare = observableNullable<{ text: string; fileName: string }>();
   private readonly deps: DetailControllerDeps;
+  private downloading = false;
 
   /** Drops the listing waiting in `pendingShare` (the user closed the prompt or shared it). */
   dismissPendingShare(): void {
@@ -91,6 +99,8 @@ export class DetailController {
           showSnack({ title: 'Copy failed', message: 'The clipboard refused the text', position: 'bottom' })),
       adWait: deps.adWait ?? kernelWait,
       debugConsole: deps.debugConsole ?? debugConsole,
+      buildProject: deps.buildProject ?? buildProjectZip,
+      saveFile: deps.saveFile ?? saveFile,
     };
   }
 
@@ -174,6 +184,25 @@ export class DetailController {
         return;
       }
       this.note('Share', error);
+    }
+  }
+
+  /**
+   * "Download project": a zip of a runnable Vite project of the current demo, saved as "<unit>.zip". No ad
+   * flow. A press while one is being put together does nothing; a failure shows a "Download failed" snack
+   * saying why. Never rejects.
+   */
+  async downloadProject(): Promise<void> {
+    if (this.downloading) return;
+    this.downloading = true;
+    try {
+      const zip = await this.deps.buildProject(this.currentModel().demo);
+      this.deps.saveFile(zip.bytes, zip.fileName, 'application/zip');
+    } catch (error) {
+      this.note('Download project', error);
+      this.deps.showSnack({ title: 'Download failed', message: errorMessage(error), position: 'bottom' });
+    } finally {
+      this.downloading = false;
     }
   }
 

@@ -41,7 +41,20 @@ export function DetailView() {
   const model = controller.getModel(title);
   const { session, open, regionId, reducedMotion, toggle, keyArea } = useMotionControls();
   return (
-    <Scaffold appBar={<AppTopBar title={title} elevation={0} actions={toggle} />}>
+    <Scaffold
+      appBar={
+        <AppTopBar
+          title={title}
+          elevation={0}
+          actions={
+            <>
+              {toggle}
+              <DownloadProjectButton controller={controller} />
+            </>
+          }
+        />
+      }
+    >
       <div ref={keyArea} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <ListingViewer
           demo={<DemoStage session={session} screen={model.demo} />}
@@ -72,6 +85,17 @@ export function DetailView() {
       </div>
       <SharePrompt controller={controller} />
     </Scaffold>
+  );
+}
+
+function DownloadProjectButton({ controller }: { controller: DetailController }) {
+  return (
+    <IconButton
+      ariaLabel="Download project"
+      tooltip="Download project"
+      icon={<Icon icon={Icons.download} />}
+      onPressed={() => void controller.downloadProject()}
+    />
   );
 }
 

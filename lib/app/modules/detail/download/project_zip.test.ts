@@ -1,0 +1,200 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { strFromU8, unzipSync } from 'fflate';
+import { FakeAssetStore } from 'motionary/services/fakes';
+import { describe, expect, it } from 'vitest';
+import packageJson from '../../../../../package.json';
+import { importSpecifiers } from './import_specifiers';
+import { UnknownPackageError } from './project_files';
+import { appProjectZipDeps, buildProjectZip, type ProjectZipDeps } from './project_zip';
+import { UnresolvedImportError } from './source_closure';
+
+const root = join(import.meta.dirname, '../../../../..');
+const screens = join(root, 'lib/app/modules/screen');
+
+/** Every built demo unit, e.g. "icon_animations/heart_beat_animation". */
+function builtUnits(folder = screens): string[] {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(folder, entry.name);
+    if (entry.isDirectory()) return builtUnits(path);
+    return /(?<!\.test)\.tsx$/.test(entry.name) ? [relative(screens, path).replace(/\.tsx$/, '')] : [];
+  });
+}
+
+/** The component a unit exports (the first exported function starting with a capital). */
+function exportedScreen(unit: string): string {
+  const text = readFileSync(join(screens, `${unit}.tsx`), 'utf8');
+  const name = /export function ([A-Z]\w*)/.exec(text)?.[1];
+  if (!name) throw new Error(`${unit} exports no screen`);
+  return name;
+}
+
+// Images load from disk here; vitest serves their URLs as project paths.
+const deps: ProjectZipDeps = {
+  ...appProjectZipDeps,
+  fetchBytes: async (url) => new Uint8Array(readFileSync(join(root, url.replace(/[?#].*$/, '')))),
+};
+
+async function unpack(unit: string, over: Partial<ProjectZipDeps> = {}) {
+  const zip = await buildProjectZip(
+    { unit, exportName: exportedScreen(unit), title: unit },
+    { ...deps, ...over },
+  );
+  const files = unzipSync(zip.bytes);
+  const name = unit.slice(unit.lastIndexOf('/') + 1);
+  const project = new Map(
+    Object.entries(files).map(([path, bytes]) => {
+      expect(path.startsWith(`${name}/`), `${path} lies in the project folder`).toBe(true);
+      return [path.slice(name.length + 1), bytes] as const;
+    }),
+  );
+  return { zip, project, name, text: (path: string) => strFromU8(project.get(path) as Uint8Array) };
+}
+
+/** Resolves an import inside the unpacked project, as tsconfig's paths and Vite's alias there do. */
+function resolveInProject(project: ReadonlyMap<string, unknown>, from: string, specifier: string) {
+  const bare = specifier.replace(/\?.*$/, '');
+  let base: string;
+  if (bare.startsWith('.')) base = join(from, '..', bare);
+  else if (bare.startsWith('motionary/')) base = bare;
+  else if (bare.startsWith('@assets/')) base = `assets/${bare.slice('@assets/'.length)}`;
+  else return { package: bare.startsWith('@') ? bare.split('/').slice(0, 2).join('/') : bare.split('/')[0] };
+  const file = ['', '.ts', '.tsx', '/index.ts', '/index.tsx']
+    .map((suffix) => base + suffix)
+    .find((path) => project.has(path));
+  return { file };
+}
+
+describe('the project zip of every built demo', () => {
+  it.each(builtUnits())('%s holds exactly the sources its demo reaches, and they resolve', async (unit) => {
+    const { zip, project, name, text } = await unpack(unit);
+    expect(zip.fileName).toBe(`${name}.zip`);
+    for (const file of [
+      'README.md',
+      'package.json',
+      'index.html',
+      'vite.config.ts',
+      'tsconfig.json',
+      'src/main.tsx',
+    ]) {
+      expect(project.has(file), file).toBe(true);
+    }
+    expect(text(`src/${name}.tsx`)).toBe(readFileSync(join(screens, `${unit}.tsx`), 'utf8'));
+    expect(text('src/main.tsx')).toContain(`import { ${exportedScreen(unit)} } from './${name}';`);
+    expect(text('src/main.tsx')).toContain('<StrictMode>');
+
+    // Walk the imports from the entry inside the unpacked project: every one resolves, and every source
+    // file shipped is reached (nothing extra, no tests, nothing of the app itself).
+    const reached = new Set<string>();
+    const packages = new Set<string>();
+    const pending = ['src/main.tsx'];
+    while (pending.length > 0) {
+      const from = pending.pop() as string;
+      if (reached.has(from)) continue;
+      reached.add(from);
+      if (!/\.tsx?$/.test(from)) continue;
+      for (const specifier of importSpecifiers(text(from))) {
+        const resolved = resolveInProject(project, from, specifier);
+        if ('package' in resolved) packages.add(resolved.package as string);
+        else {
+          expect(resolved.file, `${from} imports ${specifier}`).toBeDefined();
+          pending.push(resolved.file as string);
+        }
+      }
+    }
+    const shipped = [...project.keys()].filter(
+      (path) => path.startsWith('motionary/') || path.startsWith('src/') || path.startsWith('assets/'),
+    );
+    expect(shipped.filter((path) => !reached.has(path))).toEqual([]);
+    expect(shipped.filter((path) => /\.test\.|\/fakes\/|^motionary\/app\//.test(path))).toEqual([]);
+
+    // Dependencies are what the sources import, at this app's versions; the tooling comes as dev packages.
+    const manifest = JSON.parse(text('package.json'));
+    const ours: Record<string, string> = { ...packageJson.dependencies, ...packageJson.devDependencies };
+    expect(Object.keys(manifest.dependencies).sort()).toEqual([...packages].sort());
+    for (const [dependency, version] of Object.entries({
+      ...manifest.dependencies,
+      ...manifest.devDependencies,
+    })) {
+      expect(version, dependency).toBe(ours[dependency]);
+    }
+    expect(Object.keys(manifest.devDependencies)).toEqual(
+      expect.arrayContaining([
+        'typescript',
+        'vite',
+        '@vitejs/plugin-react',
+        '@types/react',
+        '@types/react-dom',
+      ]),
+    );
+  });
+
+  it('ships the pictures a demo shows, byte for byte', async () => {
+    const { project } = await unpack('loop_animations/spinning_moon');
+    const images = [...project.keys()].filter((path) => path.endsWith('.png')).sort();
+    expect(images.length).toBeGreaterThan(0);
+    for (const image of images) {
+      expect(
+        Buffer.from(project.get(image) as Uint8Array).equals(readFileSync(join(root, image))),
+        image,
+      ).toBe(true);
+    }
+  });
+});
+
+describe('a project that cannot be put together', () => {
+  const listing = (source: string, layers: Record<string, string> = {}): Partial<ProjectZipDeps> => ({
+    assets: new FakeAssetStore({ 'lib/app/modules/screen/any/unit.tsx': source }),
+    loadSources: async () => ({ layerSources: layers, imageUrls: {} }),
+  });
+  const build = (over: Partial<ProjectZipDeps>) =>
+    buildProjectZip({ unit: 'any/unit', exportName: 'MyCustomWidget', title: 'Any' }, { ...deps, ...over });
+
+  it.each<[string, Partial<ProjectZipDeps>, new (...args: never[]) => Error]>([
+    [
+      'an import of a missing layer file',
+      listing("import { a } from 'motionary/motion';"),
+      UnresolvedImportError,
+    ],
+    ['an app-internal alias', listing("import { a } from '@/app/x';"), UnresolvedImportError],
+    ['a package this app does not use', listing("import x from 'left-pad';"), UnknownPackageError],
+  ])('fails with a reason for %s', async (_case, over, failure) => {
+    await expect(build(over)).rejects.toBeInstanceOf(failure);
+  });
+
+  it('says a demo whose unit is not written yet has no project', async () => {
+    await expect(build({ assets: new FakeAssetStore({}) })).rejects.toThrow('This demo is not built yet');
+    await expect(buildProjectZip({ unit: '', exportName: '', title: '' }, deps)).rejects.toThrow(
+      'There is no demo here to download.',
+    );
+  });
+
+  it('names the file and the import that cannot be followed', async () => {
+    await expect(
+      build(
+        listing("import { Scaffold } from 'motionary/toolkit';", {
+          '/lib/toolkit/index.ts': "export * from './gone';",
+        }),
+      ),
+    ).rejects.toThrow('lib/toolkit/index.ts imports "./gone", which names no file.');
+  });
+});
+
+describe('importSpecifiers', () => {
+  it('finds every kind of import and skips those in comments', () => {
+    const source = `import { a,
+  b } from 'motionary/motion';
+import type { C } from "./c";
+export * as Icons from './icons';
+export { d } from '../d';
+import './side.css';
+const lazy = () => import('highlight.js/lib/core');
+// import { gone } from 'commented-out';
+/** Use it as: import { x } from 'doc-example'; */
+const text = "from 'not-an-import'";
+`;
+    expect(importSpecifiers(source).sort()).toEqual(
+      ['../d', './c', './icons', './side.css', 'highlight.js/lib/core', 'motionary/motion'].sort(),
+    );
+  });
+});
