@@ -1,8 +1,8 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
-import { PNG } from 'pngjs';
 import { buildSubLists } from '../../lib/app/modules/sub_list/controllers/sub_lists';
 import { kernelStats, openWithClock, watchConsole } from './support/app_page';
+import { colourCount } from './support/colour_count';
 import { builtDemoRows, demoUnitFile, readRegistryRows } from './support/demo_rows';
 
 const demos = builtDemoRows();
@@ -15,16 +15,6 @@ function listingFile(unit: string): string | undefined {
 
 /** The screen on top of the navigator: covered routes stay mounted below it. */
 const topRoute = (page: Page) => page.locator('[data-navigator] > div:last-child');
-
-/** Number of distinct colours in a PNG, counting up to `limit` (more tells us nothing new). */
-function colourCount(png: Buffer, limit = 2): number {
-  const { data } = PNG.sync.read(png);
-  const colours = new Set<number>();
-  for (let i = 0; i < data.length && colours.size < limit; i += 4) {
-    colours.add(data.readUInt32BE(i));
-  }
-  return colours.size;
-}
 
 test.describe('every built demo, opened from its list', () => {
   test('the registry reads whole: every list title finds a row', () => {

@@ -289,6 +289,62 @@ describe('DetailController share fallbacks', () => {
   });
 });
 
+describe('DetailController.downloadProject', () => {
+  const zip = { fileName: 'heart_beat_animation.zip', bytes: new Uint8Array([80, 75, 5, 6]) };
+
+  function downloadSetup(buildProject: DetailControllerDeps['buildProject']) {
+    const saved: { bytes: Uint8Array; fileName: string; type: string }[] = [];
+    const context = setup(
+      {},
+      { buildProject, saveFile: (bytes, fileName, type) => saved.push({ bytes, fileName, type }) },
+    );
+    return { ...context, saved };
+  }
+
+  it("saves the zip of the row's own demo, with no ad before it", async () => {
+    const buildProject = vi.fn<DetailControllerDeps['buildProject']>(async () => zip);
+    const context = downloadSetup(buildProject);
+    await context.make().downloadProject();
+    expect(buildProject.mock.calls[0][0].unit).toBe('icon_animations/heart_beat_animation');
+    expect(context.saved).toEqual([{ ...zip, type: 'application/zip' }]);
+    expect(context.journal).toEqual([]);
+    expect(context.snacks).toEqual([]);
+  });
+
+  it('says why in a "Download failed" snack, and saves nothing, when the zip cannot be made', async () => {
+    const context = downloadSetup(async () => {
+      throw new Error('This demo is not built yet, so there is no project to download.');
+    });
+    await expect(context.make().downloadProject()).resolves.toBeUndefined();
+    expect(context.saved).toEqual([]);
+    expect(context.snacks).toEqual([
+      {
+        title: 'Download failed',
+        message: 'This demo is not built yet, so there is no project to download.',
+        position: 'bottom',
+      },
+    ]);
+  });
+
+  it('makes one zip for presses that come while it is being made, and a new one after', async () => {
+    let finish = () => {};
+    const buildProject = vi.fn<DetailControllerDeps['buildProject']>(
+      () => new Promise((resolve) => (finish = () => resolve(zip))),
+    );
+    const context = downloadSetup(buildProject);
+    const controller = context.make();
+    const first = controller.downloadProject();
+    await controller.downloadProject();
+    finish();
+    await first;
+    expect(buildProject).toHaveBeenCalledOnce();
+    const again = controller.downloadProject();
+    finish();
+    await again;
+    expect(context.saved).toHaveLength(2);
+  });
+});
+
 describe('DetailBinding', () => {
   afterEach(() => {
     appInjector.reset();

@@ -97,7 +97,7 @@ function projectFolder(alias: string): string {
 function viteConfig(aliases: readonly string[]): string {
   const entries = aliases
     .map((alias) => {
-      const find = alias.replace(/[/@]/g, (char) => (char === '/' ? '\\/' : char));
+      const find = alias.replaceAll('/', '\\/');
       return `      { find: /^${find}/, replacement: fileURLToPath(new URL('${projectFolder(alias)}', import.meta.url)) },`;
     })
     .join('\n');
@@ -117,28 +117,29 @@ ${entries}
 }
 
 function tsconfig(aliases: readonly string[]): string {
-  const paths = Object.fromEntries(aliases.map((alias) => [`${alias}*`, [`${projectFolder(alias)}*`]]));
-  return json({
-    compilerOptions: {
-      target: 'ES2022',
-      lib: ['ES2023', 'DOM', 'DOM.Iterable'],
-      module: 'ESNext',
-      moduleResolution: 'bundler',
-      jsx: 'react-jsx',
-      strict: true,
-      noFallthroughCasesInSwitch: true,
-      noUnusedLocals: true,
-      noUnusedParameters: true,
-      isolatedModules: true,
-      resolveJsonModule: true,
-      skipLibCheck: true,
-      noEmit: true,
-      allowImportingTsExtensions: true,
-      types: ['vite/client'],
-      paths,
-    },
-    include: ['src', 'motionary'],
-  });
+  const paths = aliases.map((alias) => `"${alias}*": ["${projectFolder(alias)}*"]`).join(', ');
+  return `{
+  "compilerOptions": {
+    "target": "ES2022",
+    "lib": ["ES2023", "DOM", "DOM.Iterable"],
+    "module": "ESNext",
+    "moduleResolution": "bundler",
+    "jsx": "react-jsx",
+    "strict": true,
+    "noFallthroughCasesInSwitch": true,
+    "noUnusedLocals": true,
+    "noUnusedParameters": true,
+    "isolatedModules": true,
+    "resolveJsonModule": true,
+    "skipLibCheck": true,
+    "noEmit": true,
+    "allowImportingTsExtensions": true,
+    "types": ["vite/client"],
+    "paths": { ${paths} }
+  },
+  "include": ["src", "motionary"]
+}
+`;
 }
 
 /**

@@ -1,0 +1,103 @@
+import { execFile } from 'node:child_process';
+import { mkdir, mkdtemp, readFile, rm, symlink, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { promisify } from 'node:util';
+import { expect, test } from '@playwright/test';
+import { unzipSync } from 'fflate';
+import { T0, watchConsole } from './support/app_page';
+import { colourCount } from './support/colour_count';
+import { waitForServiceWorkerControl } from './support/service_worker';
+import { startSwitchableServer } from './support/static_server';
+
+const run = promisify(execFile);
+const repoModules = fileURLToPath(new URL('../../node_modules', import.meta.url));
+
+// One demo of each kind: a painter, a text player, a loop of tweens, and one that shows pictures.
+const demos = [
+  { title: 'Ripple Animation', unit: 'ripple_animation' },
+  { title: 'Text Animation', unit: 'text_animation' },
+  { title: 'Heart Beat Animation', unit: 'heart_beat_animation' },
+  { title: 'Spinning Moon', unit: 'spinning_moon' },
+];
+
+/** Writes the zip's files below `folder`; returns the one folder the zip holds. */
+async function unpack(zip: Uint8Array, folder: string): Promise<string[]> {
+  const files = unzipSync(zip);
+  for (const [path, bytes] of Object.entries(files)) {
+    await mkdir(dirname(join(folder, path)), { recursive: true });
+    await writeFile(join(folder, path), bytes);
+  }
+  return [...new Set(Object.keys(files).map((path) => path.split('/')[0]))];
+}
+
+test.describe('Download project', () => {
+  // Three type checks and builds may share the machine with other workers.
+  test.describe.configure({ timeout: 120_000 });
+
+  for (const demo of demos) {
+    test(`gives a project of ${demo.title} that type-checks, builds and runs, also offline`, async ({
+      page,
+      context,
+      browser,
+    }) => {
+      const problems = watchConsole(page);
+      await page.goto('/');
+      await waitForServiceWorkerControl(page);
+      await context.setOffline(true);
+      await page.goto(`/#/detail?title=${encodeURIComponent(demo.title)}`);
+
+      const downloading = page.waitForEvent('download');
+      await page.getByRole('button', { name: 'Download project' }).click();
+      const download = await downloading;
+      expect(download.suggestedFilename()).toBe(`${demo.unit}.zip`);
+      const zip = await readFile(await download.path());
+      expect(problems).toEqual([]);
+
+      const scratch = await mkdtemp(join(tmpdir(), 'motionary-project-'));
+      try {
+        expect(await unpack(zip, scratch)).toEqual([demo.unit]);
+        const project = join(scratch, demo.unit);
+        // The repo's packages stand in for `npm install`, so this needs no network.
+        await symlink(repoModules, join(project, 'node_modules'), 'dir');
+        await run(join(project, 'node_modules/.bin/tsc'), ['--noEmit'], { cwd: project });
+        await run(
+          join(project, 'node_modules/.bin/vite'),
+          ['build', '--logLevel', 'error', '--bypass-lock'],
+          {
+            cwd: project,
+          },
+        );
+
+        // The built project shows the demo, full screen, with no console problem and every picture loaded.
+        const server = await startSwitchableServer(join(project, 'dist'));
+        const built = await browser.newContext({ viewport: { width: 360, height: 690 } });
+        try {
+          const projectPage = await built.newPage();
+          const projectProblems = watchConsole(projectPage);
+          await projectPage.clock.install({ time: T0 });
+          await projectPage.clock.pauseAt(T0 + 1000);
+          await projectPage.goto(server.url);
+          const screen = projectPage.locator('#root > *').first();
+          await expect(screen).toBeVisible();
+          expect(await screen.boundingBox()).toEqual({ x: 0, y: 0, width: 360, height: 690 });
+          await projectPage.clock.runFor(1500);
+          expect(colourCount(await projectPage.screenshot()), 'the demo is one flat colour').toBeGreaterThan(
+            1,
+          );
+          const images = await projectPage
+            .locator('img')
+            .evaluateAll((all) => all.map((image) => (image as HTMLImageElement).naturalWidth));
+          expect(images.every((width) => width > 0)).toBe(true);
+          expect(projectProblems).toEqual([]);
+        } finally {
+          await built.close();
+          await server.close();
+        }
+      } finally {
+        await rm(scratch, { recursive: true, force: true });
+      }
+    });
+  }
+});
