@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { strFromU8, unzipSync } from 'fflate';
 import { FakeAssetStore } from 'motionary/services/fakes';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import packageJson from '../../../../../package.json';
 import { importSpecifiers } from './import_specifiers';
 import { UnknownPackageError } from './project_files';
@@ -66,6 +66,9 @@ function resolveInProject(project: ReadonlyMap<string, unknown>, from: string, s
 }
 
 describe('the project zip of every built demo', () => {
+  // The first load transforms every layer source; under a full parallel run that takes a while.
+  beforeAll(() => appProjectZipDeps.loadSources(), 60_000);
+
   it.each(builtUnits())('%s holds exactly the sources its demo reaches, and they resolve', async (unit) => {
     const { zip, project, name, text } = await unpack(unit);
     expect(zip.fileName).toBe(`${name}.zip`);
