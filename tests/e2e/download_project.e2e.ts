@@ -11,7 +11,17 @@ import { colourCount } from './support/colour_count';
 import { waitForServiceWorkerControl } from './support/service_worker';
 import { startSwitchableServer } from './support/static_server';
 
-const run = promisify(execFile);
+const execFileAsync = promisify(execFile);
+
+/** Runs one of the project's own tools in it; a failure carries the tool's whole output. */
+async function runTool(project: string, tool: string, args: string[]): Promise<void> {
+  try {
+    await execFileAsync(join(project, 'node_modules/.bin', tool), args, { cwd: project });
+  } catch (error) {
+    const { stdout = '', stderr = '' } = error as { stdout?: string; stderr?: string };
+    throw new Error(`${tool} ${args.join(' ')} failed in the downloaded project:\n${stdout}${stderr}`);
+  }
+}
 const repoModules = fileURLToPath(new URL('../../node_modules', import.meta.url));
 
 // One demo of each kind: a painter, a text player, a loop of tweens, and one that shows pictures.
@@ -61,14 +71,9 @@ test.describe('Download project', () => {
         const project = join(scratch, demo.unit);
         // The repo's packages stand in for `npm install`, so this needs no network.
         await symlink(repoModules, join(project, 'node_modules'), 'dir');
-        await run(join(project, 'node_modules/.bin/tsc'), ['--noEmit'], { cwd: project });
-        await run(
-          join(project, 'node_modules/.bin/vite'),
-          ['build', '--logLevel', 'error', '--bypass-lock'],
-          {
-            cwd: project,
-          },
-        );
+        await runTool(project, 'tsc', ['--noEmit']);
+        // The lock is the repo's own (node_modules is shared): builds of other projects must not wait on it.
+        await runTool(project, 'vite', ['build', '--logLevel', 'error', '--bypass-lock']);
 
         // The built project shows the demo, full screen, with no console problem and every picture loaded.
         const server = await startSwitchableServer(join(project, 'dist'));

@@ -27,7 +27,7 @@ import {
   showInterstitialIronSourceAds,
   type Wait,
 } from '../../../service/ads/show_interstitial_ads';
-import { buildProjectZip, type ProjectZip } from '../download/project_zip';
+import type { ProjectZip } from '../download/project_zip';
 import { saveFile } from '../download/save_file';
 import type { DetailModel } from '../models/detail_model';
 import { buildDetailModels, getModel } from './detail_models';
@@ -99,7 +99,10 @@ export class DetailController {
           showSnack({ title: 'Copy failed', message: 'The clipboard refused the text', position: 'bottom' })),
       adWait: deps.adWait ?? kernelWait,
       debugConsole: deps.debugConsole ?? debugConsole,
-      buildProject: deps.buildProject ?? buildProjectZip,
+      // The zip code and its library load with the first download, not with the app.
+      buildProject:
+        deps.buildProject ??
+        ((demo) => import('../download/project_zip').then((zip) => zip.buildProjectZip(demo))),
       saveFile: deps.saveFile ?? saveFile,
     };
   }
