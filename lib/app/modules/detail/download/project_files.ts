@@ -1,3 +1,4 @@
+import pageStyle from '../../../app.css?raw';
 import { importSpecifiers, packageName } from './import_specifiers';
 import { PROJECT_ALIASES, type SourceClosure } from './source_closure';
 
@@ -62,24 +63,6 @@ function indexHtml(title: string): string {
     <meta charset="UTF-8" />
     <meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover" />
     <title>${escapeHtml(title)}</title>
-    <style>
-      html,
-      body,
-      #root {
-        margin: 0;
-        width: 100%;
-        height: 100%;
-      }
-
-      body {
-        font-family: Roboto, "Segoe UI", system-ui, -apple-system, sans-serif;
-        font-size: 14px;
-      }
-
-      button {
-        font: inherit;
-      }
-    </style>
   </head>
   <body>
     <div id="root"></div>
@@ -156,6 +139,7 @@ function mainTsx(demo: ProjectDemo, closure: SourceClosure, unitSource: string):
     has('theme') ? "import { ThemeProvider } from 'motionary/theme';" : '',
     "import { StrictMode } from 'react';",
     "import { createRoot } from 'react-dom/client';",
+    "import './index.css';",
     `import { ${Screen} } from './${projectName(demo.unit)}';`,
   ].filter((line) => line !== '');
 
@@ -225,7 +209,7 @@ Then open the address Vite prints. It needs Node.js 20.19 or newer. \`npm run bu
 project and builds it into \`dist/\`.
 
 - \`src/${name}.tsx\`: the demo, exactly as the catalogue lists it.
-- \`src/main.tsx\`: renders it full screen under React's \`<StrictMode>\`.
+- \`src/main.tsx\`: renders it full screen under React's \`<StrictMode>\`; \`src/index.css\` is the page style.
 - \`motionary/\`: the source of the Motionary layers the demo imports. \`vite.config.ts\` and
   \`tsconfig.json\` map \`motionary/*\` to this folder, so the demo's imports read as in the catalogue.
 `;
@@ -260,6 +244,8 @@ export function projectFiles(
     ['vite.config.ts', viteConfig(aliases)],
     ['tsconfig.json', tsconfig(aliases)],
     ['src/main.tsx', main],
+    // The page style the demos have in the app: full-size root, the theme's canvas and text colours.
+    ['src/index.css', pageStyle],
   ]);
   for (const [path, text] of closure.texts) files.set(projectPath(path, unitSource, demo.unit), text);
   for (const path of closure.binaries) {
