@@ -105,4 +105,14 @@ test.describe('Download project', () => {
       }
     });
   }
+
+  test('says why when there is no demo to download', async ({ page }) => {
+    let downloads = 0;
+    page.on('download', () => downloads++);
+    await page.goto(`/#/detail?title=${encodeURIComponent('A title in no row')}`);
+    await page.getByRole('button', { name: 'Download project' }).click();
+    await expect(page.getByText('Download failed')).toBeVisible();
+    await expect(page.getByText('There is no demo here to download.')).toBeVisible();
+    expect(downloads).toBe(0);
+  });
 });
