@@ -2,7 +2,7 @@
  * Blanks out comments (keeping line breaks), so an import written in a doc comment is not taken for a real
  * one. Strings and template literals are kept as they are: the specifiers live in them.
  */
-function withoutComments(source: string): string {
+export function withoutComments(source: string): string {
   let out = '';
   let i = 0;
   while (i < source.length) {
@@ -32,6 +32,28 @@ function withoutComments(source: string): string {
 const FROM_CLAUSE = /\b(?:import|export)\b[^'"`;]*?\bfrom\s*(['"])([^'"]+)\1/g;
 const SIDE_EFFECT = /\bimport\s*(['"])([^'"]+)\1/g;
 const DYNAMIC = /\bimport\s*\(\s*(['"])([^'"]+)\1\s*\)/g;
+
+/**
+ * The names `source` imports (or re-exports) from `specifier`, by their exported names; 'all' when it takes
+ * the whole module (a namespace, a default or `export *`).
+ */
+export function namesImportedFrom(source: string, specifier: string): Set<string> | 'all' {
+  const quoted = specifier.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const statement = new RegExp(`\\b(?:import|export)\\b([^'"\`;]*?)\\bfrom\\s*(['"])${quoted}\\2`, 'g');
+  const names = new Set<string>();
+  for (const [, clause] of withoutComments(source).matchAll(statement)) {
+    const braces = /^\s*(?:type\s+)?\{([^}]*)\}\s*$/.exec(clause);
+    if (!braces) return 'all';
+    for (const part of braces[1].split(',')) {
+      const name = part
+        .trim()
+        .replace(/^type\s+/, '')
+        .split(/\s+as\s+/)[0];
+      if (name !== '') names.add(name);
+    }
+  }
+  return names;
+}
 
 /** Every module specifier a TypeScript source imports or re-exports, each once. */
 export function importSpecifiers(source: string): string[] {

@@ -35,6 +35,17 @@ const deps: ProjectZipDeps = {
   fetchBytes: async (url) => new Uint8Array(readFileSync(join(root, url.replace(/[?#].*$/, '')))),
 };
 
+/** The files of a zip built with `over`, by their path inside the project folder. */
+async function unpackWith(over: Partial<ProjectZipDeps>): Promise<Map<string, Uint8Array>> {
+  const zip = await buildProjectZip(
+    { unit: 'any/unit', exportName: 'MyCustomWidget', title: 'Any' },
+    { ...deps, ...over },
+  );
+  return new Map(
+    Object.entries(unzipSync(zip.bytes)).map(([path, bytes]) => [path.slice('unit/'.length), bytes]),
+  );
+}
+
 async function unpack(unit: string, over: Partial<ProjectZipDeps> = {}) {
   const zip = await buildProjectZip(
     { unit, exportName: exportedScreen(unit), title: unit },
@@ -142,6 +153,47 @@ describe('the project zip of every built demo', () => {
         image,
       ).toBe(true);
     }
+  });
+});
+
+describe('a module of images by name', () => {
+  const barrel = `// The images demos show, by name.
+export { default as happinessImage } from '../../assets/image/happiness.png';
+export { default as moonImage2x } from '../../assets/images/moon@2x.png';
+export { default as moonImage } from '../../assets/images/moon.png';
+`;
+  const build = (listing: string) =>
+    unpackWith({
+      assets: new FakeAssetStore({ 'lib/app/modules/screen/any/unit.tsx': listing }),
+      loadSources: async () => ({
+        layerSources: { '/lib/assets/index.ts': barrel },
+        imageUrls: {
+          '/assets/image/happiness.png': 'happiness',
+          '/assets/images/moon@2x.png': 'moon2x',
+          '/assets/images/moon.png': 'moon',
+        },
+      }),
+      fetchBytes: async (url) => new TextEncoder().encode(url),
+    });
+
+  it('ships only the images the demo imports, and only their lines', async () => {
+    const project = await build("import { moonImage, type moonImage2x as big } from 'motionary/assets';\n");
+    expect([...project.keys()].filter((path) => path.startsWith('assets/')).sort()).toEqual([
+      'assets/images/moon.png',
+      'assets/images/moon@2x.png',
+    ]);
+    expect(strFromU8(project.get('motionary/assets/index.ts') as Uint8Array)).toBe(
+      barrel
+        .split('\n')
+        .filter((line) => !line.includes('happiness'))
+        .join('\n'),
+    );
+  });
+
+  it('ships them all to a demo that takes the whole module', async () => {
+    const project = await build("import * as images from 'motionary/assets';\n");
+    expect(strFromU8(project.get('motionary/assets/index.ts') as Uint8Array)).toBe(barrel);
+    expect([...project.keys()].filter((path) => path.startsWith('assets/'))).toHaveLength(3);
   });
 });
 

@@ -1,4 +1,5 @@
-import { importSpecifiers, packageName } from './import_specifiers';
+import { imageBarrelEntries, trimmedImageBarrel } from './image_barrel';
+import { importSpecifiers, namesImportedFrom, packageName } from './import_specifiers';
 
 /** What the closure can read: project paths (no leading '/') of every text and binary file it may take. */
 export interface SourceReader {
@@ -10,7 +11,10 @@ export interface SourceReader {
 
 /** The files one entry source needs, all found by following its imports. */
 export interface SourceClosure {
-  /** Source texts by project path, the entry first. */
+  /**
+   * Source texts by project path, the entry first. A module of images by name keeps only the images the
+   * other sources import from it.
+   */
   readonly texts: ReadonlyMap<string, string>;
   /** Project paths of the binary files imported (images), sorted. */
   readonly binaries: readonly string[];
@@ -81,6 +85,8 @@ export async function sourceClosure(entry: string, reader: SourceReader): Promis
   const binaries = new Set<string>();
   const packages = new Set<string>();
   const aliases = new Set<string>();
+  // Modules of images by name, with who imports them under which specifier: they are trimmed at the end.
+  const barrels = new Map<string, { entries: Map<string, string>; importers: [string, string][] }>();
 
   const entryText = await reader.readText(entry);
   if (entryText === undefined) throw new Error(`No source file at "${entry}".`);
@@ -101,11 +107,36 @@ export async function sourceClosure(entry: string, reader: SourceReader): Promis
       if (found.alias) aliases.add(found.alias);
       const resolved = await resolveFile(found.path, reader, texts);
       if (resolved === undefined) throw new UnresolvedImportError(from, specifier, 'which names no file');
-      if (resolved.kind === 'binary') binaries.add(resolved.path);
-      else if (!texts.has(resolved.path)) {
-        texts.set(resolved.path, resolved.text);
-        pending.push(resolved.path);
+      if (resolved.kind === 'binary') {
+        binaries.add(resolved.path);
+        continue;
       }
+      if (!texts.has(resolved.path)) {
+        texts.set(resolved.path, resolved.text);
+        const entries = imageBarrelEntries(resolved.text);
+        if (entries) barrels.set(resolved.path, { entries, importers: [] });
+        else pending.push(resolved.path);
+      }
+      barrels.get(resolved.path)?.importers.push([from, specifier]);
+    }
+  }
+
+  for (const [path, { entries, importers }] of barrels) {
+    const wanted = new Set<string>();
+    for (const [from, specifier] of importers) {
+      const names = namesImportedFrom(texts.get(from) as string, specifier);
+      for (const name of names === 'all' ? entries.keys() : names) wanted.add(name);
+    }
+    texts.set(path, trimmedImageBarrel(texts.get(path) as string, wanted));
+    for (const name of wanted) {
+      const specifier = entries.get(name);
+      // A name the module lacks fails the type check of the importer itself; nothing to ship for it.
+      if (specifier === undefined) continue;
+      const found = target(path, specifier);
+      if (found?.kind !== 'file' || !reader.hasBinary(found.path)) {
+        throw new UnresolvedImportError(path, specifier, 'which names no image');
+      }
+      binaries.add(found.path);
     }
   }
   return {
