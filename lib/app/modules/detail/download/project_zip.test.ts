@@ -156,6 +156,11 @@ describe('the project zip of every built demo', () => {
   });
 });
 
+it('reads an image the build inlined as a data URL without a request', async () => {
+  const bytes = await appProjectZipDeps.fetchBytes('data:image/png;base64,iVBORw0KGgo=');
+  expect([...bytes]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+});
+
 describe('a module of images by name', () => {
   const barrel = `// The images demos show, by name.
 export { default as happinessImage } from '../../assets/image/happiness.png';

@@ -23,6 +23,10 @@ export interface ProjectZipDeps {
 }
 
 async function fetchBytes(url: string): Promise<Uint8Array> {
+  // Small images are inlined by the build as data URLs; reading them needs no request (which the page's
+  // content security policy may not allow for data: anyway).
+  const inline = /^data:[^,]*;base64,(.*)$/s.exec(url);
+  if (inline) return Uint8Array.from(atob(inline[1]), (char) => char.charCodeAt(0));
   const response = await fetch(url);
   if (!response.ok) throw new Error(`Loading ${url} failed (HTTP ${response.status}).`);
   return new Uint8Array(await response.arrayBuffer());
