@@ -157,8 +157,10 @@ describe('the project zip of every built demo', () => {
 });
 
 it('reads an image the build inlined as a data URL without a request', async () => {
-  const bytes = await appProjectZipDeps.fetchBytes('data:image/png;base64,iVBORw0KGgo=');
-  expect([...bytes]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  const png = await appProjectZipDeps.fetchBytes('data:image/png;base64,iVBORw0KGgo=');
+  expect([...png]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  const svg = await appProjectZipDeps.fetchBytes("data:image/svg+xml,%3csvg%20xmlns='x'/%3e");
+  expect(strFromU8(svg)).toBe("<svg xmlns='x'/>");
 });
 
 describe('a module of images by name', () => {

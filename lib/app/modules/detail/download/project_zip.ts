@@ -25,8 +25,9 @@ export interface ProjectZipDeps {
 async function fetchBytes(url: string): Promise<Uint8Array> {
   // Small images are inlined by the build as data URLs; reading them needs no request (which the page's
   // content security policy may not allow for data: anyway).
-  const inline = /^data:[^,]*;base64,(.*)$/s.exec(url);
-  if (inline) return Uint8Array.from(atob(inline[1]), (char) => char.charCodeAt(0));
+  const inline = /^data:[^,]*?(;base64)?,(.*)$/s.exec(url);
+  if (inline?.[1]) return Uint8Array.from(atob(inline[2]), (char) => char.charCodeAt(0));
+  if (inline) return new TextEncoder().encode(decodeURIComponent(inline[2]));
   const response = await fetch(url);
   if (!response.ok) throw new Error(`Loading ${url} failed (HTTP ${response.status}).`);
   return new Uint8Array(await response.arrayBuffer());
