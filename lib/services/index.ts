@@ -23,6 +23,7 @@ export {
 } from './connectivity';
 export { type DebugConsole, debugConsole } from './debug_console';
 export { errorMessage } from './error_message';
+export { type DownloadEnvironment, downloadBlob } from './file_download';
 export { type HapticsService, haptics, LIGHT_IMPACT_MS, WebHapticsService } from './haptics';
 export { type SecureRandom, secureRandom, WebSecureRandom } from './secure_random';
 export {

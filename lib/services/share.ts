@@ -1,3 +1,5 @@
+import { type DownloadEnvironment, downloadBlob } from './file_download';
+
 /** How a share ended: handed to the share sheet, dismissed by the user, or saved as a file instead. */
 export type ShareOutcome = 'shared' | 'cancelled' | 'downloaded';
 
@@ -32,14 +34,9 @@ export interface ShareService {
 }
 
 /** What the web share service needs of the browser; injected so tests can stand in for it. */
-export interface ShareEnvironment {
+export interface ShareEnvironment extends DownloadEnvironment {
   /** `navigator.share`, when the browser has it. */
   share(): ((data: ShareData) => Promise<void>) | undefined;
-  document: Document;
-  createObjectURL(blob: Blob): string;
-  revokeObjectURL(url: string): void;
-  /** Runs `task` after the current one, so the download has taken the URL before it is revoked. */
-  later(task: () => void): void;
   /** Whether a tap's activation is live now (`navigator.userActivation.isActive`); undefined if unknown. */
   userActivationActive(): boolean | undefined;
 }
@@ -97,19 +94,7 @@ export class WebShareService implements ShareService {
   }
 
   private download(text: string, fileName: string): void {
-    const { document: doc } = this.env;
-    const url = this.env.createObjectURL(new Blob([text], { type: 'text/plain;charset=utf-8' }));
-    const link = doc.createElement('a');
-    link.href = url;
-    link.download = fileName;
-    link.hidden = true;
-    doc.body.append(link);
-    try {
-      link.click();
-    } finally {
-      link.remove();
-      this.env.later(() => this.env.revokeObjectURL(url));
-    }
+    downloadBlob(new Blob([text], { type: 'text/plain;charset=utf-8' }), fileName, this.env);
   }
 }
 

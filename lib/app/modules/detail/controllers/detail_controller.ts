@@ -13,6 +13,7 @@ import {
   clipboardService,
   type DebugConsole,
   debugConsole,
+  downloadBlob,
   errorMessage,
   ShareNeedsGestureError,
   type ShareService,
@@ -28,7 +29,6 @@ import {
   type Wait,
 } from '../../../service/ads/show_interstitial_ads';
 import type { ProjectZip } from '../download/project_zip';
-import { saveFile } from '../download/save_file';
 import type { DetailModel } from '../models/detail_model';
 import { buildDetailModels, getModel } from './detail_models';
 
@@ -103,7 +103,9 @@ export class DetailController {
       buildProject:
         deps.buildProject ??
         ((demo) => import('../download/project_zip').then((zip) => zip.buildProjectZip(demo))),
-      saveFile: deps.saveFile ?? saveFile,
+      saveFile:
+        deps.saveFile ??
+        ((bytes, fileName, type) => downloadBlob(new Blob([bytes as BlobPart], { type }), fileName)),
     };
   }
 
