@@ -7,7 +7,8 @@ export interface DownloadEnvironment {
   later(task: () => void): void;
 }
 
-const browserDownloads: DownloadEnvironment = {
+/** The browser's own downloads. */
+export const browserDownloads: DownloadEnvironment = {
   get document() {
     return globalThis.document;
   },

@@ -1,4 +1,4 @@
-import { type DownloadEnvironment, downloadBlob } from './file_download';
+import { browserDownloads, type DownloadEnvironment, downloadBlob } from './file_download';
 
 /** How a share ended: handed to the share sheet, dismissed by the user, or saved as a file instead. */
 export type ShareOutcome = 'shared' | 'cancelled' | 'downloaded';
@@ -41,21 +41,14 @@ export interface ShareEnvironment extends DownloadEnvironment {
   userActivationActive(): boolean | undefined;
 }
 
-const browser: ShareEnvironment = {
-  share: () => {
+// The download half is the browser's own downloads, delegated to (not copied, so `document` is read late).
+const browser: ShareEnvironment = Object.assign(Object.create(browserDownloads) as DownloadEnvironment, {
+  share: (): ((data: ShareData) => Promise<void>) | undefined => {
     const nav = globalThis.navigator;
     return typeof nav?.share === 'function' ? (data) => nav.share(data) : undefined;
   },
-  get document() {
-    return globalThis.document;
-  },
-  createObjectURL: (blob) => URL.createObjectURL(blob),
-  revokeObjectURL: (url) => URL.revokeObjectURL(url),
-  later: (task) => {
-    setTimeout(task, 0);
-  },
   userActivationActive: () => globalThis.navigator?.userActivation?.isActive,
-};
+});
 
 function errorName(error: unknown): string | undefined {
   return typeof error === 'object' && error !== null && 'name' in error && typeof error.name === 'string'
