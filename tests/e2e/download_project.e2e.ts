@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { unzipSync } from 'fflate';
 import { T0, watchConsole } from './support/app_page';
 import { colourCount } from './support/colour_count';
@@ -24,12 +24,26 @@ async function runTool(project: string, tool: string, args: string[]): Promise<v
 }
 const repoModules = fileURLToPath(new URL('../../node_modules', import.meta.url));
 
-// One demo of each kind: a painter, a text player, a loop of tweens, and one that shows pictures.
-const demos = [
+/** Opens the demo's second page in the built project and goes back, on the project's own navigator. */
+async function opensAndCloses(page: Page): Promise<void> {
+  const opener = page.getByRole('button', { name: 'TAP TO VIEW FADE ANIMATION 1' });
+  await opener.click();
+  await page.clock.runFor(500);
+  await expect(page.getByRole('heading', { name: 'Fade Transition' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.clock.runFor(500);
+  await expect(page.getByRole('heading', { name: 'Fade Transition' })).toHaveCount(0);
+  await expect(opener).toBeVisible();
+}
+
+// One demo of each kind: a painter, a text player, a loop of tweens, one that shows pictures and one that
+// opens pages on the navigator.
+const demos: { title: string; unit: string; use?: (page: Page) => Promise<void> }[] = [
   { title: 'Ripple Animation', unit: 'ripple_animation' },
   { title: 'Text Animation', unit: 'text_animation' },
   { title: 'Heart Beat Animation', unit: 'heart_beat_animation' },
   { title: 'Spinning Moon', unit: 'spinning_moon' },
+  { title: 'Fade Transition', unit: 'fade_transition', use: opensAndCloses },
 ];
 
 /** Writes the zip's files below `folder`; returns the one folder the zip holds. */
@@ -95,6 +109,7 @@ test.describe('Download project', () => {
             .locator('img')
             .evaluateAll((all) => all.map((image) => (image as HTMLImageElement).naturalWidth));
           expect(images.every((width) => width > 0)).toBe(true);
+          await demo.use?.(projectPage);
           expect(projectProblems).toEqual([]);
         } finally {
           await built.close();
