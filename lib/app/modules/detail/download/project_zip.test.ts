@@ -143,10 +143,10 @@ describe('the project zip of every built demo', () => {
     );
   });
 
-  it('ships the pictures a demo shows, byte for byte', async () => {
+  it('ships the pictures a demo shows, and only those, byte for byte', async () => {
     const { project } = await unpack('loop_animations/spinning_moon');
     const images = [...project.keys()].filter((path) => path.endsWith('.png')).sort();
-    expect(images.length).toBeGreaterThan(0);
+    expect(images).toEqual(['assets/images/moon.png', 'assets/images/moon@2x.png']);
     for (const image of images) {
       expect(
         Buffer.from(project.get(image) as Uint8Array).equals(readFileSync(join(root, image))),
