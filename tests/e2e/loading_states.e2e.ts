@@ -11,8 +11,8 @@ async function blockListing(page: Page, blocked: () => boolean): Promise<void> {
   await page.route(/\/assets\/spinning_moon-[^/]+\.js$/, async (route) => {
     const response = await route.fetch();
     const body = await response.text();
-    // The listing chunk holds the source as text, its image imports unresolved; the demo chunk does not.
-    if (blocked() && body.includes("'@assets/images/moon.png'")) return route.abort('internetdisconnected');
+    // The listing chunk holds the source as text, its imports unresolved; the demo chunk does not.
+    if (blocked() && body.includes("from 'motionary/assets'")) return route.abort('internetdisconnected');
     return route.fulfill({ response, body });
   });
 }
@@ -50,7 +50,7 @@ test.describe('waits the user can see', () => {
     await page.route(/\/assets\/spinning_moon-[^/]+\.js$/, async (route) => {
       const response = await route.fetch();
       const body = await response.text();
-      if (!body.includes("'@assets/images/moon.png'")) await released; // the demo's own chunk waits
+      if (!body.includes("from 'motionary/assets'")) await released; // the demo's own chunk waits
       await route.fulfill({ response, body });
     });
     await openWithClock(page, MOON);
