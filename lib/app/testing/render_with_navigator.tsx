@@ -1,0 +1,17 @@
+import { act, type RenderResult } from '@testing-library/react';
+import { AppNavigator, NavigatorView } from 'motionary/navigation';
+import type { ReactElement } from 'react';
+import { type DemoTestOptions, renderDemo } from './render_demo';
+
+/** A demo screen as the only route of a navigator, so that the screens it pushes open above it. */
+export function renderWithNavigator(
+  ui: ReactElement,
+  options: DemoTestOptions,
+): RenderResult & { navigator: AppNavigator } {
+  const navigator = new AppNavigator({
+    clock: options.clock,
+    routes: [{ name: '/demo', page: () => ui }],
+  });
+  act(() => navigator.reset([{ name: '/demo' }]));
+  return { ...renderDemo(<NavigatorView navigator={navigator} />, options), navigator };
+}
