@@ -76,7 +76,7 @@ export function linearGradientCss(gradient: LinearGradient, size: Size = { width
   const p1 = point(end);
   const dx = p1.x - p0.x;
   const dy = p1.y - p0.y;
-  // CSS angles turn clockwise from "to top": the direction of angle θ is (sin θ, −cos θ) on screen.
+  // CSS angles turn clockwise from straight up: the direction of angle θ is (sin θ, −cos θ) on screen.
   const angle = dx === 0 && dy === 0 ? Math.PI / 2 : Math.atan2(dx, -dy);
   const ux = Math.sin(angle);
   const uy = -Math.cos(angle);
