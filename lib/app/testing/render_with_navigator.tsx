@@ -3,7 +3,10 @@ import { AppNavigator, NavigatorView } from 'motionary/navigation';
 import type { ReactElement } from 'react';
 import { type DemoTestOptions, renderDemo } from './render_demo';
 
-/** A demo screen as the only route of a navigator, so that the screens it pushes open above it. */
+/**
+ * A demo screen as the only route of a navigator, so that the screens it pushes open above it. `unmount`
+ * also disposes the navigator, closing every route.
+ */
 export function renderWithNavigator(
   ui: ReactElement,
   options: DemoTestOptions,
@@ -13,5 +16,10 @@ export function renderWithNavigator(
     routes: [{ name: '/demo', page: () => ui }],
   });
   act(() => navigator.reset([{ name: '/demo' }]));
-  return { ...renderDemo(<NavigatorView navigator={navigator} />, options), navigator };
+  const view = renderDemo(<NavigatorView navigator={navigator} />, options);
+  const unmount = () => {
+    view.unmount();
+    navigator.dispose();
+  };
+  return { ...view, unmount, navigator };
 }
