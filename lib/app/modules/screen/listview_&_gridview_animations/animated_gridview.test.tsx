@@ -1,8 +1,8 @@
 import { fireEvent } from '@testing-library/react';
 import { Curves, ManualFrameClock, motionStats } from 'motionary/motion';
 import { describe, expect, it } from 'vitest';
-import { advance } from '@/app/testing/render_demo';
-import { renderWithNavigator } from '@/app/testing/render_with_navigator';
+import { advance, renderDemoOnNavigator } from '@/app/testing/render_demo';
+
 import { GridView1 } from './animated_gridview_1';
 import { GridView1 as KernelGridView1 } from './animated_gridview_2';
 
@@ -23,7 +23,7 @@ function looks(container: HTMLElement): [number, number, number][] {
 
 function open(Screen: typeof GridView1) {
   const clock = new ManualFrameClock();
-  const view = renderWithNavigator(<Screen />, { clock });
+  const view = renderDemoOnNavigator(<Screen />, { clock });
   return { clock, ...view, look: () => looks(view.container) };
 }
 
@@ -77,8 +77,10 @@ describe('Animated Gridview', () => {
         expect(kernel.look()).toEqual(component.look());
       }
     }
-    component.unmount();
-    kernel.unmount();
+    for (const screen of [component, kernel]) {
+      screen.unmount();
+      screen.navigator.dispose();
+    }
     expect(motionStats()).toEqual(before);
   });
 });

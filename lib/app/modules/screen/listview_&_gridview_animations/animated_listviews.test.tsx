@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react';
 import { Curves, ManualFrameClock, motionStats } from 'motionary/motion';
 import type { ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';
-import { advance } from '@/app/testing/render_demo';
-import { renderWithNavigator } from '@/app/testing/render_with_navigator';
+import { advance, renderDemoOnNavigator } from '@/app/testing/render_demo';
+
 import { MyCustomWidget, SlideAnimation1 } from './animated_listview_1';
 import { SlideAnimation2 } from './animated_listview_2';
 import { SlideAnimation3 } from './animated_listview_3';
@@ -67,7 +67,7 @@ describe('animated list screens', () => {
     (_, Screen, dx, dy, inner) => {
       const clock = new ManualFrameClock();
       const before = motionStats();
-      const { container, unmount } = renderWithNavigator(<Screen />, { clock });
+      const { container, unmount, navigator } = renderDemoOnNavigator(<Screen />, { clock });
       expect(cards(container).length).toBe(9); // 690 px of screen and 250 px beyond it, rows of 108 px
       advance(clock, 0);
       const first = cards(container);
@@ -86,13 +86,14 @@ describe('animated list screens', () => {
         inner(now[index].inner, ms);
       }
       unmount();
+      navigator.dispose();
       expect(motionStats()).toEqual(before);
     },
   );
 
   it('shows a card scrolled into view after the first frame at once, in its place', () => {
     const clock = new ManualFrameClock();
-    const { container } = renderWithNavigator(<SlideAnimation1 />, { clock });
+    const { container } = renderDemoOnNavigator(<SlideAnimation1 />, { clock });
     advance(clock, 16);
     const viewport = container.querySelector('[tabindex="0"]') as HTMLElement;
     fireEvent.wheel(viewport, { deltaY: 1500 });
@@ -105,7 +106,7 @@ describe('animated list screens', () => {
 
   it('plays the entrance again when the list is opened a second time', () => {
     const clock = new ManualFrameClock();
-    const { container } = renderWithNavigator(<MyCustomWidget />, { clock });
+    const { container } = renderDemoOnNavigator(<MyCustomWidget />, { clock });
     const open = () => {
       fireEvent.click(screen.getByRole('button', { name: 'VIEW ANIMATING LISTVIEW' }));
       advance(clock, 0);
