@@ -62,9 +62,9 @@ test.describe('bouncing lists', () => {
     await page.clock.runFor(4000);
     const rest = await contentShift(viewport);
     expect(rest).toBeLessThanOrEqual(moving);
-    expect(rest).toBeGreaterThanOrEqual(
-      -(await viewport.evaluate((e) => e.firstElementChild!.clientHeight - e.clientHeight)),
-    );
+    // Within the range (its end is rounded to whole px here).
+    const max = await viewport.evaluate((e) => e.firstElementChild!.clientHeight - e.clientHeight);
+    expect(rest).toBeGreaterThanOrEqual(-max - 1);
     expect(problems).toEqual([]);
   });
 
@@ -100,6 +100,52 @@ test.describe('bouncing lists', () => {
     expect((await kernelStats(page)).controllers).toBeLessThan(baseline.controllers);
     expect(problems).toEqual([]);
   });
+});
+
+/** Number of distinct colours in a PNG, counting up to `limit`. */
+function colourCount(png: Buffer, limit = 3): number {
+  const { data } = PNG.sync.read(png);
+  const colours = new Set<number>();
+  for (let i = 0; i < data.length && colours.size < limit; i += 4) colours.add(data.readUInt32BE(i));
+  return colours.size;
+}
+
+const openers: [title: string, button: string][] = [
+  ['Background Animation 1', 'VIEW ANIMATING BACKGROUND'],
+  ['Background Animation 2', 'View Animated Background'],
+  ['Animated Listview 1', 'VIEW ANIMATING LISTVIEW'],
+  ['Animated Listview 4', 'VIEW ANIMATING LISTVIEW'],
+  ['Animated Gridview 1', 'VIEW ANIMATING GRIDVIEW'],
+];
+
+test.describe('second screens', () => {
+  for (const [title, button] of openers) {
+    test(`${title} opens its moving screen on top and closes it with the back button`, async ({ page }) => {
+      const problems = watchConsole(page);
+      await openWithClock(page, `/#/detail?${new URLSearchParams({ title })}`);
+      await page.clock.runFor(500);
+      const preview = page.getByTestId('demo-preview');
+      await expect(preview.locator('[aria-busy="true"]')).toHaveCount(0);
+      // The screens rebuilt under the detail screen from the URL finish their own entrances first.
+      await page.clock.runFor(4000);
+      const baseline = await kernelStats(page);
+      await preview.getByRole('button', { name: button }).click();
+      await page.clock.runFor(1000);
+      const first = await topRoute(page).screenshot();
+      await page.clock.runFor(1000);
+      const second = await topRoute(page).screenshot();
+      expect(colourCount(second)).toBeGreaterThan(1);
+      expect(second.equals(first), 'the screen moves').toBe(false);
+
+      const back = topRoute(page).getByRole('button', { name: 'Back' });
+      if ((await back.count()) > 0) await back.click();
+      else await page.goBack();
+      await page.clock.runFor(1000);
+      await expect(topRoute(page).locator('header h1')).toHaveText(title);
+      expect(await kernelStats(page)).toEqual(baseline);
+      expect(problems).toEqual([]);
+    });
+  }
 });
 
 test.describe('Background Animation 3', () => {
