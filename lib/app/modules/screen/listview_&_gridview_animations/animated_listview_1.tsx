@@ -29,7 +29,10 @@ export function MyCustomWidget() {
   );
 }
 
-/** Cards rising from 300 below and 30 to the right while turning from edge-on to flat. Card i starts 100 ms after card i − 1. */
+/**
+ * Cards rising from 300 below and 30 to the right while turning from edge-on to flat.
+ * Card i starts 100 ms after card i − 1.
+ */
 export function SlideAnimation1() {
   const { width: w } = useScreenSize();
   return (

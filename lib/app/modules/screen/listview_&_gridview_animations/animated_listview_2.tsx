@@ -29,7 +29,10 @@ export function MyCustomWidget() {
   );
 }
 
-/** Cards dropping in from 850 above and 300 to the left. Card i starts 100 ms after card i − 1. */
+/**
+ * Cards dropping in from 850 above and 300 to the left.
+ * Card i starts 100 ms after card i − 1.
+ */
 export function SlideAnimation2() {
   const { width: w } = useScreenSize();
   return (

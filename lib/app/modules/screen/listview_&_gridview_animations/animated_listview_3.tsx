@@ -29,7 +29,10 @@ export function MyCustomWidget() {
   );
 }
 
-/** Cards rising 50 into place while fading in. Card i starts 100 ms after card i − 1. */
+/**
+ * Cards rising 50 into place while fading in.
+ * Card i starts 100 ms after card i − 1.
+ */
 export function SlideAnimation3() {
   const { width: w } = useScreenSize();
   return (

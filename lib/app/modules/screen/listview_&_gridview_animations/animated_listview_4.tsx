@@ -29,7 +29,10 @@ export function MyCustomWidget() {
   );
 }
 
-/** Cards dropping 250 into place while growing from nothing. Card i starts 100 ms after card i − 1. */
+/**
+ * Cards dropping 250 into place while growing from nothing.
+ * Card i starts 100 ms after card i − 1.
+ */
 export function SlideAnimation4() {
   const { width: w } = useScreenSize();
   return (
