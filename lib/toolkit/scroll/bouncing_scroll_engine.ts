@@ -45,6 +45,9 @@ interface EngineOptions {
 
 interface Press {
   pointerId: number;
+  pointerType: string;
+  /** What the finger came down on: told its press is cancelled once the press turns into a scroll. */
+  target: EventTarget | null;
   /** Pointer coordinate along the axis at the press and at the last move, px. */
   start: number;
   last: number;
@@ -68,6 +71,8 @@ export class BouncingScrollEngine implements ScrollDriver {
   private cancelWheelSettle: Unsubscribe | null = null;
   /** A drag ended or a glide was caught: the click the browser may send next is not a tap on the content. */
   private swallowClick = false;
+  /** Set while the engine tells the content its press is cancelled, so that it ignores its own message. */
+  private cancellingContent = false;
   private readonly cleanups: Unsubscribe[] = [];
 
   constructor(options: EngineOptions) {
@@ -177,7 +182,16 @@ export class BouncingScrollEngine implements ScrollDriver {
     }
     this.endWheel();
     const at = this.coordinate(event);
-    this.press = { pointerId: event.pointerId, start: at, last: at, dragging: false, raw: 0, samples: [] };
+    this.press = {
+      pointerId: event.pointerId,
+      pointerType: event.pointerType,
+      target: event.target,
+      start: at,
+      last: at,
+      dragging: false,
+      raw: 0,
+      samples: [],
+    };
   }
 
   private onPointerMove(event: PointerEvent): void {
@@ -190,6 +204,7 @@ export class BouncingScrollEngine implements ScrollDriver {
       press.raw = this.toRaw(this.options.position.offset);
       press.last = at;
       this.options.viewport.setPointerCapture?.(event.pointerId);
+      this.cancelContentPress(press);
     }
     // The content follows the finger: moving it down (or right) shows what lies before.
     press.raw -= at - press.last;
@@ -202,7 +217,27 @@ export class BouncingScrollEngine implements ScrollDriver {
     }
   }
 
+  /** The press became a scroll: a button under the finger lets go of its pressed look, as on a cancel. */
+  private cancelContentPress(press: Press): void {
+    if (!press.target || press.target === this.options.viewport || typeof PointerEvent === 'undefined')
+      return;
+    this.cancellingContent = true;
+    try {
+      press.target.dispatchEvent(
+        new PointerEvent('pointercancel', {
+          bubbles: true,
+          pointerId: press.pointerId,
+          pointerType: press.pointerType,
+          isPrimary: true,
+        }),
+      );
+    } finally {
+      this.cancellingContent = false;
+    }
+  }
+
   private onPointerUp(event: PointerEvent, cancelled: boolean): void {
+    if (this.cancellingContent) return;
     const press = this.press;
     if (!press || event.pointerId !== press.pointerId) return;
     this.press = null;

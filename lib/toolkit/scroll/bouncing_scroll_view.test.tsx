@@ -27,17 +27,22 @@ function setUp(axis: 'vertical' | 'horizontal' = 'vertical') {
   const viewport = screen.getByRole('region', { name: 'Rows' });
   const coordinate = axis === 'vertical' ? 'clientY' : 'clientX';
   let time = 0;
-  const pointer = (type: 'pointerDown' | 'pointerMove' | 'pointerUp', at: number, stepMs = 16) => {
+  const pointer = (
+    type: 'pointerDown' | 'pointerMove' | 'pointerUp',
+    at: number,
+    stepMs = 16,
+    target: HTMLElement = viewport,
+  ) => {
     time += stepMs;
     const init = { pointerId: 1, pointerType: 'touch', isPrimary: true, [coordinate]: at };
     // The release speed is measured from the events' own time stamps, which the test sets.
-    const event = createEvent[type](viewport, init);
+    const event = createEvent[type](target, init);
     Object.defineProperty(event, 'timeStamp', { value: time });
-    fireEvent(viewport, event);
+    fireEvent(target, event);
   };
-  const drag = (from: number, to: number, steps = 10) => {
-    pointer('pointerDown', from);
-    for (let i = 1; i <= steps; i++) pointer('pointerMove', from + ((to - from) * i) / steps);
+  const drag = (from: number, to: number, steps = 10, target: HTMLElement = viewport) => {
+    pointer('pointerDown', from, 16, target);
+    for (let i = 1; i <= steps; i++) pointer('pointerMove', from + ((to - from) * i) / steps, 16, target);
   };
   return {
     clock,
@@ -121,7 +126,11 @@ describe('bouncing list view', () => {
     drag(300, 302, 1);
     lift(302);
     fireEvent.click(row);
-    drag(300, 200);
+    const cancels: string[] = [];
+    row.addEventListener('pointercancel', (event) => cancels.push(event.type));
+    drag(300, 200, 10, row);
+    // The press under the finger is cancelled once it becomes a scroll, and the scroll goes on.
+    expect(cancels).toEqual(['pointercancel']);
     lift(200);
     fireEvent.click(row);
     expect(clicks).toEqual([1]);
