@@ -4,6 +4,7 @@ import { FixedScreenSize } from 'motionary/screen_size';
 import { describe, expect, it } from 'vitest';
 import { ClockScope } from '../motion/clock_scope';
 import { BouncingListView } from './bouncing_list_view';
+import { BouncingScrollView } from './bouncing_scroll_view';
 import { ScrollController } from './scroll_controller';
 
 /** 30 rows of 100 px in a 360 × 690 viewport: 2310 px of scrolling. */
@@ -134,6 +135,24 @@ describe('bouncing list view', () => {
     lift(200);
     fireEvent.click(row);
     expect(clicks).toEqual([1]);
+  });
+
+  it('bounces even when its content is shorter than the viewport', () => {
+    const clock = new ManualFrameClock();
+    const controller = new ScrollController();
+    render(
+      <ClockScope clock={clock}>
+        <BouncingScrollView controller={controller} ariaLabel="Short">
+          <p>One line</p>
+        </BouncingScrollView>
+      </ClockScope>,
+    );
+    const viewport = screen.getByRole('region', { name: 'Short' });
+    fireEvent.wheel(viewport, { deltaY: 200 });
+    expect(controller.maxScrollExtent).toBe(0);
+    expect(controller.offset).toBeGreaterThan(0);
+    act(() => clock.advance(2000));
+    expect(controller.offset).toBe(0);
   });
 
   it('leaves nothing running once unmounted', () => {
