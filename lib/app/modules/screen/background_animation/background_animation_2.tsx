@@ -12,7 +12,7 @@ import {
   ElevatedButton,
   linearGradientCss,
   Scaffold,
-  useAnimation,
+  useAnimatedStyle,
   useAnimationController,
   useScreenSize,
 } from 'motionary/toolkit';
@@ -60,18 +60,20 @@ export function AnimatingBg() {
     _controller.repeat();
   }, [_controller]);
 
-  const t = useAnimation(ba);
-  const background = linearGradientCss(
-    {
-      begin: beginAlignment.transform(t),
-      end: endAlignment.transform(t),
-      colors: bandSequences.map((sequence) => sequence.transform(t)),
-    },
-    { width, height },
-  );
+  // Only the picture changes from tick to tick: the gradient is written to the box, with no re-render.
+  const box = useAnimatedStyle(ba, (t) => ({
+    backgroundImage: linearGradientCss(
+      {
+        begin: beginAlignment.transform(t),
+        end: endAlignment.transform(t),
+        colors: bandSequences.map((sequence) => sequence.transform(t)),
+      },
+      { width, height },
+    ),
+  }));
   return (
     <Scaffold>
-      <div style={{ width, height, backgroundImage: background }} />
+      <div ref={box} style={{ width, height }} />
     </Scaffold>
   );
 }
