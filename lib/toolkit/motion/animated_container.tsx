@@ -48,7 +48,9 @@ function lerpBox(a: BoxTarget, b: BoxTarget, t: number): BoxTarget {
 
 /** The box's size when both sides are fixed, for laying out a slanted gradient exactly. */
 function boxSize(box: BoxTarget): { width: number; height: number } | undefined {
-  return box.width !== undefined && box.height !== undefined ? { width: box.width, height: box.height } : undefined;
+  return box.width !== undefined && box.height !== undefined
+    ? { width: box.width, height: box.height }
+    : undefined;
 }
 
 /**
