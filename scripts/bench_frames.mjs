@@ -37,6 +37,19 @@ const FRAME_BUDGET_MS = 16.7;
 const MISSED_FRAME_MS = 25;
 /** Extra real time after a demo's route is on top before measuring, ms: the push transition lasts 300 ms. */
 const SETTLE_MS = 700;
+/**
+ * Demos whose moving screen is a second one opened by a button (label by title): that screen is measured too,
+ * from the moment it is pushed, so its entrance is in the figures.
+ */
+const SECOND_SCREENS = {
+  'Animated Listview 1': 'VIEW ANIMATING LISTVIEW',
+  'Animated Listview 2': 'VIEW ANIMATING LISTVIEW',
+  'Animated Listview 3': 'VIEW ANIMATING LISTVIEW',
+  'Animated Listview 4': 'VIEW ANIMATING LISTVIEW',
+  'Animated Gridview 1': 'VIEW ANIMATING GRIDVIEW',
+  'Background Animation 1': 'VIEW ANIMATING BACKGROUND',
+  'Background Animation 2': 'View Animated Background',
+};
 
 // ---------------------------------------------------------------------------------------------------------------
 // Which demos exist: the registry and the category lists, read as text (they are TypeScript modules).
@@ -218,6 +231,19 @@ async function measureCategory(browser, base, category, titles) {
       const stamps = await recordFrames(page, MEASURE_MS);
       results.push({ title, category, ...summarise(stamps) });
       console.log(`  ${title}: ${stamps.length - 1} frames`);
+      const opener = SECOND_SCREENS[title];
+      if (opener) {
+        const layers = page.locator('[data-navigator] > div');
+        const below = await layers.count();
+        await page.getByTestId('demo-preview').getByRole('button', { name: opener }).click();
+        await layers.nth(below).waitFor();
+        const opened = await recordFrames(page, MEASURE_MS);
+        results.push({ title: `${title}, second screen`, category, ...summarise(opened) });
+        console.log(`  ${title}, second screen: ${opened.length - 1} frames`);
+        await page.goBack();
+        await topRoute(page).locator('header h1').filter({ hasText: title }).waitFor();
+        await waitForStill(page);
+      }
       await page.goBack();
       await topRoute(page).locator('h1').filter({ hasText: category }).waitFor();
     }

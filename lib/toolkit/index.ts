@@ -86,3 +86,22 @@ export type { BoxShadow } from './painting/box_shadow';
 export { boxShadowCss, lerpBoxShadows } from './painting/box_shadow';
 export type { EdgeInsets, EdgeInsetsLike } from './painting/edge_insets';
 export { all, insetsCss, lerpInsets, resolveInsets, symmetric } from './painting/edge_insets';
+export type { LinearGradient } from './painting/linear_gradient';
+export { lerpLinearGradient, linearGradientCss } from './painting/linear_gradient';
+export type {
+  Axis,
+  BouncingGridViewProps,
+  BouncingListViewProps,
+  BouncingPhysics,
+  BouncingScrollProps,
+  BouncingScrollViewProps,
+} from './scroll';
+export {
+  BouncingGridView,
+  BouncingListView,
+  BouncingScrollSimulation,
+  BouncingScrollView,
+  defaultBouncingPhysics,
+  ScrollController,
+  useScrollController,
+} from './scroll';

@@ -28,14 +28,16 @@ export type { LoadingButtonState, RoundedLoadingButtonProps } from './rounded_lo
 export { RoundedLoadingButton, RoundedLoadingButtonController } from './rounded_loading_button';
 export type { SlideToConfirmProps } from './slide_to_confirm';
 export { SHIMMER_PERIOD_MS, SlideToConfirm, SNAP_BACK_MS } from './slide_to_confirm';
-export type { StaggerPosition } from './staggered_entrance';
+export type { FlipAnimationProps, FlipAxis, StaggerPosition } from './staggered_entrance';
 export {
   EntranceLimiter,
   FadeInAnimation,
+  FlipAnimation,
   gridPosition,
   ScaleAnimation,
   SlideAnimation,
   Staggered,
+  staggerDelay,
 } from './staggered_entrance';
 export type { ButtonState, StateButtonProps, StateLook } from './state_button';
 export { StateButton } from './state_button';

@@ -2,6 +2,7 @@ import { type Color, type Curve, colorToCss } from 'motionary/motion';
 import type { CSSProperties, ReactNode } from 'react';
 import { type BoxShadow, boxShadowCss, lerpBoxShadows } from '../painting/box_shadow';
 import { type EdgeInsetsLike, insetsCss, lerpInsets } from '../painting/edge_insets';
+import { type LinearGradient, lerpLinearGradient, linearGradientCss } from '../painting/linear_gradient';
 import { lerpOptional, lerpOptionalColor, shallowEqual } from './lerp';
 import { useAnimatedStyle } from './use_animated_style';
 import { useTargetAnimation } from './use_animated_value';
@@ -11,6 +12,8 @@ export interface BoxTarget {
   width?: number;
   height?: number;
   color?: Color;
+  /** Painted over `color`; blends stop by stop into a new gradient. */
+  gradient?: LinearGradient;
   borderRadius?: number;
   boxShadow?: readonly BoxShadow[];
   padding?: EdgeInsetsLike;
@@ -35,6 +38,7 @@ function lerpBox(a: BoxTarget, b: BoxTarget, t: number): BoxTarget {
     width: lerpOptional(a.width, b.width, t),
     height: lerpOptional(a.height, b.height, t),
     color: lerpOptionalColor(a.color, b.color, t),
+    gradient: lerpLinearGradient(a.gradient, b.gradient, t),
     borderRadius: lerpOptional(a.borderRadius, b.borderRadius, t),
     boxShadow: lerpBoxShadows(a.boxShadow, b.boxShadow, t),
     padding: lerpInsets(a.padding, b.padding, t),
@@ -42,13 +46,24 @@ function lerpBox(a: BoxTarget, b: BoxTarget, t: number): BoxTarget {
   };
 }
 
-/** A box whose size and decoration animate from their current values to new ones. */
+/** The box's size when both sides are fixed, for laying out a slanted gradient exactly. */
+function boxSize(box: BoxTarget): { width: number; height: number } | undefined {
+  return box.width !== undefined && box.height !== undefined
+    ? { width: box.width, height: box.height }
+    : undefined;
+}
+
+/**
+ * A box whose size and decoration (colour, gradient, corners, shadows, spacing) animate from their current
+ * values to new ones; `onEnd` fires each time a change has fully arrived.
+ */
 export function AnimatedContainer(props: AnimatedContainerProps) {
   const { duration, curve, shape = 'rectangle', center, onEnd, style, children } = props;
   const target: BoxTarget = {
     width: props.width,
     height: props.height,
     color: props.color,
+    gradient: props.gradient,
     borderRadius: props.borderRadius,
     boxShadow: props.boxShadow,
     padding: props.padding,
@@ -60,7 +75,8 @@ export function AnimatedContainer(props: AnimatedContainerProps) {
   const ref = useAnimatedStyle(moving, (box) => ({
     width: box.width,
     height: box.height,
-    background: box.color === undefined ? undefined : colorToCss(box.color),
+    backgroundColor: box.color === undefined ? undefined : colorToCss(box.color),
+    backgroundImage: box.gradient && linearGradientCss(box.gradient, boxSize(box)),
     borderRadius: shape === 'circle' ? '50%' : box.borderRadius,
     boxShadow: boxShadowCss(box.boxShadow),
     padding: insetsCss(box.padding),

@@ -1,11 +1,12 @@
 import { type Curve, Curves } from 'motionary/motion';
 import { type AnimatedStyle, useAnimatedStyle } from 'motionary/toolkit';
 import type { ReactNode } from 'react';
+import { useEntranceDuration } from './stagger_position';
 import { useEntranceAnimation } from './use_entrance_progress';
 
 interface EntranceProps {
-  /** ms */
-  duration: number;
+  /** ms; the enclosing `<Staggered>` base duration when not given. */
+  duration?: number;
   curve?: Curve;
   children: ReactNode;
 }
@@ -16,8 +17,12 @@ function Entrance({
   curve,
   style,
   children,
-}: Required<Omit<EntranceProps, 'children'>> & { style: (t: number) => AnimatedStyle; children: ReactNode }) {
-  const ref = useAnimatedStyle(useEntranceAnimation(duration, curve), style);
+}: Omit<EntranceProps, 'children' | 'curve'> & {
+  curve: Curve;
+  style: (t: number) => AnimatedStyle;
+  children: ReactNode;
+}) {
+  const ref = useAnimatedStyle(useEntranceAnimation(useEntranceDuration(duration), curve), style);
   return <div ref={ref}>{children}</div>;
 }
 

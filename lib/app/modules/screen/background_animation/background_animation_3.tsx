@@ -1,0 +1,60 @@
+import { Colors, numberTween, type Size } from 'motionary/motion';
+import {
+  type Canvas,
+  CustomPaint,
+  Paint,
+  type Painter,
+  Scaffold,
+  useAnimationController,
+} from 'motionary/toolkit';
+import { useEffect, useState } from 'react';
+
+const waveMs = 500;
+const ringGap = 10;
+
+/** White rings, 10 apart, moving outwards from the centre without end. */
+export function MyCustomWidget() {
+  const ac = useAnimationController({ duration: waveMs });
+  const [_animation] = useState(() => numberTween(0, ringGap).animate(ac));
+  const [offset, setOffset] = useState(0);
+
+  useEffect(() => {
+    // 0 → 10 every 500 ms, then back to 0: the rings have moved on by one gap, so the jump does not show.
+    const stopStatus = ac.addStatusListener((status) => {
+      if (status === 'completed') ac.reset();
+      else if (status === 'dismissed') ac.forward();
+    });
+    const stopTicks = ac.addListener(() => setOffset(_animation.value));
+    ac.forward();
+    return () => {
+      stopStatus();
+      stopTicks();
+    };
+  }, [ac, _animation]);
+
+  return (
+    <Scaffold backgroundColor={Colors.black}>
+      <CustomPaint painter={new CircleWavePainter(offset)} style={{ flex: 1 }} />
+    </Scaffold>
+  );
+}
+
+/** Concentric rings about the centre at radius offset, offset + 10, … out to the half diagonal. */
+export class CircleWavePainter implements Painter {
+  private readonly _paint = new Paint({ color: Colors.white, style: 'stroke', strokeWidth: 3 });
+
+  constructor(readonly offset: number) {}
+
+  paint(canvas: Canvas, size: Size): void {
+    const cx = size.width / 2;
+    const cy = size.height / 2;
+    const c = Math.sqrt(cx * cx + cy * cy);
+    for (let ring = 0; this.offset + ring * ringGap < c; ring++) {
+      canvas.drawCircle({ dx: cx, dy: cy }, this.offset + ring * ringGap, this._paint);
+    }
+  }
+
+  shouldRepaint(oldPainter: CircleWavePainter): boolean {
+    return oldPainter.offset !== this.offset;
+  }
+}

@@ -1,0 +1,13 @@
+export type { BouncingGridViewProps } from './bouncing_grid_view';
+export { BouncingGridView } from './bouncing_grid_view';
+export type { BouncingListViewProps } from './bouncing_list_view';
+export { BouncingListView } from './bouncing_list_view';
+export type { BouncingPhysics } from './bouncing_physics';
+export { BouncingScrollSimulation, defaultBouncingPhysics, rubberBand } from './bouncing_physics';
+export type { Axis } from './bouncing_scroll_engine';
+export type { BouncingScrollViewProps } from './bouncing_scroll_view';
+export { BouncingScrollView } from './bouncing_scroll_view';
+export type { ScrollDriver } from './scroll_controller';
+export { ScrollController } from './scroll_controller';
+export type { BouncingScrollProps } from './use_bouncing_scroll';
+export { useScrollController } from './use_scroll_controller';
