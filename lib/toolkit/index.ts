@@ -1,5 +1,5 @@
 export type { ScreenSize } from 'motionary/screen_size';
-export { useScreenSize } from 'motionary/screen_size';
+export { useKeyboardOverlap, useScreenSize } from 'motionary/screen_size';
 export type { AppTheme } from 'motionary/theme';
 export { useTheme } from 'motionary/theme';
 export type { IconData, IconProps } from './icons';
@@ -8,11 +8,15 @@ export type {
   AppBarProps,
   ButtonProps,
   CircularProgressIndicatorProps,
+  FieldTextStyle,
   FloatingActionButtonProps,
   IconButtonProps,
   InkWellProps,
+  KeyboardType,
   ListTileProps,
   ScaffoldProps,
+  TextFieldProps,
+  TextLinkProps,
 } from './material';
 export {
   APP_BAR_HEIGHT,
@@ -28,6 +32,8 @@ export {
   OutlinedButton,
   Scaffold,
   TextButton,
+  TextField,
+  TextLink,
 } from './material';
 export type { AnimatedAlignProps } from './motion/animated_align';
 export { AnimatedAlign } from './motion/animated_align';

@@ -20,3 +20,7 @@ export { OutlinedButton } from './outlined_button';
 export type { ScaffoldProps } from './scaffold';
 export { Scaffold } from './scaffold';
 export { TextButton } from './text_button';
+export type { FieldTextStyle, KeyboardType, TextFieldProps } from './text_field';
+export { TextField } from './text_field';
+export type { TextLinkProps } from './text_link';
+export { TextLink } from './text_link';
