@@ -5,9 +5,11 @@ import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderDemo } from '@/app/testing/render_demo';
 import { MyCustomLoginUI } from './login_ui_design';
+import { HomePage as FadeOutHomePage } from './login_ui_with_fade_out_animation';
 
 const screens: Record<string, ComponentType> = {
   'Login UI Design': MyCustomLoginUI,
+  'Login UI With Fade-Out Animation': FadeOutHomePage,
 };
 
 afterEach(() => {
@@ -20,6 +22,9 @@ describe('login designs', () => {
     ['Login UI Design', 'SIGN-IN', 1, 'SIGN-IN button pressed'],
     ['Login UI Design', 'Forgotten password!', 1, 'Forgotten password! button pressed'],
     ['Login UI Design', 'Create a new Account', 1, 'Create a new Account button pressed'],
+    ['Login UI With Fade-Out Animation', 'LOGIN', 1, 'Login button pressed'],
+    ['Login UI With Fade-Out Animation', 'Forgotten password!', 0, 'Forgotten password! button pressed'],
+    ['Login UI With Fade-Out Animation', 'Create a new Account', 0, 'Create a new Account button pressed'],
   ])(
     '%s: a tap on "%s" gives %i light impact(s) and the toast "%s", every time',
     (design, control, impacts, text) => {
