@@ -4,10 +4,12 @@ import { haptics, toast } from 'motionary/services';
 import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderDemo } from '@/app/testing/render_demo';
+import { HomePage as AnimatedHomePage } from './animated_login_ui';
 import { MyCustomLoginUI } from './login_ui_design';
 import { HomePage as FadeOutHomePage } from './login_ui_with_fade_out_animation';
 
 const screens: Record<string, ComponentType> = {
+  'Animated Login UI': AnimatedHomePage,
   'Login UI Design': MyCustomLoginUI,
   'Login UI With Fade-Out Animation': FadeOutHomePage,
 };
@@ -19,6 +21,9 @@ afterEach(() => {
 describe('login designs', () => {
   it.each([
     // design, control, light impacts, toast text
+    ['Animated Login UI', 'LOGIN', 1, 'Login button pressed'],
+    ['Animated Login UI', 'Forgotten password!', 1, 'Forgotten password button pressed'],
+    ['Animated Login UI', 'Create a new Account', 1, 'Create a new account button pressed'],
     ['Login UI Design', 'SIGN-IN', 1, 'SIGN-IN button pressed'],
     ['Login UI Design', 'Forgotten password!', 1, 'Forgotten password! button pressed'],
     ['Login UI Design', 'Create a new Account', 1, 'Create a new Account button pressed'],
