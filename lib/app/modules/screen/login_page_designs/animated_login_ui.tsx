@@ -1,5 +1,7 @@
 import {
   type Animation,
+  type AnimationController,
+  type AnimationStatus,
   CurvedAnimation,
   Curves,
   numberTween,

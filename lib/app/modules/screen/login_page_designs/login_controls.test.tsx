@@ -7,11 +7,13 @@ import { renderDemo } from '@/app/testing/render_demo';
 import { HomePage as AnimatedHomePage } from './animated_login_ui';
 import { MyCustomLoginUI } from './login_ui_design';
 import { HomePage as FadeOutHomePage } from './login_ui_with_fade_out_animation';
+import { MyHomePage as TranslucentHomePage } from './translucent_login_ui';
 
 const screens: Record<string, ComponentType> = {
   'Animated Login UI': AnimatedHomePage,
   'Login UI Design': MyCustomLoginUI,
   'Login UI With Fade-Out Animation': FadeOutHomePage,
+  'Translucent Login UI': TranslucentHomePage,
 };
 
 afterEach(() => {
@@ -30,6 +32,9 @@ describe('login designs', () => {
     ['Login UI With Fade-Out Animation', 'LOGIN', 1, 'Login button pressed'],
     ['Login UI With Fade-Out Animation', 'Forgotten password!', 0, 'Forgotten password! button pressed'],
     ['Login UI With Fade-Out Animation', 'Create a new Account', 0, 'Create a new Account button pressed'],
+    ['Translucent Login UI', 'Sing-In', 1, 'Sign-In button pressed'],
+    ['Translucent Login UI', 'Forgotten password!', 1, 'Forgotten password! button pressed'],
+    ['Translucent Login UI', 'Create a new Account', 1, 'Create a new Account button pressed'],
   ])(
     '%s: a tap on "%s" gives %i light impact(s) and the toast "%s", every time',
     (design, control, impacts, text) => {
