@@ -15,6 +15,7 @@ export type {
   KeyboardType,
   ListTileProps,
   ScaffoldProps,
+  TabListProps,
   TextFieldProps,
   TextLinkProps,
 } from './material';
@@ -31,6 +32,7 @@ export {
   ListTile,
   OutlinedButton,
   Scaffold,
+  TabList,
   TextButton,
   TextField,
   TextLink,

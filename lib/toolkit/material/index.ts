@@ -19,6 +19,8 @@ export { ListTile } from './list_tile';
 export { OutlinedButton } from './outlined_button';
 export type { ScaffoldProps } from './scaffold';
 export { Scaffold } from './scaffold';
+export type { TabListProps } from './tab_list';
+export { TabList } from './tab_list';
 export { TextButton } from './text_button';
 export type { FieldTextStyle, KeyboardType, TextFieldProps } from './text_field';
 export { TextField } from './text_field';
