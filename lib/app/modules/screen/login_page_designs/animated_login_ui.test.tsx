@@ -1,5 +1,5 @@
 import { Curves, ManualFrameClock, motionStats } from 'motionary/motion';
-import { PaintLog, PaintRecorder, RecordingCanvas } from 'motionary/toolkit';
+import { RecordingCanvas } from 'motionary/toolkit';
 import { describe, expect, it } from 'vitest';
 import { advance, renderDemo } from '@/app/testing/render_demo';
 import { HomePage, MyPainter } from './animated_login_ui';
@@ -7,11 +7,26 @@ import { HomePage, MyPainter } from './animated_login_ui';
 const W = 360;
 const H = 690;
 
-/** Each circle's centre (px), in the order of the table of circles. */
-function centres(container: HTMLElement): { x: number; y: number }[] {
+/** Each circle's centre (px) and radius, in the order of the table of circles, from its canvas and transforms. */
+function circles(container: HTMLElement): { x: number; y: number; r: number }[] {
   return [...container.querySelectorAll('canvas')].map((canvas) => {
-    const box = canvas.parentElement!;
-    return { x: Number.parseFloat(box.style.left), y: Number.parseFloat(box.style.top) };
+    const painted = Number.parseFloat(canvas.style.width) / 2;
+    let x = 0;
+    let y = 0;
+    let scale = 1;
+    for (
+      let element = canvas.parentElement;
+      element && element !== container;
+      element = element.parentElement
+    ) {
+      const transform = element.style.transform;
+      const translate = /translate\(([-\d.]+)px, ([-\d.]+)px\)/.exec(transform);
+      if (translate) [x, y] = [x + Number(translate[1]), y + Number(translate[2])];
+      x += Number(/translateX\(([-\d.]+)px\)/.exec(transform)?.[1] ?? 0);
+      y += Number(/translateY\(([-\d.]+)px\)/.exec(transform)?.[1] ?? 0);
+      scale *= Number(/scale\(([\d.]+)\)/.exec(transform)?.[1] ?? 1);
+    }
+    return { x, y, r: painted * scale };
   });
 }
 
@@ -22,10 +37,10 @@ describe('Animated Login UI', () => {
   it('moves only circle 4, and only vertically, until the second driver starts at 2.5 s', () => {
     const clock = new ManualFrameClock();
     const { container } = renderDemo(<HomePage />, { clock, width: W, height: H });
-    const start = centres(container);
-    expect(start[3]).toEqual({ x: 0.2 * W, y: 0.41 * H });
+    const start = circles(container);
+    expect(start[3]).toEqual({ x: 0.2 * W, y: 0.41 * H, r: 60 });
     advance(clock, 2500);
-    const later = centres(container);
+    const later = circles(container);
     expect(later[0]).toEqual(start[0]);
     expect(later[2]).toEqual(start[2]);
     expect(later[3].x).toBeCloseTo(0.2 * W, 9);
@@ -33,7 +48,7 @@ describe('Animated Login UI', () => {
 
     // From then on circle 1 bobs and circle 3 drifts with the first driver.
     advance(clock, 2500);
-    const moved = centres(container);
+    const moved = circles(container);
     expect(moved[0].y).toBeCloseTo((0.58 + 0.02 + 0.02 * swing(2500)) * H, 6);
     expect(moved[2].x).toBeCloseTo((0.8 + 0.02 + 0.02 * swing(2500)) * W, 6);
     expect(moved[3].x).toBeCloseTo((0.1 + 0.1 + 0.05 * swing(2500)) * W, 6);
@@ -43,20 +58,12 @@ describe('Animated Login UI', () => {
 
   it('swells circles 2 and 5 with the second driver, back and forth, 170 to 190 and 140 to 160', () => {
     const clock = new ManualFrameClock();
-    const log = new PaintLog();
-    renderDemo(
-      <PaintRecorder log={log}>
-        <HomePage />
-      </PaintRecorder>,
-      { clock },
-    );
-    const swelling = () =>
-      log.records
-        .slice(-2)
-        .map((record) => (record.painter as MyPainter).radius)
-        .sort((a, b) => a - b);
+    const { container } = renderDemo(<HomePage />, { clock });
+    const swelling = () => [circles(container)[1].r, circles(container)[4].r];
+    expect(swelling()).toEqual([140, 170]);
     advance(clock, 5000);
-    expect(swelling()).toEqual([160, 190]);
+    expect(swelling()[0]).toBeCloseTo(160, 9);
+    expect(swelling()[1]).toBeCloseTo(190, 9);
     // 2.5 s into the way back.
     advance(clock, 2500);
     const a4 = 190 - 20 * swing(2500);

@@ -21,7 +21,7 @@ import {
   type Painter,
   Scaffold,
   TextField,
-  useAnimation,
+  useAnimatedStyle,
   useAnimationController,
   useScreenSize,
   useTimeout,
@@ -32,8 +32,6 @@ const swingMs = 5000; // each way
 const secondSwingDelayMs = 2500;
 const background = '#192028';
 const white = '#ffffff';
-// Room around each circle's centre for the largest circle (radius 190).
-const circleRoom = 200;
 
 /** A dark sign-in screen over five orange-to-magenta circles that drift and breathe, with frosted fields. */
 export function HomePage() {
@@ -152,29 +150,55 @@ interface CirclesProps {
   H: number;
 }
 
-/** The five circles, redrawn on every tick of the two drivers (the rest of the screen stays as it is). */
+/**
+ * The five circles. Each is painted once at its largest and moved (and sized, for the two that breathe) by a
+ * transform about its centre on every tick: scaling a disc scales its gradient with it, so the picture is the
+ * same, and a tick costs neither a render nor a repaint.
+ */
 function Circles({ animation1, animation2, animation3, animation4, W, H }: CirclesProps) {
-  const a1 = useAnimation(animation1);
-  const a2 = useAnimation(animation2);
-  const a3 = useAnimation(animation3);
-  const a4 = useAnimation(animation4);
-  const circles: [radius: number, x: number, y: number][] = [
-    [50, 0.21 * W, (0.58 + a2) * H],
-    [a4 - 30, 0.1 * W, 0.98 * H],
-    [30, (0.8 + a2) * W, 0.5 * H],
-    [60, (0.1 + a1) * W, a3 * H],
-    [a4, 0.8 * W, 0.1 * H],
-  ];
-  return circles.map(([radius, x, y], i) => (
-    <CustomPaint
-      // biome-ignore lint/suspicious/noArrayIndexKey: the five circles never change places.
-      key={i}
-      painter={new MyPainter(radius)}
-      size={{ width: 0, height: 0 }}
-      overflow={circleRoom}
-      style={{ position: 'absolute', left: x, top: y }}
-    />
-  ));
+  const circle1 = useAnimatedStyle(animation2, (a2) => ({
+    transform: `translate(${0.21 * W}px, ${(0.58 + a2) * H}px)`,
+  }));
+  const circle2 = useAnimatedStyle(animation4, (a4) => ({
+    transform: `translate(${0.1 * W}px, ${0.98 * H}px) scale(${(a4 - 30) / 160})`,
+  }));
+  const circle3 = useAnimatedStyle(animation2, (a2) => ({
+    transform: `translate(${(0.8 + a2) * W}px, ${0.5 * H}px)`,
+  }));
+  // Circle 4 follows both drivers: across with the first, up and down with the second.
+  const circle4x = useAnimatedStyle(animation1, (a1) => ({ transform: `translateX(${(0.1 + a1) * W}px)` }));
+  const circle4y = useAnimatedStyle(animation3, (a3) => ({ transform: `translateY(${a3 * H}px)` }));
+  const circle5 = useAnimatedStyle(animation4, (a4) => ({
+    transform: `translate(${0.8 * W}px, ${0.1 * H}px) scale(${a4 / 190})`,
+  }));
+  return (
+    <>
+      <div ref={circle1} style={origin}>
+        <Disc painter={circlePainters[0]} />
+      </div>
+      <div ref={circle2} style={origin}>
+        <Disc painter={circlePainters[1]} />
+      </div>
+      <div ref={circle3} style={origin}>
+        <Disc painter={circlePainters[2]} />
+      </div>
+      <div ref={circle4x} style={origin}>
+        <div ref={circle4y} style={{ willChange: 'transform' }}>
+          <Disc painter={circlePainters[3]} />
+        </div>
+      </div>
+      <div ref={circle5} style={origin}>
+        <Disc painter={circlePainters[4]} />
+      </div>
+    </>
+  );
+}
+
+/** A painter's disc round the point where it is placed. */
+function Disc({ painter }: { painter: MyPainter }) {
+  return (
+    <CustomPaint painter={painter} size={{ width: 0, height: 0 }} overflow={Math.ceil(painter.radius)} />
+  );
 }
 
 /** A disc of radius `radius` round the painter's origin, orange at its top left to magenta at its bottom right. */
@@ -193,6 +217,19 @@ export class MyPainter implements Painter {
     return !(oldPainter instanceof MyPainter) || oldPainter.radius !== this.radius;
   }
 }
+
+// Circles 1 to 5 at their largest: circle 2 reaches 190 − 30, circle 5 reaches 190.
+const circlePainters = [50, 160, 30, 60, 190].map((radius) => new MyPainter(radius));
+
+// Every circle's point sits at the stack's top-left corner until its transform moves it; each circle is a
+// layer of its own, so moving it repaints nothing.
+const origin: CSSProperties = {
+  position: 'absolute',
+  left: 0,
+  top: 0,
+  transformOrigin: '0 0',
+  willChange: 'transform',
+};
 
 // Plain scrolling: the content keeps the screen's height and scrolls when the keyboard shortens the view.
 const MyBehavior: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'none' };
