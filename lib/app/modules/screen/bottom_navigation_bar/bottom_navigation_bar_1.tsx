@@ -1,4 +1,4 @@
-import { Colors, Curves } from 'motionary/motion';
+import { Colors, Curves, withOpacity } from 'motionary/motion';
 import {
   AnimatedContainer,
   boxShadowCss,
@@ -19,7 +19,9 @@ const listOfIcons = [
   Icons.person_rounded,
 ];
 const listOfLabels = ['Home', 'Favorite', 'Settings', 'Account'];
-const barShadow = boxShadowCss([{ color: '#00000026', offset: { dx: 0, dy: 10 }, blurRadius: 30 }]);
+const barShadow = boxShadowCss([
+  { color: withOpacity(Colors.black, 0.15), offset: { dx: 0, dy: 10 }, blurRadius: 30 },
+]);
 
 /** A white floating bar whose chosen item gets a blue tab hanging from the bar's top edge. */
 export function HomePage() {

@@ -20,7 +20,9 @@ const listOfIcons = [
   Icons.person_rounded,
 ];
 const listOfLabels = ['Home', 'Favorite', 'Settings', 'Account'];
-const barShadow = boxShadowCss([{ color: '#00000026', offset: { dx: 0, dy: 10 }, blurRadius: 30 }]);
+const barShadow = boxShadowCss([
+  { color: withOpacity(Colors.black, 0.15), offset: { dx: 0, dy: 10 }, blurRadius: 30 },
+]);
 
 /** A white floating bar whose chosen item gets a pale blue pill growing behind its icon. */
 export function HomePage() {

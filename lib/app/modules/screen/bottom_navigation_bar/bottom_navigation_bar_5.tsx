@@ -22,7 +22,9 @@ const listOfIcons = [
   Icons.person_rounded,
 ];
 const listOfStrings = ['Home', 'Favorite', 'Settings', 'Account'];
-const barShadow = boxShadowCss([{ color: '#0000001a', offset: { dx: 0, dy: 10 }, blurRadius: 30 }]);
+const barShadow = boxShadowCss([
+  { color: withOpacity(Colors.black, 0.1), offset: { dx: 0, dy: 10 }, blurRadius: 30 },
+]);
 
 /** A white floating bar whose chosen item widens into a pale blue pill and shows its label beside the icon. */
 export function HomePage() {
@@ -132,7 +134,7 @@ const rows: CSSProperties = { display: 'grid', width: '100%' };
 const row: CSSProperties = { gridArea: '1 / 1', alignSelf: 'start', display: 'flex', alignItems: 'center' };
 
 const label: CSSProperties = {
-  color: '#448aff', // Colors.blueAccent
+  color: Colors.blueAccent,
   fontSize: 15,
   fontWeight: 600,
   whiteSpace: 'nowrap',
