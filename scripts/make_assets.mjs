@@ -1,6 +1,6 @@
 #!/usr/bin/env node
-// Draws the images the app ships (the moon, the two offline-screen pictures and the app icons) and writes them
-// as PNG files. Run with `npm run assets`. Every picture is a pure function of pixel position (random craters and
+// Draws the images the app ships (the moon, the two offline-screen pictures, the login backdrop and the app icons)
+// and writes them as PNG files (the backdrop, a photo-like picture, as JPEG). Run with `npm run assets`. Every picture is a pure function of pixel position (random craters and
 // noise come from a fixed seed), so running the script again writes byte-identical files.
 //
 // Drawing model: each picture is a function from a pixel centre to a straight-alpha RGBA colour in 0..1. Shapes are
@@ -10,6 +10,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import jpeg from 'jpeg-js';
 import { PNG } from 'pngjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -36,6 +37,25 @@ function writePicture(path, size, shade) {
   mkdirSync(dirname(file), { recursive: true });
   writeFileSync(file, PNG.sync.write(png, { colorType: 6, deflateLevel: 9 }));
   console.log(`wrote ${path} (${size}×${size})`);
+}
+
+/** Renders opaque `shade(x, y)` into a width × height baseline JPEG at `quality` (1..100) and writes it to `path`. */
+function writeJpeg(path, width, height, quality, shade) {
+  const data = Buffer.alloc(width * height * 4);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const [r, g, b] = shade(x + 0.5, y + 0.5);
+      const i = (y * width + x) * 4;
+      data[i] = to8(r);
+      data[i + 1] = to8(g);
+      data[i + 2] = to8(b);
+      data[i + 3] = 255;
+    }
+  }
+  const file = join(root, path);
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, jpeg.encode({ data, width, height }, quality).data);
+  console.log(`wrote ${path} (${width}×${height})`);
 }
 
 function to8(v) {
@@ -285,6 +305,44 @@ function happinessShade(size) {
 }
 
 // ---------------------------------------------------------------------------------------------------------------
+// Login backdrop: an abstract dusk for the translucent sign-in panel to blur. A violet-to-teal sky, soft glowing
+// orbs and three rolling ridges in front of each other; colours rich enough that the frosted panel shows them.
+
+const skyTop = hex(0x241b4b);
+const skyBottom = hex(0x0f6b74);
+const orbs = [
+  // centre x, centre y (fractions of width and height), radius (fraction of width), colour, strength
+  [0.78, 0.16, 0.34, hex(0xff7a59), 0.85],
+  [0.18, 0.34, 0.42, hex(0xd63a8f), 0.7],
+  [0.62, 0.55, 0.3, hex(0x45c6d8), 0.6],
+  [0.3, 0.72, 0.26, hex(0xffc65c), 0.45],
+];
+const ridges = [
+  // base height (fraction of height), wave amplitude, wave count across, phase, colour
+  [0.7, 0.035, 1.3, 0.4, hex(0x3a2a6e)],
+  [0.8, 0.03, 1.9, 2.1, hex(0x2a1f57)],
+  [0.9, 0.025, 2.6, 4.0, hex(0x170f36)],
+];
+
+function backdropShade(width, height) {
+  return (x, y) => {
+    const u = x / width;
+    const v = y / height;
+    const px = [...skyTop.map((c, i) => mix(c, skyBottom[i], smoothstep(0, 1, v))), 1];
+    for (const [cx, cy, r, colour, strength] of orbs) {
+      const d = Math.hypot(u - cx, ((v - cy) * height) / width) / r;
+      // A soft glow: full at the centre, gone at the rim, with a gentle fall-off.
+      over(px, colour, strength * (1 - smoothstep(0, 1, d)) ** 2);
+    }
+    for (const [base, amplitude, waves, phase, colour] of ridges) {
+      const top = base + amplitude * Math.sin(u * waves * 2 * Math.PI + phase);
+      over(px, colour, cover((top - v) * height));
+    }
+    return px;
+  };
+}
+
+// ---------------------------------------------------------------------------------------------------------------
 // App icon: a red square with a white easing curve that ends in a solid dot, its trail fading towards the start.
 
 const red = hex(0xf44336);
@@ -339,6 +397,7 @@ writePicture('assets/images/moon.png', 161, moonShade(161));
 writePicture('assets/images/moon@2x.png', 322, moonShade(322));
 writePicture('assets/image/wifi.png', 120, wifiShade(120));
 writePicture('assets/image/happiness.png', 120, happinessShade(120));
+writeJpeg('assets/images/background_image.jpg', 720, 1380, 82, backdropShade(720, 1380));
 writePicture('public/icons/icon-192.png', 192, iconShade(192, 'rounded', 1));
 writePicture('public/icons/icon-512.png', 512, iconShade(512, 'rounded', 1));
 writePicture('public/icons/maskable-512.png', 512, iconShade(512, 'full', 0.8));

@@ -1,3 +1,4 @@
+export { useKeyboardOverlap } from './keyboard_overlap';
 export type { PhoneFrameProps } from './phone_frame';
 export {
   PHONE_FRAME_BREAKPOINT,

@@ -104,6 +104,33 @@ describe('ScreenSizeProvider', () => {
     expect(events).toEqual(expect.arrayContaining(['resize', 'orientationchange']));
   });
 
+  it('keeps the height while a focused text field makes the box only shorter, as an on-screen keyboard does', () => {
+    box = { width: 360, height: 690 };
+    render(
+      <ScreenSizeProvider>
+        <Probe />
+        <input aria-label="name" />
+        <button type="button">go</button>
+      </ScreenSizeProvider>,
+    );
+    const status = () => screen.getByRole('status').textContent;
+    act(() => screen.getByLabelText('name').focus());
+    box = { width: 360, height: 400 };
+    act(() => FakeResizeObserver.resizeAll());
+    expect(status()).toBe('360×690 w=36 h=69 sp=18');
+
+    // A turn to landscape is a new screen, keyboard or not.
+    box = { width: 690, height: 300 };
+    act(() => FakeResizeObserver.resizeAll());
+    expect(status()).toBe('690×300 w=69 h=30 sp=34.5');
+
+    // Without a text field in focus a shorter box is a shorter screen.
+    act(() => screen.getByRole('button').focus());
+    box = { width: 690, height: 250 };
+    act(() => FakeResizeObserver.resizeAll());
+    expect(status()).toBe('690×250 w=69 h=25 sp=34.5');
+  });
+
   it('still follows window resizes where ResizeObserver is missing', () => {
     vi.stubGlobal('ResizeObserver', undefined);
     box = { width: 360, height: 690 };

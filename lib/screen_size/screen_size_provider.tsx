@@ -1,4 +1,5 @@
 import { type ReactNode, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { editableFocusedWithin } from './editable_focus';
 import { type ScreenSize, screenScale } from './screen_scale';
 import { ScreenSizeContext } from './screen_size_context';
 
@@ -17,6 +18,10 @@ export interface ScreenSizeProviderProps {
  * that size to {@link useScreenSize}. It re-measures whenever the box resizes (ResizeObserver) and on window resize
  * and orientation change, so every screen rebuilds with the new scale factors. The children appear once the first
  * measurement is in, before the first paint. Observers and listeners are removed on unmount.
+ *
+ * A phone's screen keeps its height when the on-screen keyboard opens, so a box that only gets shorter while a
+ * text field inside it has focus (a browser that resizes the page for the keyboard) keeps the height it had:
+ * screens laid out in H keep their size and scroll instead of squeezing.
  */
 export function ScreenSizeProvider({ children }: ScreenSizeProviderProps) {
   const boxRef = useRef<HTMLDivElement>(null);
@@ -27,8 +32,13 @@ export function ScreenSizeProvider({ children }: ScreenSizeProviderProps) {
     if (box === null) return;
     const measure = () => {
       const { width, height } = box.getBoundingClientRect();
-      // Keep the previous object when nothing changed, so an unrelated resize event rebuilds nothing.
-      setMeasured((prev) => (prev?.width === width && prev.height === height ? prev : { width, height }));
+      const keyboard = editableFocusedWithin(box);
+      setMeasured((prev) => {
+        // Keep the previous object when nothing changed, so an unrelated resize event rebuilds nothing.
+        if (prev?.width === width && prev.height === height) return prev;
+        if (keyboard && prev?.width === width && height < prev.height) return prev;
+        return { width, height };
+      });
     };
     measure();
     const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : null;

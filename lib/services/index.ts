@@ -35,7 +35,14 @@ export {
   shareService,
   WebShareService,
 } from './share';
-export { TOAST_DURATION_MS, type ToastMessage, ToastQueue, type ToastService, toastQueue } from './toast';
+export {
+  TOAST_DURATION_MS,
+  type ToastMessage,
+  ToastQueue,
+  type ToastService,
+  toast,
+  toastQueue,
+} from './toast';
 export type { UpdateAvailability, UpdateInfo, UpdateService } from './update';
 export {
   browserUpdateEnvironment,

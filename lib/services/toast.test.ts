@@ -37,4 +37,23 @@ describe('ToastQueue', () => {
     expect(queue.current()?.text).toBe('same');
     expect(queue.current()?.id).not.toBe(first.id);
   });
+
+  it('replaces the message on screen and every waiting one, and a late dismissal of the old one misses', () => {
+    const queue = new ToastQueue();
+    const listener = vi.fn();
+    queue.subscribe(listener);
+    queue.show('first');
+    queue.show('waiting');
+    const first = queue.current()!;
+    queue.replace('same');
+    queue.replace('same');
+    const shown = queue.current()!;
+    expect(shown).toMatchObject({ text: 'same', durationMs: TOAST_DURATION_MS });
+    // Every replacement is news, also for an equal text: it gets its own full duration.
+    expect(listener).toHaveBeenCalledTimes(3);
+    queue.dismiss(first.id);
+    expect(queue.current()).toBe(shown);
+    queue.dismiss(shown.id);
+    expect(queue.current()).toBeUndefined();
+  });
 });

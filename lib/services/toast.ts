@@ -31,6 +31,16 @@ export class ToastQueue implements ToastService {
     if (this.waiting.length === 1) this.notify();
   }
 
+  /**
+   * Puts `text` on screen at once, in place of the message showing and any still waiting, for the full duration:
+   * a quick run of taps shows the last tap's message without a backlog.
+   */
+  replace(text: string): void {
+    this.waiting.length = 0;
+    this.waiting.push({ id: this.nextId++, text, durationMs: TOAST_DURATION_MS });
+    this.notify();
+  }
+
   /** The message on screen now, or undefined when there is none. */
   current(): ToastMessage | undefined {
     return this.waiting[0];
@@ -62,3 +72,6 @@ export class ToastQueue implements ToastService {
 
 /** The app's toasts. */
 export const toastQueue: ToastQueue = new ToastQueue();
+
+/** Toasts for demos: each message replaces the one on screen, so every tap shows its own at once. */
+export const toast: ToastService = { show: (text) => toastQueue.replace(text) };

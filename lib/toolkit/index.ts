@@ -1,5 +1,5 @@
 export type { ScreenSize } from 'motionary/screen_size';
-export { useScreenSize } from 'motionary/screen_size';
+export { useKeyboardOverlap, useScreenSize } from 'motionary/screen_size';
 export type { AppTheme } from 'motionary/theme';
 export { useTheme } from 'motionary/theme';
 export type { IconData, IconProps } from './icons';
@@ -8,11 +8,16 @@ export type {
   AppBarProps,
   ButtonProps,
   CircularProgressIndicatorProps,
+  FieldTextStyle,
   FloatingActionButtonProps,
   IconButtonProps,
   InkWellProps,
+  KeyboardType,
   ListTileProps,
   ScaffoldProps,
+  TabListProps,
+  TextFieldProps,
+  TextLinkProps,
 } from './material';
 export {
   APP_BAR_HEIGHT,
@@ -27,7 +32,10 @@ export {
   ListTile,
   OutlinedButton,
   Scaffold,
+  TabList,
   TextButton,
+  TextField,
+  TextLink,
 } from './material';
 export type { AnimatedAlignProps } from './motion/animated_align';
 export { AnimatedAlign } from './motion/animated_align';

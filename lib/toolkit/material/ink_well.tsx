@@ -23,6 +23,8 @@ export interface InkWellProps {
   ariaLabel?: string;
   /** ARIA role; "button" by default. */
   role?: AriaRole;
+  /** Whether the area is the chosen one of its set (a tab in a tab list): announced as selected. */
+  ariaSelected?: boolean;
   children?: ReactNode;
   style?: CSSProperties;
 }
@@ -42,6 +44,7 @@ export function InkWell({
   enableFeedback = true,
   ariaLabel,
   role = 'button',
+  ariaSelected,
   children,
   style,
 }: InkWellProps) {
@@ -58,7 +61,9 @@ export function InkWell({
   });
   return (
     <div
-      {...(interactive ? { ...handlers, role, tabIndex: 0, 'aria-label': ariaLabel } : {})}
+      {...(interactive
+        ? { ...handlers, role, tabIndex: 0, 'aria-label': ariaLabel, 'aria-selected': ariaSelected }
+        : {})}
       style={{
         ...inkHostStyle,
         cursor: interactive ? 'pointer' : undefined,

@@ -1,6 +1,7 @@
 import { type Color, colorToCss } from 'motionary/motion';
+import { useKeyboardOverlap } from 'motionary/screen_size';
 import { useTheme } from 'motionary/theme';
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useRef } from 'react';
 
 /** Props of {@link Scaffold}. */
 export interface ScaffoldProps {
@@ -21,7 +22,8 @@ export interface ScaffoldProps {
 
 /**
  * A screen frame filling its parent: top bar, body, optional bottom bar, on the theme's canvas colour with its
- * body-text colour. Nothing drawn inside escapes its bounds.
+ * body-text colour. Nothing drawn inside escapes its bounds. While an on-screen keyboard covers its bottom, the
+ * frame ends above the keyboard, so a scrolling body can still bring every part of its content into view.
  */
 export function Scaffold({
   appBar,
@@ -34,8 +36,11 @@ export function Scaffold({
 }: ScaffoldProps) {
   const theme = useTheme();
   const floating = extendBodyBehindAppBar && appBar !== undefined;
+  const frame = useRef<HTMLDivElement>(null);
+  const keyboard = useKeyboardOverlap(frame);
   return (
     <div
+      ref={frame}
       style={{
         position: 'relative',
         display: 'flex',
@@ -43,6 +48,8 @@ export function Scaffold({
         width: '100%',
         height: '100%',
         overflow: 'hidden',
+        boxSizing: 'border-box',
+        paddingBottom: keyboard,
         background: colorToCss(backgroundColor ?? theme.canvas),
         color: colorToCss(theme.bodyText),
         ...style,

@@ -12,7 +12,13 @@ const units = import.meta.glob<Record<string, unknown>>(['./**/*.tsx', '!./**/*.
  * The categories checked here so far. Demos of the other categories push screens on the navigator and wait for
  * input, so they need the Preview's route and their own start actions before they can join.
  */
-const checkedCategories = ['icon_animations/', 'loop_animations/', 'text_animations/'];
+const checkedCategories = [
+  'icon_animations/',
+  'loop_animations/',
+  'text_animations/',
+  'login_page_designs/',
+  'bottom_navigation_bar/',
+];
 
 /** Every built demo of those categories once: its unit and the component its registry row names. */
 const builtDemos = [...new Map(buildDetailModels().map((model) => [model.demo.unit, model.demo])).values()]
@@ -20,8 +26,16 @@ const builtDemos = [...new Map(buildDetailModels().map((model) => [model.demo.un
   .filter((demo): demo is { unit: string; Screen: ComponentType } => typeof demo.Screen === 'function')
   .filter((demo) => checkedCategories.some((category) => demo.unit.startsWith(category)));
 
+/** Picks the bar's third item. */
+const tapThirdTab = () => fireEvent.click(screen.getAllByRole('tab')[2]);
+
 /** Demos that stand still until the user does something: what sets them going. */
 const startActions: Record<string, () => void> = {
+  'bottom_navigation_bar/bottom_navigation_bar_1': tapThirdTab,
+  'bottom_navigation_bar/bottom_navigation_bar_3': tapThirdTab,
+  'bottom_navigation_bar/bottom_navigation_bar_4': tapThirdTab,
+  'bottom_navigation_bar/bottom_navigation_bar_5': tapThirdTab,
+  'bottom_navigation_bar/bottom_navigation_bar_6': tapThirdTab,
   'icon_animations/controllable_heart_beat_animation': () =>
     fireEvent.click(screen.getByRole('button', { name: 'Start beating' })),
   'icon_animations/animated_icons': () => fireEvent.click(screen.getAllByRole('button')[0]),
@@ -30,6 +44,12 @@ const startActions: Record<string, () => void> = {
   'icon_animations/responsive_icon': () =>
     fireEvent.pointerDown(screen.getByRole('button', { name: 'Heart' }), { pointerId: 1, button: 0 }),
 };
+
+/** Demos with no motion at all: they are only checked to look the same and leave nothing running. */
+const stillDemos = new Set([
+  'login_page_designs/translucent_login_ui',
+  'bottom_navigation_bar/bottom_navigation_bar_2',
+]);
 
 /** Times after mount (ms) at which the picture is taken. */
 const sampleTimes = [0, 120, 400, 900, 1700, 3100];
@@ -72,7 +92,7 @@ describe('the built demos under StrictMode', () => {
     ({ unit, Screen }) => {
       const plain = playDemo(unit, Screen, false);
       const strict = playDemo(unit, Screen, true);
-      expect(new Set(strict).size).toBeGreaterThan(1);
+      if (!stillDemos.has(unit)) expect(new Set(strict).size).toBeGreaterThan(1);
       expect(strict).toEqual(plain);
     },
     // Seven pictures of nineteen demos, twice over: give a busy machine room.

@@ -1,0 +1,37 @@
+import { type RefObject, useLayoutEffect, useState } from 'react';
+import { editableFocusedWithin } from './editable_focus';
+
+/**
+ * How many px at the bottom of the element behind `ref` the on-screen keyboard covers, 0 when none does.
+ *
+ * Phone browsers that keep the page's size when the keyboard opens shorten only the visual viewport; the part of
+ * the element below its bottom edge is what the keyboard hides. Counted only while a text field inside the element
+ * has focus and the page is not pinch-zoomed (zooming shortens the visual viewport too). Listeners are removed on
+ * unmount.
+ */
+export function useKeyboardOverlap(ref: RefObject<HTMLElement | null>): number {
+  const [overlap, setOverlap] = useState(0);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    const viewport = element?.ownerDocument.defaultView?.visualViewport;
+    if (!element || !viewport) return;
+    const update = () => {
+      const visibleBottom = viewport.offsetTop + viewport.height;
+      const hidden = element.getBoundingClientRect().bottom - visibleBottom;
+      const typing = editableFocusedWithin(element) && Math.abs(viewport.scale - 1) < 0.01;
+      setOverlap(typing && hidden > 0.5 ? Math.round(hidden) : 0);
+    };
+    update();
+    viewport.addEventListener('resize', update);
+    viewport.addEventListener('scroll', update);
+    element.addEventListener('focusin', update);
+    element.addEventListener('focusout', update);
+    return () => {
+      viewport.removeEventListener('resize', update);
+      viewport.removeEventListener('scroll', update);
+      element.removeEventListener('focusin', update);
+      element.removeEventListener('focusout', update);
+    };
+  }, [ref]);
+  return overlap;
+}
