@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { ManualFrameClock } from 'motionary/motion';
 import { ClockScope } from 'motionary/toolkit';
+import { useEffect } from 'react';
 import { describe, expect, it } from 'vitest';
 import { AppNavigator } from './navigator';
 import { NavigatorView } from './navigator_view';
@@ -11,7 +12,10 @@ import { useReplaceRoute } from './use_replace_route';
 let replaceOwnRoute: (route: PageRoute) => void = () => {};
 
 function Splash() {
-  replaceOwnRoute = useReplaceRoute();
+  const replace = useReplaceRoute();
+  useEffect(() => {
+    replaceOwnRoute = replace;
+  }, [replace]);
   return <p>splash</p>;
 }
 
