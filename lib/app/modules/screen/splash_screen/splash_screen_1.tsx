@@ -110,7 +110,15 @@ export class ThisIsFadeRoute extends PageRoute {
 export function ThirdPage() {
   return (
     <Scaffold
-      appBar={<AppBar title="Go Back" centerTitle backgroundColor={accent} leading={<BackButton />} />}
+      appBar={
+        <AppBar
+          title="Go Back"
+          centerTitle
+          backgroundColor={accent}
+          foregroundColor={Colors.white}
+          leading={<BackButton />}
+        />
+      }
     />
   );
 }

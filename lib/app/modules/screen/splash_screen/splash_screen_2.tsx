@@ -82,7 +82,15 @@ export function SecondClass() {
 export function ThirdPage() {
   return (
     <Scaffold
-      appBar={<AppBar title="Go Back" centerTitle backgroundColor={blueViolet} leading={<BackButton />} />}
+      appBar={
+        <AppBar
+          title="Go Back"
+          centerTitle
+          backgroundColor={blueViolet}
+          foregroundColor={Colors.white}
+          leading={<BackButton />}
+        />
+      }
     >
       <div style={center}>
         <span style={homeText}>APP HOME PAGE</span>

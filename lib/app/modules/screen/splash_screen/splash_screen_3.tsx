@@ -107,7 +107,15 @@ export class ThisIsFadeRoute extends PageRoute {
 export function ThirdPage() {
   return (
     <Scaffold
-      appBar={<AppBar title="Go Back" centerTitle backgroundColor={Colors.black} leading={<BackButton />} />}
+      appBar={
+        <AppBar
+          title="Go Back"
+          centerTitle
+          backgroundColor={Colors.black}
+          foregroundColor={Colors.white}
+          leading={<BackButton />}
+        />
+      }
     />
   );
 }

@@ -134,7 +134,13 @@ export function ThirdPage() {
   return (
     <Scaffold
       appBar={
-        <AppBar title="HOME PAGE" centerTitle backgroundColor={Colors.black} leading={<BackButton />} />
+        <AppBar
+          title="HOME PAGE"
+          centerTitle
+          backgroundColor={Colors.black}
+          foregroundColor={Colors.white}
+          leading={<BackButton />}
+        />
       }
     >
       <div style={center}>

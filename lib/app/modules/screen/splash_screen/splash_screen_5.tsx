@@ -86,7 +86,13 @@ export function SecondPage() {
   return (
     <Scaffold
       appBar={
-        <AppBar title="HOME PAGE" centerTitle backgroundColor={Colors.black} leading={<BackButton />} />
+        <AppBar
+          title="HOME PAGE"
+          centerTitle
+          backgroundColor={Colors.black}
+          foregroundColor={Colors.white}
+          leading={<BackButton />}
+        />
       }
     >
       <div style={center}>

@@ -112,6 +112,7 @@ export function SecondPage() {
           titleStyle={titleStyle}
           centerTitle
           backgroundColor={deepPurple}
+          foregroundColor={Colors.white}
           leading={<BackButton />}
         />
       }
