@@ -24,6 +24,8 @@ export type { ObxProps } from './obx';
 export { Obx, useObservable, useObservables, useTracked } from './obx';
 export type { ContainerTransitionType, OpenContainerProps } from './open_container';
 export { OpenContainer } from './open_container';
+export type { PageTransitionRouteOptions, PageTransitionType } from './page_transition_route';
+export { PAGE_TRANSITION_DURATION, PageTransitionRoute } from './page_transition_route';
 export { ProxyAnimation } from './proxy_animation';
 export type {
   NamedRoute,
@@ -54,4 +56,5 @@ export {
   slideFromRight,
   slideTransition,
 } from './transitions';
+export { useReplaceRoute } from './use_replace_route';
 export { useRouteController } from './use_route_controller';

@@ -191,6 +191,17 @@ export class AppNavigator {
     return entry.result;
   }
 
+  /**
+   * Puts `route` in place of the route `routeId`, as `replace` does, but only while that route is the one
+   * on top: a screen that replaces itself late (after a timer) never replaces a route the user has gone to
+   * since. Returns whether it replaced it.
+   */
+  replaceRoute(routeId: string, route: PageRoute): boolean {
+    if (this.top?.id !== routeId) return false;
+    void this.replace(route);
+    return true;
+  }
+
   /** Removes every route at once, reporting each to the injector, then opens the named one. */
   offAllNamed(name: string, argument?: string): Promise<string | undefined> {
     const route = this.namedRoute(name, argument);

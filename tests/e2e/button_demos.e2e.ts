@@ -1,11 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openWithClock, watchConsole } from './support/app_page';
-
-async function openDemo(page: Page, title: string) {
-  await openWithClock(page, `/#/detail?${new URLSearchParams({ title })}`);
-  await page.clock.runFor(1000);
-  await expect(page.getByTestId('demo-preview').locator('[aria-busy="true"]')).toHaveCount(0);
-}
+import { openDemo, watchConsole } from './support/app_page';
 
 async function box(page: Page, name: string) {
   const found = await page.getByRole('button', { name, exact: true }).boundingBox();

@@ -13,6 +13,12 @@ function listingFile(unit: string): string | undefined {
   return existsSync(file) ? readFileSync(file, 'utf8') : undefined;
 }
 
+/**
+ * Demos that put their own page in the detail screen's place once they have run for a while: the pass
+ * checks that this happens instead of driving the motion controls of a screen that is gone by then.
+ */
+const replacesDetail = new Set(['Splash Screen 6']);
+
 /** The screen on top of the navigator: covered routes stay mounted below it. */
 const topRoute = (page: Page) => page.locator('[data-navigator] > div:last-child');
 
@@ -63,6 +69,18 @@ test.describe('every built demo, opened from its list', () => {
         await expect(topRoute(page).getByLabel('Source code')).toContainText(exported);
       } else {
         await expect(topRoute(page).getByRole('progressbar')).toBeVisible();
+      }
+
+      if (replacesDetail.has(demo.title)) {
+        await page.clock.runFor(3000);
+        await expect(topRoute(page).getByTestId('demo-preview')).toHaveCount(0);
+        await expect(topRoute(page).locator('header h1')).not.toHaveText(demo.title);
+        await page.goBack();
+        await page.clock.runFor(1000);
+        await expect(topRoute(page).locator('h1')).toHaveText(demo.category);
+        expect(await kernelStats(page), 'what the kernel runs after the demo closed').toEqual(baseline);
+        expect(problems).toEqual([]);
+        return;
       }
 
       // With the motion controls open: the bar works, the inspector draws, a scrub replays without error.

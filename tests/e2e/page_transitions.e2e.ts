@@ -1,20 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openWithClock, watchConsole } from './support/app_page';
+import { layoutBox as box, openDemo, watchConsole } from './support/app_page';
 
 const stack = (page: Page) => page.locator('[data-navigator]');
 const topRoute = (page: Page) => page.locator('[data-navigator] > div:last-child');
-
-async function openDemo(page: Page, title: string) {
-  await openWithClock(page, `/#/detail?${new URLSearchParams({ title })}`);
-  await page.clock.runFor(1000);
-  await expect(page.getByTestId('demo-preview').locator('[aria-busy="true"]')).toHaveCount(0);
-}
-
-async function box(locator: ReturnType<Page['locator']>) {
-  const found = await locator.boundingBox();
-  if (!found) throw new Error('not laid out');
-  return found;
-}
 
 test.describe('page transitions in the browser', () => {
   for (const [n, anchor] of [

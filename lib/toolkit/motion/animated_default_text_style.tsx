@@ -10,6 +10,7 @@ export interface TextStyleTarget {
   color?: Color;
   fontWeight?: number;
   letterSpacing?: number;
+  wordSpacing?: number;
 }
 
 export interface AnimatedDefaultTextStyleProps {
@@ -28,6 +29,7 @@ function lerpTextStyle(a: TextStyleTarget, b: TextStyleTarget, t: number): TextS
     color: lerpOptionalColor(a.color, b.color, t),
     fontWeight: lerpOptional(a.fontWeight, b.fontWeight, t),
     letterSpacing: lerpOptional(a.letterSpacing, b.letterSpacing, t),
+    wordSpacing: lerpOptional(a.wordSpacing, b.wordSpacing, t),
   };
 }
 
@@ -52,6 +54,7 @@ export function AnimatedDefaultTextStyle({
     color: value.color === undefined ? undefined : colorToCss(value.color),
     fontWeight: value.fontWeight === undefined ? undefined : Math.round(value.fontWeight),
     letterSpacing: value.letterSpacing,
+    wordSpacing: value.wordSpacing,
     ...containerStyle,
   }));
   return (

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** Fixed start of the faked clock, so every run sees the same frame times. */
 export const T0 = Date.UTC(2026, 0, 1);
@@ -48,4 +48,20 @@ export async function translationOf(
       const matrix = new DOMMatrix(getComputedStyle(element).transform);
       return { x: matrix.m41, y: matrix.m42, scale: matrix.a };
     });
+}
+
+/** Opens a demo's detail screen by its address with the faked clock, once its unit has loaded. */
+export async function openDemo(page: Page, title: string): Promise<void> {
+  await openWithClock(page, `/#/detail?${new URLSearchParams({ title })}`);
+  await page.clock.runFor(1000);
+  await expect(page.getByTestId('demo-preview').locator('[aria-busy="true"]')).toHaveCount(0);
+}
+
+/** Where `locator` is laid out, in page pixels; throws when it is not laid out. */
+export async function layoutBox(
+  locator: Locator,
+): Promise<{ x: number; y: number; width: number; height: number }> {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error('not laid out');
+  return found;
 }

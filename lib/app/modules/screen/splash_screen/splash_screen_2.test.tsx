@@ -1,0 +1,62 @@
+import { describe, expect, it } from 'vitest';
+import { renderSplash } from '@/app/testing/splash_harness';
+import { MyCustomWidget } from './splash_screen_2';
+
+function setup() {
+  const view = renderSplash(<MyCustomWidget />);
+  const typed = () => view.pages()[1].querySelector('[role="img"]')?.textContent;
+  return { ...view, typed };
+}
+
+describe('Splash Screen 2', () => {
+  it('types the name one character per 150 ms, whole from 2250 ms on', () => {
+    const { tapLogo, advance, typed } = setup();
+    tapLogo();
+    advance(10);
+    expect(typed()).toBe('Y');
+    advance(150 * 4);
+    expect(typed()).toBe('YOUR ');
+    advance(2250 - 610);
+    expect(typed()).toBe("YOUR APP'S NAME");
+    advance(340);
+    expect(typed()).toBe("YOUR APP'S NAME");
+  });
+
+  it('slides the home page up over the still painted splash from 2.6 s, in the splash’s place', () => {
+    const { tapLogo, advance, pages, topLayer, title, navigator } = setup();
+    tapLogo();
+    advance(2599);
+    expect(pages()).toHaveLength(2);
+    advance(1);
+    expect(title()).toBe('Go Back');
+    advance(100);
+    expect(topLayer().style.transform).toBe('translate(0%, 50%)');
+    const splash = navigator.entries[1];
+    expect(navigator.isHidden(splash)).toBe(false);
+    advance(100);
+    expect(topLayer().style.transform).toBe('translate(0%, 0%)');
+    expect(pages()).toHaveLength(2);
+  });
+
+  it('goes back from the home page straight to the opener, card showing, and slides down in 200 ms', () => {
+    const { tapLogo, advance, pages, back, topLayer, card } = setup();
+    tapLogo();
+    advance(2800);
+    back();
+    advance(100);
+    expect(topLayer().style.transform).toBe('translate(0%, 50%)');
+    advance(100);
+    expect(pages()).toHaveLength(1);
+    expect(card().style.visibility).toBe('');
+  });
+
+  it.each([1000, 2300])('left at %i ms, it does nothing afterwards and leaves nothing running', (leaveAt) => {
+    const { tapLogo, advance, back, pages, extraRunning } = setup();
+    tapLogo();
+    advance(leaveAt);
+    back();
+    advance(4000);
+    expect(pages()).toHaveLength(1);
+    expect(extraRunning()).toEqual([]);
+  });
+});

@@ -1,0 +1,104 @@
+import { expect, type Page, test } from '@playwright/test';
+import { layoutBox as box, kernelStats, openDemo, watchConsole } from './support/app_page';
+
+const stack = (page: Page) => page.locator('[data-navigator]');
+const topRoute = (page: Page) => page.locator('[data-navigator] > div:last-child');
+
+test.describe('splash screens in the browser', () => {
+  test('Splash Screen 1: the card grows into the splash in 700 ms, the home page takes its place, back shows the card', async ({
+    page,
+  }) => {
+    const problems = watchConsole(page);
+    await openDemo(page, 'Splash Screen 1');
+    // The entrances of the home and list screens under it settle first.
+    await page.clock.runFor(4000);
+    const baseline = await kernelStats(page);
+    const card = page.getByRole('button', { name: 'App Logo' });
+    const closed = await box(card);
+    await card.click();
+    await page.clock.runFor(350);
+    const growing = await box(topRoute(page).locator('> div > div').first());
+    expect(growing.width).toBeGreaterThan(closed.width);
+    // The route starts in the frame after the tap.
+    await page.clock.runFor(370);
+    expect(await box(topRoute(page).locator('> div > div').first())).toEqual(await box(stack(page)));
+
+    await page.clock.runFor(2300); // 3 s: the home page has faded in over the flooded splash
+    await expect(topRoute(page).getByRole('heading', { name: 'Go Back' })).toBeVisible();
+    await expect(page.getByText("Here will be your app's logo")).toHaveCount(0);
+
+    await page.goBack();
+    await page.clock.runFor(400);
+    await expect(page.getByRole('heading', { name: 'Go Back' })).toHaveCount(0);
+    await expect(card).toBeVisible();
+    expect(await box(card)).toEqual(closed);
+    await expect(topRoute(page).locator('header h1')).toHaveText('Splash Screen 1');
+    expect(await kernelStats(page)).toEqual(baseline);
+    expect(problems).toEqual([]);
+  });
+
+  test('Splash Screen 2: the home page slides up from below while the splash stays painted under it', async ({
+    page,
+  }) => {
+    const problems = watchConsole(page);
+    await openDemo(page, 'Splash Screen 2');
+    await page.getByRole('button', { name: 'App Logo' }).click();
+    await page.clock.runFor(2700);
+    const whole = await box(stack(page));
+    const sliding = await box(topRoute(page).locator('> div').first());
+    expect(sliding.y - whole.y).toBeGreaterThan(whole.height * 0.3);
+    expect(sliding.y - whole.y).toBeLessThan(whole.height * 0.7);
+    await expect(page.getByRole('img', { name: "YOUR APP'S NAME" })).toBeVisible();
+    await page.clock.runFor(200);
+    await expect(page.getByText('APP HOME PAGE')).toBeVisible();
+    await expect(page.getByRole('img', { name: "YOUR APP'S NAME" })).toHaveCount(0);
+    expect(problems).toEqual([]);
+  });
+
+  test('leaving a splash halfway: nothing replaces any route afterwards and nothing is left running', async ({
+    page,
+  }) => {
+    const problems = watchConsole(page);
+    await openDemo(page, 'Splash Screen 3');
+    // The entrances of the home and list screens under it settle first.
+    await page.clock.runFor(4000);
+    const baseline = await kernelStats(page);
+    await page.getByRole('button', { name: 'App Logo' }).click();
+    await page.clock.runFor(2000);
+    await page.goBack();
+    await page.clock.runFor(5000);
+    await expect(topRoute(page).locator('header h1')).toHaveText('Splash Screen 3');
+    await expect(page.getByRole('button', { name: 'App Logo' })).toBeVisible();
+    expect(await kernelStats(page)).toEqual(baseline);
+    expect(problems).toEqual([]);
+  });
+
+  test('Splash Screen 6 replaces the detail screen after 4 s, so back leads to the demo list', async ({
+    page,
+  }) => {
+    const problems = watchConsole(page);
+    // The demo started while the detail screen opened, within the 1000 ms openDemo runs.
+    await openDemo(page, 'Splash Screen 6');
+    await page.clock.runFor(2500);
+    await expect(topRoute(page).locator('header h1')).toHaveText('Splash Screen 6');
+    await page.clock.runFor(3600);
+    await expect(topRoute(page).getByRole('heading', { name: "YOUR APP'S NAME" })).toBeVisible();
+    await expect(page.getByTestId('demo-preview')).toHaveCount(0);
+    await page.goBack();
+    await page.clock.runFor(500);
+    await expect(topRoute(page).locator('h1')).toHaveText('Splash Screen');
+    await expect(page.getByRole('button', { name: 'Splash Screen 6', exact: true })).toBeVisible();
+    expect(problems).toEqual([]);
+  });
+
+  test('Splash Screen 6 left within its first 4 s replaces nothing: the list stays', async ({ page }) => {
+    const problems = watchConsole(page);
+    await openDemo(page, 'Splash Screen 6');
+    await page.clock.runFor(2800);
+    await page.goBack();
+    await page.clock.runFor(3000);
+    await expect(topRoute(page).locator('h1')).toHaveText('Splash Screen');
+    await expect(page.getByRole('heading', { name: "YOUR APP'S NAME" })).toHaveCount(0);
+    expect(problems).toEqual([]);
+  });
+});
