@@ -1,9 +1,8 @@
 import { type AppNavigator, NavigatorView } from 'motionary/navigation';
 import { PhoneFrame, ScreenSizeProvider } from 'motionary/screen_size';
 import { ThemeProvider } from 'motionary/theme';
-import { useEffect, useLayoutEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { DeferredView, deferredModule } from './routes/deferred_module';
-import { houseAdStore } from './service/ads/house_ads/house_ad_store';
 import { TapWrapper } from './tap_wrapper';
 
 // The snack, toast and ad hosts have nothing to show at first: their code follows the first screen's.
@@ -22,8 +21,6 @@ export function MyApp({ navigator }: { navigator: AppNavigator }) {
     document.documentElement.lang = 'en-US';
     setStatusBarStyle(STATUS_BAR_COLOR);
   });
-  // An ad covers the screen as a screen of its own would: back closes it, not the screen under it.
-  useEffect(() => navigator.addBackInterceptor(() => houseAdStore.closeShown()), [navigator]);
   return (
     <ThemeProvider>
       <PhoneFrame>

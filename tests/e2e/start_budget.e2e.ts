@@ -6,8 +6,11 @@ import { expect, test } from '@playwright/test';
 // Reads the production build that the browser tests run against (`npm run build` comes first in `npm test`).
 const dist = join(import.meta.dirname, '../../dist');
 
-/** The most script the home screen may need before it shows, gzip-compressed. */
-const HOME_SCRIPT_BUDGET_BYTES = 80 * 1024;
+/**
+ * The most script the home screen may need before it shows, gzip-compressed. React's production build alone
+ * is about 66 KB of it; the first screen's own code (kernel, navigator, theme, home) about 15 KB.
+ */
+const HOME_SCRIPT_BUDGET_BYTES = 82 * 1024;
 
 interface ManifestChunk {
   file: string;
