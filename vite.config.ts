@@ -117,8 +117,53 @@ function inlineFavicon(): Plugin {
   };
 }
 
+/**
+ * Preloads the font files the first screen draws with (by file-name prefix, as in lib/app/fonts.css), so its
+ * text does not wait for the stylesheet to be read before the fonts are asked for. Only what the first screen
+ * uses: a preloaded font left unused draws a warning in the console.
+ */
+function preloadFonts(prefixes: readonly string[]): Plugin {
+  let base = '/';
+  return {
+    name: 'motionary-preload-fonts',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const files = Object.keys(context.bundle ?? {}).filter((file) => file.endsWith('.woff2'));
+        return prefixes.map((prefix) => {
+          const file = files.find((name) => name.split('/').pop()?.startsWith(`${prefix}-`));
+          if (!file) throw new Error(`no built font file starts with ${prefix}`);
+          return {
+            tag: 'link',
+            attrs: {
+              rel: 'preload',
+              as: 'font',
+              type: 'font/woff2',
+              href: `${base}${file}`,
+              crossorigin: '',
+            },
+            injectTo: 'head',
+          };
+        });
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), pwa(), buildStamp(), contentSecurityPolicy(), inlineFavicon()],
+  plugins: [
+    react(),
+    pwa(),
+    buildStamp(),
+    contentSecurityPolicy(),
+    inlineFavicon(),
+    // The top bar title and the home cards (600, drawn with the 500 face) are the first screen's only text.
+    preloadFonts(['roboto-latin-500-normal']),
+  ],
   preview: { headers: { 'Content-Security-Policy': CONTENT_SECURITY_POLICY } },
   resolve: {
     alias: [
@@ -131,8 +176,13 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: false,
-    // Fonts stay files: a subset is fetched only for the text that needs it, and font-src allows no data: URLs.
-    assetsInlineLimit: (file) => (file.endsWith('.woff2') || file.endsWith('.woff') ? false : undefined),
+    // Nothing is inlined: inlined images would weigh on the first screen's script, and fonts stay files (a
+    // subset is fetched only for the text that needs it, and font-src allows no data: URLs).
+    assetsInlineLimit: 0,
+    // No preload helper or polyfill in the first screen's script: the later chunks are fetched after it is up.
+    modulePreload: false,
+    // Read by the size budget test (tests/e2e/start_budget.e2e.ts).
+    manifest: true,
   },
   test: {
     environment: 'jsdom',

@@ -36,6 +36,8 @@ describe('dependency direction', () => {
   it.each([
     ['lib/motion', ['']],
     ['lib/assets', ['']],
+    // Themes ship as constants: no colour library at run time, and the layer copies into a project as it is.
+    ['lib/theme', ['motionary/motion', 'react']],
     [
       'lib/toolkit',
       ['motionary/motion', 'motionary/theme', 'motionary/screen_size', 'motionary/services', 'react'],

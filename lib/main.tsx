@@ -1,16 +1,15 @@
+import './app/fonts.css';
 import './app/app.css';
 import { motionStats, rootFrameClock } from 'motionary/motion';
-import { AppNavigator, HistorySync, injector } from 'motionary/navigation';
-import { debugConsole } from 'motionary/services';
+import { AppNavigator, injector } from 'motionary/navigation';
+import { debugConsole, errorMessage } from 'motionary/services';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { installAppNavigator } from './app/app_navigator';
 import { HomeBinding } from './app/modules/home/bindings/home_binding';
 import { MyApp } from './app/my_app';
-import { registerServiceWorker } from './app/pwa';
-import { AppPages } from './app/routes/app_pages';
-import { ROUTE_ARGUMENT_KEYS, Routes } from './app/routes/app_routes';
-import { stackFromUrl } from './app/routes/url_stack';
+import { AppPages, preloadPages } from './app/routes/app_pages';
+import { Routes } from './app/routes/app_routes';
 
 declare global {
   interface Window {
@@ -25,20 +24,51 @@ window.motionary = { stats: motionStats, clockNow: () => rootFrameClock().now };
 HomeBinding();
 const navigator = new AppNavigator({ routes: AppPages, injector });
 installAppNavigator(navigator);
-new HistorySync({
-  navigator,
-  argumentKeys: ROUTE_ARGUMENT_KEYS,
-  stackFromUrl,
-  fallback: { name: Routes.HOME },
-}).start();
 
-const root = document.getElementById('root');
-if (!root) throw new Error('index.html has no #root element');
-// Development runs under StrictMode, as a new React project does, so a demo that breaks there shows up here first.
-const app = <MyApp navigator={navigator} />;
-createRoot(root).render(import.meta.env.DEV ? <StrictMode>{app}</StrictMode> : app);
-// Tells index.html's start check that the app is running, so it keeps its failure notice hidden.
+function render(): void {
+  const root = document.getElementById('root');
+  if (!root) throw new Error('index.html has no #root element');
+  // Development runs under StrictMode, as a new React project does, so a demo that breaks there shows up here first.
+  const app = <MyApp navigator={navigator} />;
+  createRoot(root).render(import.meta.env.DEV ? <StrictMode>{app}</StrictMode> : app);
+}
+
+const logFailure = (what: string) => (error: unknown) =>
+  debugConsole.log(`${what} failed:`, errorMessage(error));
+// The history sync (and the catalogue a shared link's stack is rebuilt from) is not part of the first
+// screen's code. An address that names home, or nothing, shows home at once, and the sync adopts that stack
+// when it has arrived; any other address is rebuilt first, so the screen it names is the first one shown.
+const history = import('./app/routes/app_history').then(({ appHistory }) => appHistory(navigator));
+// No route, '/' or Routes.HOME ('/home'), with or without a query: read without the URL helpers, which
+// come with the history sync.
+if (/^#?(\/(home)?)?(\?|$)/.test(window.location.hash)) {
+  navigator.reset([{ name: Routes.HOME }]);
+  render();
+  history.then((sync) => sync.adopt(), logFailure('Following the browser history'));
+} else {
+  history
+    .then(
+      async (sync) => {
+        // The screens the address names are then built with their code at hand, as after a home start.
+        await preloadPages().catch(logFailure('Preloading screens'));
+        sync.start();
+      },
+      (error: unknown) => {
+        logFailure('Following the browser history')(error);
+        navigator.reset([{ name: Routes.HOME }]);
+      },
+    )
+    .finally(render);
+}
+// Tells index.html's start check that the app is running, so it keeps its failure notice hidden (a link's
+// screens may be drawn only after the page's load event, once their code has arrived).
 document.documentElement.setAttribute('data-app-started', '');
 
 // Only production builds have a service worker (the dev server serves none); it makes the app work offline.
-if (import.meta.env.PROD) void registerServiceWorker(import.meta.env.BASE_URL, debugConsole.log);
+if (import.meta.env.PROD) {
+  void import('./app/pwa').then(({ registerServiceWorker }) =>
+    registerServiceWorker(import.meta.env.BASE_URL, debugConsole.log),
+  );
+}
+// The screens left out of the first screen's code are fetched once it is up.
+void preloadPages().catch(logFailure('Preloading screens'));

@@ -6,21 +6,29 @@
 // with the CPU throttled 4× through the DevTools protocol and a 412 × 860 viewport. Once the demo's route has
 // settled, a small requestAnimationFrame recorder runs for a few seconds of real time; the gaps between its frame
 // timestamps are the frame times reported. The recorder keeps frames coming even while a demo rests, so a quiet
-// demo reads as a steady display rate rather than as no data.
+// demo reads as a steady display rate rather than as no data. Around the recording, DevTools'
+// `Performance.getMetrics` is read twice: the growth of TaskDuration and ScriptDuration, divided by the frames
+// recorded, is the main thread's work per frame (what a busy demo costs even while it still keeps 60 fps).
+//
+// The home entrance (the category cards scaling and fading in on a fresh load) is measured the same way, from
+// the first card on screen until the motion kernel has nothing left running, on a few fresh loads.
 //
 // Service workers are blocked: the app's worker precaches every chunk on first load, which would compete with
 // the first demos for the throttled CPU.
 
-import { execFileSync, spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import { createServer } from 'node:net';
-import os from 'node:os';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { chromium } from '@playwright/test';
+import {
+  build,
+  chromiumPath,
+  machine,
+  root,
+  sandboxFlags,
+  startPreview,
+  writeSection,
+} from './bench_support.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const COMMAND = 'npm run bench:frames';
 /** Real time each demo is measured for, ms. */
 const MEASURE_MS = 5000;
@@ -37,6 +45,8 @@ const FRAME_BUDGET_MS = 16.7;
 const MISSED_FRAME_MS = 25;
 /** Extra real time after a demo's route is on top before measuring, ms: the push transition lasts 300 ms. */
 const SETTLE_MS = 700;
+/** Fresh loads of the home screen whose entrance is measured. */
+const HOME_RUNS = 3;
 /**
  * Demos whose moving screen is a second one opened by a button (label by title): that screen is measured too,
  * from the moment it is pushed, so its entrance is in the figures.
@@ -96,97 +106,34 @@ function builtDemos() {
 }
 
 // ---------------------------------------------------------------------------------------------------------------
-// Build, server and browser
-
-function ensureBuilt() {
-  if (existsSync(join(root, 'dist/index.html'))) return;
-  console.log('dist/ is missing: building…');
-  const vite = viteBin();
-  const result = spawnSync(process.execPath, [vite, 'build'], { cwd: root, stdio: 'inherit' });
-  if (result.status !== 0) throw new Error('vite build failed');
-}
-
-function viteBin() {
-  const require = createRequire(import.meta.url);
-  return join(dirname(require.resolve('vite/package.json')), 'bin/vite.js');
-}
-
-/** A TCP port that was free a moment ago on 127.0.0.1. */
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-/**
- * Starts `vite preview` on `port` and resolves once it answers; the caller stops the returned process.
- * This server is the bench's own, on a port of its own, so Vite's one-preview-per-project lock is bypassed:
- * a test run or a developer's preview may be serving the same build at the same time.
- */
-async function startPreview(port) {
-  const server = spawn(
-    process.execPath,
-    [viteBin(), 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'],
-    { cwd: root, stdio: ['ignore', 'ignore', 'pipe'] },
-  );
-  let errors = '';
-  server.stderr.on('data', (chunk) => {
-    errors += chunk;
-  });
-  const url = `http://127.0.0.1:${port}/`;
-  for (let waited = 0; waited < 30_000; waited += 200) {
-    if (server.exitCode !== null) throw new Error(`vite preview exited: ${errors.trim()}`);
-    try {
-      if ((await fetch(url)).ok) return server;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  server.kill();
-  throw new Error(`vite preview did not answer on ${url} within 30 s`);
-}
-
-/** The system Chromium: CHROME_PATH when set, else the first known name on PATH. */
-function chromiumPath() {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROME_PATH.');
-}
-
-// ---------------------------------------------------------------------------------------------------------------
 // Measuring
 
 const topRoute = (page) => page.locator('[data-navigator] > div:last-child');
 
-/** Resolves once nothing in the page subscribes to the frame clock (the list entrance has settled). */
+/** Resolves once nothing in the page subscribes to the frame clock (an entrance has settled). */
 async function waitForStill(page) {
   await page.waitForFunction(() => window.motionary.stats().frameSubscribers === 0, null, {
     timeout: 20_000,
   });
 }
 
-/** Records requestAnimationFrame timestamps for `ms` of page time and returns them. */
+/**
+ * Records requestAnimationFrame timestamps for `ms` of page time, or, with `ms` null, until the motion kernel
+ * has nothing running any more (at least two frames either way).
+ */
 function recordFrames(page, ms) {
   return page.evaluate(
     (duration) =>
       new Promise((resolve) => {
         const stamps = [];
+        const done = (time) =>
+          duration === null
+            ? stamps.length > 2 && window.motionary.stats().frameSubscribers === 0
+            : time - stamps[0] >= duration;
         const tick = (time) => {
           stamps.push(time);
-          if (time - stamps[0] < duration) requestAnimationFrame(tick);
-          else resolve(stamps);
+          if (done(time)) resolve(stamps);
+          else requestAnimationFrame(tick);
         };
         requestAnimationFrame(tick);
       }),
@@ -194,32 +141,67 @@ function recordFrames(page, ms) {
   );
 }
 
+/** Main-thread totals so far, in ms, from DevTools' performance metrics. */
+async function mainThreadTotals(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const value = (name) => (metrics.find((m) => m.name === name)?.value ?? 0) * 1000;
+  return { task: value('TaskDuration'), script: value('ScriptDuration') };
+}
+
+/** Frame times between `stamps` and the main thread's work per frame over the same span. */
+async function measure(page, cdp, ms) {
+  const before = await mainThreadTotals(cdp);
+  const stamps = await recordFrames(page, ms);
+  const after = await mainThreadTotals(cdp);
+  return { stamps, task: after.task - before.task, script: after.script - before.script };
+}
+
 function percentile(sorted, p) {
   // Nearest rank: the smallest value with at least p of the values at or below it.
   return sorted[Math.max(0, Math.ceil(p * sorted.length) - 1)];
 }
 
-function summarise(stamps) {
+/** Frame statistics of one or more recordings, pooled. */
+function summarise(recordings) {
   const frames = [];
-  for (let i = 1; i < stamps.length; i++) frames.push(stamps[i] - stamps[i - 1]);
+  let span = 0;
+  let task = 0;
+  let script = 0;
+  for (const recording of recordings) {
+    const { stamps } = recording;
+    for (let i = 1; i < stamps.length; i++) frames.push(stamps[i] - stamps[i - 1]);
+    span += stamps[stamps.length - 1] - stamps[0];
+    task += recording.task;
+    script += recording.script;
+  }
   const sorted = [...frames].sort((a, b) => a - b);
   return {
     frames: frames.length,
+    fps: (frames.length / span) * 1000,
     median: percentile(sorted, 0.5),
     p95: percentile(sorted, 0.95),
     over: frames.filter((frame) => frame > FRAME_BUDGET_MS).length / frames.length,
     missed: frames.filter((frame) => frame > MISSED_FRAME_MS).length / frames.length,
+    taskPerFrame: task / frames.length,
+    scriptPerFrame: script / frames.length,
   };
+}
+
+/** A fresh page with the CPU throttled and the DevTools performance metrics on. */
+async function throttledPage(browser) {
+  const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
+  await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });
+  return { context, page, cdp };
 }
 
 /** Opens each demo of `category` from its list in one page, measures it, and goes back to the list. */
 async function measureCategory(browser, base, category, titles) {
-  const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
+  const { context, page, cdp } = await throttledPage(browser);
   const results = [];
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
     await page.goto(`${base}#/sub-list?${new URLSearchParams({ category })}`);
     await topRoute(page).locator('h1').filter({ hasText: category }).waitFor();
     for (const title of titles) {
@@ -228,18 +210,18 @@ async function measureCategory(browser, base, category, titles) {
       await topRoute(page).locator('header h1').filter({ hasText: title }).waitFor();
       await page.getByTestId('demo-preview').locator('[aria-busy="true"]').waitFor({ state: 'detached' });
       await page.waitForTimeout(SETTLE_MS);
-      const stamps = await recordFrames(page, MEASURE_MS);
-      results.push({ title, category, ...summarise(stamps) });
-      console.log(`  ${title}: ${stamps.length - 1} frames`);
+      const recording = await measure(page, cdp, MEASURE_MS);
+      results.push({ title, category, ...summarise([recording]) });
+      console.log(`  ${title}: ${recording.stamps.length - 1} frames`);
       const opener = SECOND_SCREENS[title];
       if (opener) {
         const layers = page.locator('[data-navigator] > div');
         const below = await layers.count();
         await page.getByTestId('demo-preview').getByRole('button', { name: opener }).click();
         await layers.nth(below).waitFor();
-        const opened = await recordFrames(page, MEASURE_MS);
-        results.push({ title: `${title}, second screen`, category, ...summarise(opened) });
-        console.log(`  ${title}, second screen: ${opened.length - 1} frames`);
+        const opened = await measure(page, cdp, MEASURE_MS);
+        results.push({ title: `${title}, second screen`, category, ...summarise([opened]) });
+        console.log(`  ${title}, second screen: ${opened.stamps.length - 1} frames`);
         await page.goBack();
         await topRoute(page).locator('header h1').filter({ hasText: title }).waitFor();
         await waitForStill(page);
@@ -253,63 +235,70 @@ async function measureCategory(browser, base, category, titles) {
   return results;
 }
 
+/** The home screen's card entrance on `HOME_RUNS` fresh loads, pooled. */
+async function measureHomeEntrance(browser, base) {
+  const recordings = [];
+  for (let run = 0; run < HOME_RUNS; run++) {
+    const { context, page, cdp } = await throttledPage(browser);
+    try {
+      await page.goto(base, { waitUntil: 'commit' });
+      await page.locator('nav[aria-label="Categories"] button').first().waitFor();
+      const recording = await measure(page, cdp, null);
+      recordings.push(recording);
+      console.log(`  home entrance, load ${run + 1}: ${recording.stamps.length - 1} frames`);
+    } finally {
+      await context.close();
+    }
+  }
+  return { title: `Home entrance (${HOME_RUNS} loads)`, category: '–', ...summarise(recordings) };
+}
+
 // ---------------------------------------------------------------------------------------------------------------
 // Report
-
-function machine() {
-  const cpus = os.cpus();
-  let distribution = '';
-  try {
-    distribution = /^PRETTY_NAME="?([^"\n]*)"?$/m.exec(readFileSync('/etc/os-release', 'utf8'))?.[1] ?? '';
-  } catch {
-    // not Linux, or no release file
-  }
-  return {
-    os: `${os.type()} ${os.release()} ${os.arch()}${distribution ? ` (${distribution})` : ''}`,
-    cpu: cpus[0]?.model.trim() ?? 'unknown',
-    cores: cpus.length,
-    // Other work on the machine shows in the figures; the 1-minute load average says how much there was.
-    load: os.loadavg()[0].toFixed(1),
-  };
-}
 
 const ms = (value) => value.toFixed(1);
 const percent = (share) => `${(share * 100).toFixed(1)} %`;
 
 function table(results) {
   const lines = [
-    `| Demo | Category | Frames | Median (ms) | p95 (ms) | Over ${FRAME_BUDGET_MS} ms | Over ${MISSED_FRAME_MS} ms |`,
-    '|---|---|---:|---:|---:|---:|---:|',
+    `| Demo | Category | Frames | fps | Median (ms) | p95 (ms) | Over ${FRAME_BUDGET_MS} ms | Over ${MISSED_FRAME_MS} ms | Task ms / frame | Script ms / frame |`,
+    '|---|---|---:|---:|---:|---:|---:|---:|---:|---:|',
   ];
   for (const r of results) {
     const shares = `${percent(r.over)} | ${percent(r.missed)}`;
-    lines.push(`| ${r.title} | ${r.category} | ${r.frames} | ${ms(r.median)} | ${ms(r.p95)} | ${shares} |`);
+    const work = `${ms(r.taskPerFrame)} | ${ms(r.scriptPerFrame)}`;
+    lines.push(
+      `| ${r.title} | ${r.category} | ${r.frames} | ${r.fps.toFixed(1)} | ${ms(r.median)} | ${ms(r.p95)} | ${shares} | ${work} |`,
+    );
   }
   return lines.join('\n');
 }
 
-function report(results, { chromiumVersion, date, seconds }) {
+function report(results, { chromiumVersion, date, seconds, load }) {
   const host = machine();
-  return `# Frame times of the demos
+  return `## Frame times of the demos and the home entrance
 
-Generated by \`${COMMAND}\` (scripts/bench_frames.mjs); run it again to refresh this page.
+Generated by \`${COMMAND}\` (scripts/bench_frames.mjs); run it again to refresh this section.
 
 Each demo is opened from its first category list in headless Chromium with the CPU throttled ${CPU_THROTTLE}× (DevTools
 \`Emulation.setCPUThrottlingRate\`) and a ${VIEWPORT.width} × ${VIEWPORT.height} viewport, then measured for
 ${MEASURE_MS / 1000} s of real time once its route has settled. A frame time is the gap between two consecutive
-\`requestAnimationFrame\` timestamps, in ms; ${MEASURE_MS / 1000} s at 60 Hz is 300 frames.
+\`requestAnimationFrame\` timestamps, in ms; ${MEASURE_MS / 1000} s at 60 Hz is 300 frames. The home entrance is
+measured from the first category card on screen until nothing is animating, on ${HOME_RUNS} fresh loads pooled.
 
 - "Over ${FRAME_BUDGET_MS} ms" is the share of frames longer than a 60 Hz frame budget. Headless Chromium stamps
   its frames 16.6 to 16.8 ms apart even on an idle page, so this share is mostly timer jitter: read it next to
   the median and the frame count, not alone.
 - "Over ${MISSED_FRAME_MS} ms" (1.5 frame intervals) is the share of frames that really missed a refresh.
+- "Task ms / frame" and "Script ms / frame" are the growth of DevTools' \`Performance.getMetrics\` TaskDuration
+  and ScriptDuration over the recording, divided by its frames: the main thread's work per frame, at ${CPU_THROTTLE}×.
 - Service workers are blocked during the run: the app's worker would precache every chunk while the first
   demos are measured.
 
 ${table(results)}
 
 - Date: ${date}
-- Machine: ${host.os}; ${host.cpu}, ${host.cores} cores; load average ${host.load} at the end of the run
+- Machine: ${host.os}; ${host.cpu}, ${host.cores} cores; load average ${load.start} at the start of the run, ${load.end} at the end
 - Browser: Chromium ${chromiumVersion} (headless)
 - Command: \`${COMMAND}\` (took ${seconds} s)
 `;
@@ -319,38 +308,31 @@ ${table(results)}
 
 async function main() {
   const started = Date.now();
+  const load = { start: machine().load() };
   const demos = builtDemos();
   if (demos.length === 0) throw new Error('no demo units are written yet');
-  ensureBuilt();
-  const port = await freePort();
-  const server = await startPreview(port);
-  const stop = () => server.kill();
-  process.once('SIGINT', () => {
-    stop();
-    process.exit(130);
-  });
+  build();
+  const { base, stop } = await startPreview();
   try {
-    const browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
-    });
+    const browser = await chromium.launch({ executablePath: chromiumPath(), args: sandboxFlags() });
     try {
       const chromiumVersion = browser.version();
       const byCategory = new Map();
       for (const { title, category } of demos) {
         byCategory.set(category, [...(byCategory.get(category) ?? []), title]);
       }
-      const results = [];
+      console.log('Home:');
+      const results = [await measureHomeEntrance(browser, base)];
       for (const [category, titles] of byCategory) {
         console.log(`${category}:`);
-        results.push(...(await measureCategory(browser, `http://127.0.0.1:${port}/`, category, titles)));
+        results.push(...(await measureCategory(browser, base, category, titles)));
       }
+      load.end = machine().load();
       const date = new Date().toISOString().slice(0, 10);
       const seconds = Math.round((Date.now() - started) / 1000);
-      mkdirSync(join(root, 'docs'), { recursive: true });
-      writeFileSync(join(root, 'docs/performance.md'), report(results, { chromiumVersion, date, seconds }));
+      writeSection('bench:frames', report(results, { chromiumVersion, date, seconds, load }));
       console.log(
-        `\n${table(results)}\n\nChromium ${chromiumVersion}; wrote docs/performance.md in ${seconds} s.`,
+        `\n${table(results)}\n\nChromium ${chromiumVersion}; load ${load.start} → ${load.end}; wrote docs/performance.md in ${seconds} s.`,
       );
     } finally {
       await browser.close();

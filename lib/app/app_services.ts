@@ -1,15 +1,27 @@
 import { showSnack } from 'motionary/navigation';
-import { connectivityService, debugConsole, toastQueue, webUpdateService } from 'motionary/services';
+import { connectivityService, debugConsole, toastQueue, type UpdateService } from 'motionary/services';
 import { appNavigator } from './app_navigator';
 import type { HomeControllerDeps } from './modules/home/controllers/home_controller';
-import { IronSourceX } from './service/ads/ironsouce_x';
+
+/** The service-worker update service, fetched on its first use (the check runs after the first screen). */
+const updateService: UpdateService = {
+  checkForUpdate: () =>
+    import('motionary/services/web_update_service').then(({ webUpdateService }) =>
+      webUpdateService.checkForUpdate(),
+    ),
+  performImmediateUpdate: () =>
+    import('motionary/services/web_update_service').then(({ webUpdateService }) =>
+      webUpdateService.performImmediateUpdate(),
+    ),
+};
 
 /** The real services the home controller's start-up talks to. */
 export function appHomeDeps(): HomeControllerDeps {
   return {
-    startAds: () => IronSourceX.init(),
+    // The ad SDK is fetched apart from the first screen's code; the start-up awaits it either way.
+    startAds: () => import('./service/ads/ironsouce_x').then(({ IronSourceX }) => IronSourceX.init()),
     connectivity: connectivityService,
-    update: webUpdateService,
+    update: updateService,
     openRoute: (name, argument) => void appNavigator().toNamed(name, argument),
     showSnack: ({ title, message }) => showSnack({ title, message }),
     toast: toastQueue,

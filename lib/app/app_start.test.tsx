@@ -2,14 +2,14 @@ import { act, render, screen } from '@testing-library/react';
 import { ManualFrameClock } from 'motionary/motion';
 import { AppNavigator, injector, NavigatorView } from 'motionary/navigation';
 import { ClockScope } from 'motionary/toolkit';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installAppNavigator } from './app_navigator';
 import { CommonController } from './common/common_controller';
 import { DetailController } from './modules/detail/controllers/detail_controller';
 import { HomeBinding } from './modules/home/bindings/home_binding';
 import { HomeController } from './modules/home/controllers/home_controller';
 import { SubListController } from './modules/sub_list/controllers/sub_list_controller';
-import { AppPages } from './routes/app_pages';
+import { AppPages, preloadPages } from './routes/app_pages';
 import { Routes } from './routes/app_routes';
 
 function startApp() {
@@ -28,6 +28,9 @@ function startApp() {
 }
 
 describe('the app at start-up and across routes', () => {
+  // As the app does right after start: the screens after home then open with their code at hand.
+  beforeAll(() => preloadPages());
+
   beforeEach(() => {
     injector.reset();
     // The start-up checks are HomeController's own business (tested there); here only its making counts.

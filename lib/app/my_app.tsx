@@ -1,11 +1,12 @@
-import { type AppNavigator, NavigatorView, SnackHost } from 'motionary/navigation';
+import { type AppNavigator, NavigatorView } from 'motionary/navigation';
 import { PhoneFrame, ScreenSizeProvider } from 'motionary/screen_size';
 import { ThemeProvider } from 'motionary/theme';
-import { useEffect, useLayoutEffect } from 'react';
-import { ToastHost } from './common/toast_host';
-import { AdHost } from './service/ads/house_ads/ad_host';
-import { houseAdStore } from './service/ads/house_ads/house_ad_store';
+import { useLayoutEffect } from 'react';
+import { DeferredView, deferredModule } from './routes/deferred_module';
 import { TapWrapper } from './tap_wrapper';
+
+// The snack, toast and ad hosts have nothing to show at first: their code follows the first screen's.
+const overlays = deferredModule(() => import('./common/app_overlays'));
 
 /** Shown by the system task switcher. */
 export const APP_TITLE = 'Showreel App';
@@ -20,17 +21,13 @@ export function MyApp({ navigator }: { navigator: AppNavigator }) {
     document.documentElement.lang = 'en-US';
     setStatusBarStyle(STATUS_BAR_COLOR);
   });
-  // An ad covers the screen as a screen of its own would: back closes it, not the screen under it.
-  useEffect(() => navigator.addBackInterceptor(() => houseAdStore.closeShown()), [navigator]);
   return (
     <ThemeProvider>
       <PhoneFrame>
         <ScreenSizeProvider>
           <TapWrapper>
             <NavigatorView navigator={navigator} />
-            <SnackHost />
-            <ToastHost />
-            <AdHost />
+            <DeferredView code={overlays} />
           </TapWrapper>
         </ScreenSizeProvider>
       </PhoneFrame>

@@ -33,7 +33,7 @@ function Shown() {
 let sync: HistorySync | undefined;
 let clock: ManualFrameClock;
 
-function start(hash: string) {
+function start(hash: string, { adopt = false } = {}) {
   window.history.replaceState(null, '', hash || '#');
   clock = new ManualFrameClock();
   const navigator = new AppNavigator({
@@ -49,7 +49,12 @@ function start(hash: string) {
     stackFromUrl: catalogueStack,
     fallback: { name: '/home' },
   });
-  sync.start();
+  if (adopt) {
+    // The app showed its first screen before the sync was ready, and the user went on from there.
+    navigator.reset([{ name: '/home' }]);
+    navigator.toNamed('/sub-list', 'Text');
+    sync.adopt();
+  } else sync.start();
   return navigator;
 }
 
@@ -88,6 +93,20 @@ describe('restoring the stack from the URL', () => {
     await nextPopState();
     expect(stack(navigator)).toEqual(['/home()', '/sub-list(Loops)']);
     expect(window.location.hash).toBe('#/sub-list?category=Loops');
+  });
+});
+
+describe('adopting a stack shown before the sync was ready', () => {
+  it('keeps the routes, writes their history entries and follows back from there', async () => {
+    const navigator = start('', { adopt: true });
+    const [home] = navigator.routes;
+    expect(stack(navigator)).toEqual(['/home()', '/sub-list(Text)']);
+    expect([historyIndex(), window.location.hash]).toEqual([1, '#/sub-list?category=Text']);
+    window.history.back();
+    await nextPopState();
+    expect(stack(navigator)).toEqual(['/home()']);
+    expect(navigator.routes[0]).toBe(home);
+    expect(window.location.hash).toBe('#/home');
   });
 });
 

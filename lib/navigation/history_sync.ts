@@ -69,11 +69,27 @@ export class HistorySync implements NavigationObserver {
 
   /** Rebuilds the stack from the current URL and starts following the history. */
   start(): void {
-    if (this.started) return;
+    if (!this.follow()) return;
+    this.restoreFromUrl(this.window.location.hash);
+  }
+
+  /**
+   * Starts following the history from the navigator's stack as it is, without rebuilding it from the URL:
+   * for an app that showed its first screen before this sync was ready. The history entries are written
+   * for that stack, so the address names the route on top from now on.
+   */
+  adopt(): void {
+    if (!this.follow()) return;
+    this.writeStack();
+  }
+
+  /** Listens to the navigator and the window; false when already following. */
+  private follow(): boolean {
+    if (this.started) return false;
     this.started = true;
     this.navigator.setObserver(this);
     this.window.addEventListener('popstate', this.onPopState);
-    this.restoreFromUrl(this.window.location.hash);
+    return true;
   }
 
   /** Stops following the history; the navigator keeps its stack. */
@@ -102,6 +118,11 @@ export class HistorySync implements NavigationObserver {
     } finally {
       this.applying = false;
     }
+    this.writeStack();
+  }
+
+  /** Writes history entries matching the navigator's stack; a reload of our own entry keeps those below it. */
+  private writeStack(): void {
     const entries = this.navigator.routes;
     const top = entries.length - 1;
     if (indexOf(this.window.history.state) === top) {

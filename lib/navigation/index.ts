@@ -39,9 +39,11 @@ export type { RouteEntryState } from './route_entry';
 export { RouteEntry } from './route_entry';
 export type { ArgumentKeys, RouteLocation } from './route_url';
 export { parseRouteHash, requestFromLocation, routeHash } from './route_url';
-export type { SnackHostProps, SnackOptions } from './snack';
-export { SnackHost, showSnack } from './snack';
+export type { SnackHostProps } from './snack';
+export { SnackHost } from './snack';
 export { SNACK_DISMISS_FRACTION, SNACK_SETTLE_MS, SNACK_SLIDE_MS, SNACK_STAY_MS } from './snack_motion';
+export type { SnackOptions } from './snack_queue';
+export { showSnack } from './snack_queue';
 export type {
   RotationTransitionOptions,
   ScaleTransitionOptions,

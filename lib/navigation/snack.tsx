@@ -1,34 +1,11 @@
-import { type Color, colorToCss } from 'motionary/motion';
+import { colorToCss } from 'motionary/motion';
 import { prefersReducedMotion, useFrameClock } from 'motionary/toolkit';
 import { type CSSProperties, type PointerEvent, useLayoutEffect, useRef, useState } from 'react';
-import { Observable } from './observable';
 import { useObservable } from './obx';
 import { SNACK_FADE_MS, SnackMotion } from './snack_motion';
+import { currentSnack as current, DEFAULT_BACKGROUND, type SnackRequest } from './snack_queue';
 
-/** What a snack message says and where it floats. */
-export interface SnackOptions {
-  title: string;
-  message: string;
-  /** The edge it floats at; the top by default. */
-  position?: 'top' | 'bottom';
-  /** Background running left to right from the first colour to the second (0xAARRGGBB each). */
-  gradient?: readonly [Color, Color];
-}
-
-/** Background of a snack without a gradient: Material grey at 20 % opacity. */
-const DEFAULT_BACKGROUND: Color = 0x339e9e9e;
-
-interface SnackRequest extends SnackOptions {
-  readonly id: number;
-}
-
-const current = new Observable<SnackRequest | null>(null);
-let nextId = 1;
-
-/** Shows a snack message, replacing the one on screen if there is one. Needs a mounted `SnackHost`. */
-export function showSnack(options: SnackOptions): void {
-  current.value = { ...options, id: nextId++ };
-}
+export { type SnackOptions, showSnack } from './snack_queue';
 
 /** Props of `SnackHost`. */
 export interface SnackHostProps {

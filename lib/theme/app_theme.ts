@@ -1,4 +1,3 @@
-import { Hct, SchemeFidelity } from '@material/material-color-utilities';
 import type { Argb } from 'motionary/motion';
 
 /** Light or dark: which of the two themes is in use. */
@@ -69,47 +68,3 @@ const everyRoleListed: Exclude<ThemeColorRole, (typeof THEME_COLOR_ROLES)[number
   ? true
   : never = true;
 void everyRoleListed;
-
-/** The source colour both themes are generated from: Material red 500. */
-export const THEME_SOURCE_COLOR: Argb = 0xfff44336;
-
-/**
- * Generates one theme from `source` (0xAARRGGBB) with Material Argb Utilities.
- *
- * The fidelity scheme keeps the source's chroma, so the brand reads as red rather than a muted rose. The tab bar and
- * the snack put white text on `primary` in both themes, so `primary` is taken from the primary palette at a tone dark
- * enough for white text (40 in light, 30 in dark) instead of the dark scheme's pale primary. The card fill is the
- * secondary palette's container tone: pale in light (90), deep in dark (25).
- */
-export function createTheme(source: Argb, brightness: Brightness): AppTheme {
-  const dark = brightness === 'dark';
-  const scheme = new SchemeFidelity(Hct.fromInt(source), dark, 0);
-  const primaryTone = scheme.primaryPalette.tone(dark ? 30 : 40);
-  const onPrimary: Argb = 0xffffffff;
-  const opaque = (c: number): Argb => (c | 0xff000000) >>> 0;
-  return {
-    brightness,
-    primary: opaque(primaryTone),
-    onPrimary,
-    accent: dark ? opaque(scheme.primaryPalette.tone(80)) : opaque(primaryTone),
-    secondaryHeader: opaque(scheme.secondaryPalette.tone(dark ? 25 : 90)),
-    onSecondaryHeader: opaque(scheme.secondaryPalette.tone(dark ? 90 : 10)),
-    canvas: opaque(scheme.surface),
-    bodyText: opaque(scheme.onSurface),
-    icon: opaque(scheme.onSurface),
-    appBarBackground: opaque(scheme.surface),
-    appBarForeground: opaque(scheme.onSurface),
-    raisedButtonBackground: opaque(primaryTone),
-    raisedButtonForeground: onPrimary,
-    outline: opaque(scheme.outline),
-    surface: opaque(scheme.surfaceContainerLow),
-    // The status bar is white in light mode; in dark mode it blends with the dark top bar instead of glaring.
-    statusBar: dark ? opaque(scheme.surface) : 0xffffffff,
-  };
-}
-
-/** The light theme generated from {@link THEME_SOURCE_COLOR}. */
-export const lightTheme: AppTheme = createTheme(THEME_SOURCE_COLOR, 'light');
-
-/** The dark theme generated from {@link THEME_SOURCE_COLOR}. */
-export const darkTheme: AppTheme = createTheme(THEME_SOURCE_COLOR, 'dark');

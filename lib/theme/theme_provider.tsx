@@ -1,13 +1,7 @@
 import { colorToCss } from 'motionary/motion';
 import { createContext, type ReactNode, useContext, useLayoutEffect } from 'react';
-import {
-  type AppTheme,
-  type Brightness,
-  darkTheme,
-  lightTheme,
-  THEME_COLOR_ROLES,
-  type ThemeColorRole,
-} from './app_theme';
+import { type AppTheme, type Brightness, THEME_COLOR_ROLES, type ThemeColorRole } from './app_theme';
+import { darkTheme, lightTheme } from './generated_themes';
 import { useSystemBrightness } from './system_brightness';
 
 /** Which theme to show: follow the system setting, or force one. */

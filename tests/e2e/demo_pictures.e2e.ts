@@ -50,6 +50,8 @@ for (const { title, times } of pictures) {
     // faked moment in every run.
     await expect(preview.locator('[aria-busy="true"]')).toHaveCount(0);
     await expect(preview.locator('*').first()).toBeVisible();
+    // Text is drawn in the bundled UI font, fetched when the text first shows: picture it in that font.
+    await page.evaluate(() => document.fonts.ready);
     let now = 0;
     for (const ms of times) {
       await page.clock.runFor(ms - now);

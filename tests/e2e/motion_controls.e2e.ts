@@ -12,14 +12,23 @@ async function moonTurn(page: Page): Promise<number> {
   });
 }
 
-/** Share of pixels that differ between two screenshots of the same size. */
+/**
+ * A colour channel's change that is only the rasteriser's shading of an edge (Chromium re-rasters a still
+ * layer, and at fractional offsets, such as a layout in the bundled UI font gives, its edge pixels move by up
+ * to about 32). Anything that moves turns edge pixels from background to fill, far more than this.
+ */
+const RASTER_SHADE = 48;
+
+/** Share of pixels that differ, by more than a raster shade, between two screenshots of the same size. */
 function changedPixels(a: Buffer, b: Buffer): number {
   const one = PNG.sync.read(a);
   const two = PNG.sync.read(b);
   expect([two.width, two.height]).toEqual([one.width, one.height]);
   let changed = 0;
-  for (let i = 0; i < one.data.length; i += 4)
-    if (one.data.readUInt32BE(i) !== two.data.readUInt32BE(i)) changed++;
+  for (let i = 0; i < one.data.length; i += 4) {
+    const difference = Math.max(...[0, 1, 2, 3].map((c) => Math.abs(one.data[i + c] - two.data[i + c])));
+    if (difference > RASTER_SHADE) changed++;
+  }
   return changed / (one.width * one.height);
 }
 

@@ -3,7 +3,8 @@ import { Curves, ManualFrameClock } from 'motionary/motion';
 import { EntranceLimiter } from 'motionary/widgets';
 import { describe, expect, it } from 'vitest';
 import { advance, renderDemo } from '../testing/render_demo';
-import { homeCard, subCard } from './common_widgets';
+import { homeCard } from './common_widgets';
+import { subCard } from './sub_card';
 
 const target = { onTap: () => {} };
 

@@ -1,14 +1,6 @@
 import { Curves, colorToCss } from 'motionary/motion';
-import {
-  boxShadowCss,
-  Icon,
-  Icons,
-  ListTile,
-  prefersReducedMotion,
-  useScreenSize,
-  useTheme,
-} from 'motionary/toolkit';
-import { FadeInAnimation, gridPosition, ScaleAnimation, SlideAnimation, Staggered } from 'motionary/widgets';
+import { boxShadowCss, prefersReducedMotion, useScreenSize, useTheme } from 'motionary/toolkit';
+import { FadeInAnimation, gridPosition, ScaleAnimation, Staggered } from 'motionary/widgets';
 import { type CSSProperties, useState } from 'react';
 
 /** The home grid's number of columns. */
@@ -75,37 +67,6 @@ function HomeCard({ name, index, controller }: { name: string; index: number; co
           </FadeInAnimation>
         </ScaleAnimation>
       )}
-    </Staggered>
-  );
-}
-
-/** One demo row of a category list, sliding down and growing into place after 100 × index ms. */
-export function subCard(title: string, index: number, controller: TapTarget) {
-  return <SubCard key={`${index}-${title}`} title={title} index={index} controller={controller} />;
-}
-
-function SubCard({ title, index, controller }: { title: string; index: number; controller: TapTarget }) {
-  const theme = useTheme();
-  return (
-    <Staggered position={index} delay={100}>
-      <div data-testid={`sub-card-${index}`}>
-        <SlideAnimation verticalOffset={-250} duration={2500} curve={Curves.fastLinearToSlowEaseIn}>
-          <ScaleAnimation duration={1500} curve={Curves.fastLinearToSlowEaseIn}>
-            <div style={{ marginBottom: 10 }}>
-              <ListTile
-                title={title}
-                titleStyle={{ fontSize: 18 }}
-                trailing={<Icon icon={Icons.arrow_forward_ios} />}
-                onTap={() => controller.onTap(title)}
-                tileColor={theme.secondaryHeader}
-                borderRadius={10}
-                contentPadding={{ left: 20, right: 20, top: 10, bottom: 10 }}
-                ariaLabel={title}
-              />
-            </div>
-          </ScaleAnimation>
-        </SlideAnimation>
-      </div>
     </Staggered>
   );
 }

@@ -1,19 +1,29 @@
 import type { NamedRoute } from 'motionary/navigation';
 import { createElement } from 'react';
-import { DetailBinding } from '../modules/detail/bindings/detail_binding';
-import { DetailView } from '../modules/detail/views/detail_view';
 import { HomeBinding } from '../modules/home/bindings/home_binding';
 import { HomeView } from '../modules/home/views/home_view';
-import { InternetPageBinding } from '../modules/internet_page/bindings/internet_page_binding';
-import { InternetPageView } from '../modules/internet_page/views/internet_page_view';
-import { SubListBinding } from '../modules/sub_list/bindings/sub_list_binding';
-import { SubListView } from '../modules/sub_list/views/sub_list_view';
 import { Routes } from './app_routes';
+import { lazyPage } from './lazy_page';
+
+// The category lists, the detail screen (its controller, the demo registry, listing viewer, ads, clipboard
+// and share) and the offline screen are fetched apart from the first screen's code, each binding with its
+// page; they are preloaded at start, so the navigator usually finds both at hand when the route opens.
+const subListPage = lazyPage(() => import('../modules/sub_list/sub_list_page'));
+const detailPage = lazyPage(() => import('../modules/detail/detail_page'));
+const internetPage = lazyPage(() => import('../modules/internet_page/internet_page_page'));
+
+/**
+ * Fetches the pages left out of the first screen's code, once the app has started: they are then ready when
+ * a card or a demo is tapped, and the offline screen is at hand when the network goes.
+ */
+export function preloadPages(): Promise<unknown> {
+  return Promise.all([subListPage.preload(), detailPage.preload(), internetPage.preload()]);
+}
 
 /** The route table: each named screen with the binding that registers its controllers, in this order. */
 export const AppPages: readonly NamedRoute[] = [
   { name: Routes.HOME, page: () => createElement(HomeView), binding: HomeBinding },
-  { name: Routes.SUB_LIST, page: () => createElement(SubListView), binding: SubListBinding },
-  { name: Routes.DETAIL, page: () => createElement(DetailView), binding: DetailBinding },
-  { name: Routes.INTERNET_PAGE, page: () => createElement(InternetPageView), binding: InternetPageBinding },
+  { name: Routes.SUB_LIST, page: subListPage.page, binding: subListPage.binding },
+  { name: Routes.DETAIL, page: detailPage.page, binding: detailPage.binding },
+  { name: Routes.INTERNET_PAGE, page: internetPage.page, binding: internetPage.binding },
 ];

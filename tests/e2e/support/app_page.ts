@@ -22,6 +22,9 @@ export async function openWithClock(page: Page, path = '/'): Promise<void> {
   await page.clock.install({ time: T0 });
   await page.clock.pauseAt(T0 + 1000);
   await page.goto(path);
+  // A link to a list or a demo is drawn once its screens' code has arrived, not during the page load:
+  // let no faked time pass before the app's first screens are on the page.
+  await page.locator('[data-navigator] [data-route]').first().waitFor({ state: 'attached' });
 }
 
 /** The kernel's live counts in the page. */

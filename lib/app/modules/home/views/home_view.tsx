@@ -1,8 +1,7 @@
 import { useRouteController } from 'motionary/navigation';
-import { Scaffold } from 'motionary/toolkit';
+import { AppBar, Scaffold } from 'motionary/toolkit';
 import { EntranceLimiter } from 'motionary/widgets';
 import type { CSSProperties } from 'react';
-import { AppTopBar } from '../../../common/app_top_bar';
 import { HOME_GRID_COLUMNS, homeCard } from '../../../common/common_widgets';
 import { HomeController } from '../controllers/home_controller';
 
@@ -19,7 +18,8 @@ const gridStyle: CSSProperties = {
 export function HomeView() {
   const controller = useRouteController(HomeController);
   return (
-    <Scaffold appBar={<AppTopBar title="Motionary" />}>
+    // Home is always the first screen: its bar never has a back button, so it needs none of its code.
+    <Scaffold appBar={<AppBar title="Motionary" centerTitle />}>
       <div style={{ flex: 1, overflowY: 'auto' }}>
         <EntranceLimiter>
           <nav aria-label="Categories" style={gridStyle}>

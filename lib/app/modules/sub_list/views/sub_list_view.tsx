@@ -2,7 +2,7 @@ import { useRouteArgument, useRouteController } from 'motionary/navigation';
 import { Scaffold } from 'motionary/toolkit';
 import { EntranceLimiter } from 'motionary/widgets';
 import { AppTopBar } from '../../../common/app_top_bar';
-import { subCard } from '../../../common/common_widgets';
+import { subCard } from '../../../common/sub_card';
 import { SubListController } from '../controllers/sub_list_controller';
 
 /** The demo list of one category (the route argument), rows sliding and growing into place. */

@@ -1,0 +1,26 @@
+import { SnackHost } from 'motionary/navigation';
+import { useEffect } from 'react';
+import { appNavigator } from '../app_navigator';
+import { AdHost } from '../service/ads/house_ads/ad_host';
+import { houseAdStore } from '../service/ads/house_ads/house_ad_store';
+import { ToastHost } from './toast_host';
+
+/**
+ * What floats over the screens: the snack message, the toasts and the house-ads dialogs. None of them has
+ * anything to show when the app starts, so the app loads this apart from the first screen's code.
+ */
+export function AppOverlays() {
+  // An ad covers the screen as a screen of its own would: back closes it, not the screen under it. (No ad
+  // can show before this host is here.)
+  useEffect(() => appNavigator().addBackInterceptor(() => houseAdStore.closeShown()), []);
+  return (
+    <>
+      <SnackHost />
+      <ToastHost />
+      <AdHost />
+    </>
+  );
+}
+
+// The name the app's deferred-module loader looks for.
+export { AppOverlays as view };
