@@ -44,7 +44,8 @@ test.describe('every built demo, opened from its list', () => {
 
       await topRoute(page).getByRole('button', { name: demo.title, exact: true }).click();
       await page.clock.runFor(500);
-      await expect(topRoute(page).locator('header h1')).toHaveText(demo.title);
+      // The detail screen's own top bar comes first; a demo may show a top bar of its own below it.
+      await expect(topRoute(page).locator('header h1').first()).toHaveText(demo.title);
       const preview = page.getByTestId('demo-preview');
       // The unit's chunk arrives over the network, outside the faked clock.
       await expect(preview.locator('[aria-busy="true"]')).toHaveCount(0);
