@@ -1,16 +1,15 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
 import { buildSubLists } from '../../lib/app/modules/sub_list/controllers/sub_lists';
 import { kernelStats, openWithClock, watchConsole } from './support/app_page';
 import { colourCount } from './support/colour_count';
-import { builtDemoRows, demoUnitFile, readRegistryRows } from './support/demo_rows';
+import { demoRows, demoUnitFile, readRegistryRows } from './support/demo_rows';
 
-const demos = builtDemoRows();
+const demos = demoRows();
 
-/** The text of a row's listing, or undefined while its unit does not exist. */
-function listingFile(unit: string): string | undefined {
-  const file = demoUnitFile(unit);
-  return existsSync(file) ? readFileSync(file, 'utf8') : undefined;
+/** The text of a row's listing. */
+function listingFile(unit: string): string {
+  return readFileSync(demoUnitFile(unit), 'utf8');
 }
 
 /**
@@ -22,14 +21,14 @@ const replacesDetail = new Set(['Splash Screen 6']);
 /** The screen on top of the navigator: covered routes stay mounted below it. */
 const topRoute = (page: Page) => page.locator('[data-navigator] > div:last-child');
 
-test.describe('every built demo, opened from its list', () => {
+test.describe('every demo, opened from its list', () => {
   test('the registry reads whole: every list title finds a row', () => {
     const titles = new Set(readRegistryRows().map((row) => row.title));
     const missing = buildSubLists()
       .flatMap((list) => list.value)
       .filter((title) => !titles.has(title));
     expect(missing).toEqual([]);
-    expect(demos.length).toBeGreaterThan(0);
+    expect(readRegistryRows()).toHaveLength(87);
     expect(demos.filter((demo) => demo.category === '')).toEqual([]);
   });
 
@@ -58,19 +57,16 @@ test.describe('every built demo, opened from its list', () => {
       }
 
       await expect(preview.getByRole('alert')).toHaveCount(0);
-      await expect(preview).not.toContainText('This demo is being built.');
       expect(colours, 'the preview is one flat colour').toBeGreaterThan(1);
 
-      // Code shows the row's own listing, the very file at its path, or keeps its spinner while none exists.
+      // Code shows the row's own listing, the very file at its path.
       await topRoute(page).getByRole('tab', { name: 'Code' }).click();
       await page.clock.runFor(500);
-      const listing = listingFile(demo.listing);
-      if (listing) {
-        const exported = listing.split('\n').find((line) => line.startsWith('export function')) ?? '';
-        await expect(topRoute(page).getByLabel('Source code')).toContainText(exported);
-      } else {
-        await expect(topRoute(page).getByRole('progressbar')).toBeVisible();
-      }
+      const exported = listingFile(demo.listing)
+        .split('\n')
+        .find((line) => line.startsWith('export function'));
+      expect(exported, `${demo.listing} exports a screen`).toBeDefined();
+      await expect(topRoute(page).getByLabel('Source code')).toContainText(exported ?? '');
 
       if (replacesDetail.has(demo.title)) {
         await page.clock.runFor(3000);

@@ -49,17 +49,17 @@ export function readRegistryRows(source = readFileSync(registryFile, 'utf8')): O
 }
 
 /**
- * The demos to open: one per distinct registry title (look-ups stop at the first row of a title),
- * limited to those whose demo unit has been written, each with the first category that lists it.
+ * The demos to open: one per distinct registry title (look-ups stop at the first row of a title), each
+ * with the first category that lists it. Every row's unit must exist: a missing one throws, naming it.
  */
-export function builtDemoRows(): DemoRow[] {
+export function demoRows(): DemoRow[] {
   const lists = buildSubLists();
   const seen = new Set<string>();
   const demos: DemoRow[] = [];
   for (const row of readRegistryRows()) {
     if (seen.has(row.title)) continue;
     seen.add(row.title);
-    if (!existsSync(demoUnitFile(row.demoUnit))) continue;
+    if (!existsSync(demoUnitFile(row.demoUnit))) throw new Error(`${row.title}: no unit ${row.demoUnit}`);
     const category = lists.find((list) => list.value.includes(row.title))?.key ?? '';
     demos.push({ ...row, category });
   }

@@ -2,13 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { ManualFrameClock } from 'motionary/motion';
 import { ClockScope } from 'motionary/toolkit';
 import { describe, expect, it, vi } from 'vitest';
-import {
-  DemoHost,
-  emptyDemo,
-  LOADING_INDICATOR_DELAY_MS,
-  makeDemoScreenFactory,
-  PLACEHOLDER_TEXT,
-} from './demo_screen';
+import { buildDetailModels } from './controllers/detail_models';
+import { DemoHost, emptyDemo, LOADING_INDICATOR_DELAY_MS, makeDemoScreenFactory } from './demo_screen';
 
 function Beat() {
   return <p>beating heart</p>;
@@ -38,13 +33,25 @@ describe('demo screens', () => {
   });
 
   it.each([
-    ['a unit that is not written yet', 'icon_animations/animated_icons', 'MyCustomWidget'],
-    ['a unit without the export', 'icon_animations/heart_beat_animation', 'HomePage'],
-  ])('shows a titled placeholder for %s', async (_case, unit, exportName) => {
-    const Demo = await fixture().make(unit, exportName, 'Animated Icons').load();
-    render(<Demo />);
-    expect(screen.getByRole('heading', { name: 'Animated Icons' })).toBeTruthy();
-    expect(screen.getByText(PLACEHOLDER_TEXT)).toBeTruthy();
+    ['a unit that does not exist', 'icon_animations/animated_icons', 'MyCustomWidget', /no demo unit/],
+    [
+      'a unit without the export',
+      'icon_animations/heart_beat_animation',
+      'HomePage',
+      /exports no screen HomePage/,
+    ],
+  ])('rejects %s, naming what is missing', async (_case, unit, exportName, message) => {
+    await expect(fixture().make(unit, exportName, 'Animated Icons').load()).rejects.toThrow(message);
+  });
+
+  it('finds the screen of every registry row in its unit', async () => {
+    const models = buildDetailModels();
+    expect(models).toHaveLength(87);
+    const missing: string[] = [];
+    for (const model of models) {
+      await model.demo.load().catch((error: Error) => missing.push(`${model.title}: ${error.message}`));
+    }
+    expect(missing).toEqual([]);
   });
 
   it('forgets a failed download so the next load tries again', async () => {

@@ -15,11 +15,11 @@ export interface DemoScreen {
   readonly unit: string;
   /** Name of the component the unit exports, e.g. "MyCustomWidget". */
   readonly exportName: string;
-  /** Human title of the demo; the placeholder shows it while the unit is not written yet. */
+  /** Human title of the demo. */
   readonly title: string;
   /**
    * Loads the unit's code (one chunk per unit) and resolves to its component. Repeated calls return the
-   * same promise. A unit that does not exist, or lacks the export, resolves to a placeholder screen; a
+   * same promise. A unit that does not exist, or lacks the export, rejects with an error naming both; a
    * failed download rejects and is not remembered, so a later call tries again.
    */
   load(): Promise<ComponentType>;
@@ -33,9 +33,6 @@ export type DemoScreenFactory = (unit: string, exportName: string, title: string
 
 /** How long a demo may take to load before a visible progress indicator shows, in ms. */
 export const LOADING_INDICATOR_DELAY_MS = 300;
-
-/** Text of the placeholder shown for a demo whose unit is not there yet. */
-export const PLACEHOLDER_TEXT = 'This demo is being built.';
 
 const fullSize: CSSProperties = {
   boxSizing: 'border-box',
@@ -64,19 +61,6 @@ function isComponent(value: unknown): value is ComponentType {
   return typeof value === 'function' || (typeof value === 'object' && value !== null && '$$typeof' in value);
 }
 
-function placeholderFor(title: string): ComponentType {
-  // biome-ignore lint/correctness/noComponentHookFactories: made once per demo and kept with its load, so its identity is stable.
-  function DemoPlaceholder() {
-    return (
-      <section style={fullSize} aria-label={title}>
-        <h2 style={{ margin: 0, fontSize: 20 }}>{title}</h2>
-        <p style={{ margin: 0 }}>{PLACEHOLDER_TEXT}</p>
-      </section>
-    );
-  }
-  return DemoPlaceholder;
-}
-
 /**
  * Builds a demo-screen maker over `modules` (keys are project paths with or without the leading '/').
  * Loads are remembered per unit and export for the life of the factory.
@@ -100,9 +84,11 @@ export function makeDemoScreenFactory(modules: DemoModuleMap): DemoScreenFactory
               typeof module === 'object' && module !== null
                 ? (module as Record<string, unknown>)[exportName]
                 : undefined;
-            return isComponent(exported) ? exported : placeholderFor(title);
+            if (!isComponent(exported))
+              throw new Error(`${screenSourcePath(unit)} exports no screen ${exportName}.`);
+            return exported;
           })
-        : Promise.resolve(placeholderFor(title));
+        : Promise.reject(new Error(`There is no demo unit ${screenSourcePath(unit)}.`));
       loads.set(key, pending);
       // A failed download (offline, stale chunk) must not stick: forget it so the next load retries.
       pending.catch(() => {
