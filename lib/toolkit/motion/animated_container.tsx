@@ -53,6 +53,14 @@ function boxSize(box: BoxTarget): { width: number; height: number } | undefined 
     : undefined;
 }
 
+/** The CSS `background` of a box: its gradient over its colour, either alone, or nothing. */
+function backgroundCss(box: BoxTarget): string | undefined {
+  const color = box.color === undefined ? undefined : colorToCss(box.color);
+  if (!box.gradient) return color;
+  const gradient = linearGradientCss(box.gradient, boxSize(box));
+  return color === undefined ? gradient : `${gradient}, ${color}`;
+}
+
 /**
  * A box whose size and decoration (colour, gradient, corners, shadows, spacing) animate from their current
  * values to new ones; `onEnd` fires each time a change has fully arrived.
@@ -75,8 +83,7 @@ export function AnimatedContainer(props: AnimatedContainerProps) {
   const ref = useAnimatedStyle(moving, (box) => ({
     width: box.width,
     height: box.height,
-    backgroundColor: box.color === undefined ? undefined : colorToCss(box.color),
-    backgroundImage: box.gradient && linearGradientCss(box.gradient, boxSize(box)),
+    background: backgroundCss(box),
     borderRadius: shape === 'circle' ? '50%' : box.borderRadius,
     boxShadow: boxShadowCss(box.boxShadow),
     padding: insetsCss(box.padding),

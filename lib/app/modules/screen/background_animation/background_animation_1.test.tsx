@@ -6,7 +6,7 @@ import { AnimatingBg1 } from './background_animation_1';
 /** The (bottom, top) colours the box paints now, as #rrggbb. */
 function shownPair(container: HTMLElement): string[] {
   const box = container.querySelector('div') as HTMLElement;
-  return [...box.style.backgroundImage.matchAll(/rgb\((\d+), (\d+), (\d+)\)/g)].map(
+  return [...(box.style.backgroundImage || box.style.background).matchAll(/rgb\((\d+), (\d+), (\d+)\)/g)].map(
     (m) =>
       `#${m
         .slice(1, 4)
