@@ -1,7 +1,7 @@
 import { act, fireEvent, within } from '@testing-library/react';
 import { ManualFrameClock, motionStats } from 'motionary/motion';
 import type { ReactElement } from 'react';
-import { renderDemoOnNavigator } from './render_demo';
+import { advance, renderDemoOnNavigator } from './render_demo';
 
 /**
  * A splash demo on the app's navigator with a manual clock: its opener (or the splash itself) is the
@@ -45,6 +45,8 @@ export function renderSplash(ui: ReactElement, options: { width?: number; height
     extraRunning,
     close,
     advance: (ms: number) => advanceFrameByFrame(clock, ms),
+    /** Lets `ms` pass in one go, where no moment inside matters (after the user has left). */
+    wait: (ms: number) => advance(clock, ms),
   };
 }
 

@@ -90,11 +90,11 @@ describe('Splash Screen 1', () => {
   it.each([300, 1000, 2300])(
     'left at %i ms, it does nothing afterwards and leaves nothing running',
     (leaveAt) => {
-      const { tapLogo, advance, back, pages, navigator, extraRunning, card } = setup();
+      const { tapLogo, advance, wait, back, pages, navigator, extraRunning, card } = setup();
       tapLogo();
       advance(leaveAt);
       back();
-      advance(5000);
+      wait(5000);
       expect(pages()).toHaveLength(1);
       expect(navigator.routes).toHaveLength(1);
       expect(card().style.visibility).toBe('');

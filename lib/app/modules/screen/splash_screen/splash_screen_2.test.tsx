@@ -51,11 +51,11 @@ describe('Splash Screen 2', () => {
   });
 
   it.each([1000, 2300])('left at %i ms, it does nothing afterwards and leaves nothing running', (leaveAt) => {
-    const { tapLogo, advance, back, pages, extraRunning } = setup();
+    const { tapLogo, advance, wait, back, pages, extraRunning } = setup();
     tapLogo();
     advance(leaveAt);
     back();
-    advance(4000);
+    wait(4000);
     expect(pages()).toHaveLength(1);
     expect(extraRunning()).toEqual([]);
   });

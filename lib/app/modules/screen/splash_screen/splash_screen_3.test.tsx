@@ -92,11 +92,11 @@ describe('Splash Screen 3', () => {
   it.each([400, 2000, 3600])(
     'left at %i ms, it does nothing afterwards and leaves nothing running',
     (leaveAt) => {
-      const { tapLogo, advance, back, pages, extraRunning } = setup();
+      const { tapLogo, advance, wait, back, pages, extraRunning } = setup();
       tapLogo();
       advance(leaveAt);
       back();
-      advance(5000);
+      wait(5000);
       expect(pages()).toHaveLength(1);
       expect(extraRunning()).toEqual([]);
     },

@@ -54,11 +54,11 @@ describe('Splash Screen 5', () => {
   });
 
   it.each([500, 1500])('left at %i ms, it does nothing afterwards and leaves nothing running', (leaveAt) => {
-    const { tapLogo, advance, back, pages, extraRunning } = setup();
+    const { tapLogo, advance, wait, back, pages, extraRunning } = setup();
     tapLogo();
     advance(leaveAt);
     back();
-    advance(4000);
+    wait(4000);
     expect(pages()).toHaveLength(1);
     expect(extraRunning()).toEqual([]);
   });
