@@ -8,7 +8,7 @@ const W = 360;
 function setup() {
   const view = renderSplash(<MyCustomWidget />, { width: W, height: 690 });
   const panelWidth = () => {
-    const panel = view.pages()[1].querySelector<HTMLElement>('[style*="background-color: rgb(0, 0, 0)"]');
+    const panel = view.pages()[1].querySelector<HTMLElement>('[style*="background: rgb(0, 0, 0)"]');
     return Number.parseFloat(panel!.style.width);
   };
   const slide = () => Number(/translate\((-?[\d.]+)%/.exec(view.topLayer().style.transform)?.[1]);
