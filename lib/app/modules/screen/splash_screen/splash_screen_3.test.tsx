@@ -12,7 +12,7 @@ function setup() {
   const spacer = () => Number.parseFloat((column().children[0] as HTMLElement).style.height);
   const panelElement = () => column().children[1] as HTMLElement;
   const panel = () => {
-    const { width, height, backgroundColor: background, borderRadius } = panelElement().style;
+    const { width, height, background, borderRadius } = panelElement().style;
     return { width: Number.parseFloat(width), height: Number.parseFloat(height), background, borderRadius };
   };
   const nameOpacity = () => {
