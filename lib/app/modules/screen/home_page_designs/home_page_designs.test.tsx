@@ -1,0 +1,115 @@
+import { fireEvent, screen, within } from '@testing-library/react';
+import { Curves, ManualFrameClock, motionStats } from 'motionary/motion';
+import { haptics } from 'motionary/services';
+import type { ComponentType, ReactElement } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { advance, renderDemoOnNavigator } from '@/app/testing/render_demo';
+import { MyCustomUI as Design1 } from './home_page_design_1';
+
+/** The nearest element, from `element` up, whose inline style carries an opacity: the animated card layer. */
+function animatedLayer(element: HTMLElement): HTMLElement {
+  let node: HTMLElement | null = element;
+  while (node && node.style.opacity === '') node = node.parentElement;
+  if (!node) throw new Error('no animated layer around the card');
+  return node;
+}
+
+function setup(ui: ReactElement) {
+  const clock = new ManualFrameClock();
+  const view = renderDemoOnNavigator(ui, { clock });
+  return { ...view, clock, advance: (ms: number) => advance(clock, ms) };
+}
+
+const shiftOf = (layer: HTMLElement) =>
+  Number(/translateY\((-?[\d.e-]+)px\)/.exec(layer.style.transform)?.[1] ?? 0);
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('home page design entrances', () => {
+  // Design, the text on one of its cards, the opacity's and the offset's own timings.
+  const entrances: [name: string, card: string, from: number, to: number, Screen: ComponentType][] = [
+    ['Design 1', 'Example Text', -30, 0, Design1],
+  ];
+
+  it.each(entrances)(
+    '%s fades every card in on ease-out over 1 s and shifts it',
+    (_name, card, from, to, Screen) => {
+      const { advance, unmount, navigator } = setup(<Screen />);
+      const layers = () => [...new Set(screen.getAllByText(card).map(animatedLayer))];
+      expect(layers().length).toBeGreaterThan(1);
+      for (const layer of layers()) {
+        expect(Number(layer.style.opacity)).toBe(0);
+        expect(shiftOf(layer)).toBe(from);
+      }
+      let elapsed = 0;
+      for (const ms of [250, 500, 1000, 1500]) {
+        advance(ms - elapsed);
+        elapsed = ms;
+        const t = Curves.easeOut.transform(Math.min(ms / 1000, 1));
+        for (const layer of layers()) {
+          expect(Number(layer.style.opacity), `opacity at ${ms} ms`).toBeCloseTo(t, 6);
+          expect(shiftOf(layer), `offset at ${ms} ms`).toBeCloseTo(from + (to - from) * t, 6);
+        }
+      }
+      unmount();
+      navigator.dispose();
+    },
+  );
+});
+
+describe('home page design controls', () => {
+  // Design, the control's accessible name (or its text), whether it fires a light haptic before opening.
+  const controls: [name: string, control: string, haptic: boolean, Screen: ComponentType][] = [
+    ['Design 1', 'Example Text', true, Design1],
+    ['Design 1', 'Settings', true, Design1],
+  ];
+
+  it.each(controls)('%s: "%s" opens the info page, haptic first: %s', (_name, control, haptic, Screen) => {
+    const order: string[] = [];
+    vi.spyOn(haptics, 'lightImpact').mockImplementation(() => order.push('haptic'));
+    const { advance, pages, navigator } = setup(<Screen />);
+    const original = navigator.push.bind(navigator);
+    vi.spyOn(navigator, 'push').mockImplementation((route) => {
+      order.push('open');
+      return original(route);
+    });
+    advance(1000);
+    const target = screen.queryAllByRole('button', { name: control })[0] ?? screen.getAllByText(control)[0];
+    fireEvent.click(target);
+    advance(300);
+    expect(order).toEqual(haptic ? ['haptic', 'open'] : ['open']);
+    expect(pages()).toHaveLength(2);
+    expect(within(pages()[1]).getByRole('heading').textContent).toMatch(/^EXAMPLE {2}PAGE$|^Example$/);
+    navigator.dispose();
+  });
+});
+
+describe('home page design info pages', () => {
+  it('Design 1 opens its plain info page with the standard slide and closes it from its back arrow', () => {
+    const { advance, pages, navigator } = setup(<Design1 />);
+    fireEvent.click(screen.getByRole('button', { name: 'Settings' }));
+    advance(150);
+    const layer = pages()[1].firstElementChild as HTMLElement;
+    expect(layer.style.transform).toBe('translateX(50%)');
+    advance(150);
+    const page = within(pages()[1]);
+    expect(page.getByRole('heading').style.whiteSpace).toBe('pre');
+    fireEvent.click(page.getByRole('button', { name: 'Back' }));
+    advance(300);
+    expect(pages()).toHaveLength(1);
+    navigator.dispose();
+  });
+
+  it('leaves nothing running after closing with the entrance half run and a page on top', () => {
+    const before = motionStats();
+    const { advance, unmount, navigator } = setup(<Design1 />);
+    advance(500);
+    fireEvent.click(screen.getByRole('button', { name: 'Settings' }));
+    advance(100);
+    unmount();
+    navigator.dispose();
+    expect(motionStats()).toEqual(before);
+  });
+});

@@ -1,0 +1,62 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { openWithClock, watchConsole } from './support/app_page';
+
+const stack = (page: Page) => page.locator('[data-navigator]');
+const topRoute = (page: Page) => page.locator('[data-navigator] > div:last-child');
+
+async function openDemo(page: Page, title: string) {
+  await openWithClock(page, `/#/detail?${new URLSearchParams({ title })}`);
+  await page.clock.runFor(1000);
+  await expect(page.getByTestId('demo-preview').locator('[aria-busy="true"]')).toHaveCount(0);
+  // The entrance has settled.
+  await page.clock.runFor(2500);
+}
+
+/** Gives a card's text far more words than it has room for and reports how it is laid out. */
+async function overfill(text: Locator) {
+  return text.evaluate((element) => {
+    element.textContent = 'E';
+    const line = element.clientHeight;
+    element.textContent = Array.from({ length: 40 }, () => 'Example').join(' ');
+    const style = getComputedStyle(element);
+    return {
+      lines: Math.round(element.clientHeight / line),
+      cut: element.scrollHeight > element.clientHeight + 1,
+      clamp: style.webkitLineClamp,
+    };
+  });
+}
+
+test.describe('home page designs in the browser', () => {
+  for (const [title, text, lines] of [['Home Page Design 1', 'Example Text', 3]] as const) {
+    test(`${title}: a long card text is cut to ${lines} lines with an ellipsis`, async ({ page }) => {
+      const problems = watchConsole(page);
+      await openDemo(page, title);
+      const card = page.getByTestId('demo-preview').getByText(text, { exact: true }).first();
+      const laidOut = await overfill(card);
+      expect(laidOut).toEqual({ lines, cut: true, clamp: String(lines) });
+      expect(problems).toEqual([]);
+    });
+  }
+
+  test('Home Page Design 1: the settings page slides in, and browser back closes it', async ({ page }) => {
+    const problems = watchConsole(page);
+    await openDemo(page, 'Home Page Design 1');
+    const routes = await stack(page).locator('> div').count();
+    await page.getByTestId('demo-preview').getByRole('button', { name: 'Settings' }).click();
+    await page.clock.runFor(150);
+    const layer = topRoute(page).locator('> div').first();
+    // Half-way through the slide from the right edge (within a frame or two).
+    const mid = await layer.boundingBox();
+    const whole = await stack(page).boundingBox();
+    const shifted = ((mid?.x ?? 0) - (whole?.x ?? 0)) / (whole?.width ?? 1);
+    expect(shifted).toBeGreaterThan(0.45);
+    expect(shifted).toBeLessThan(0.65);
+    await page.clock.runFor(200);
+    await expect(topRoute(page).getByRole('heading', { name: 'EXAMPLE PAGE' })).toBeVisible();
+    await page.goBack();
+    await page.clock.runFor(400);
+    await expect(stack(page).locator('> div')).toHaveCount(routes);
+    expect(problems).toEqual([]);
+  });
+});
