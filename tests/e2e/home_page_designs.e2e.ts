@@ -21,20 +21,28 @@ async function overfill(text: Locator) {
     const style = getComputedStyle(element);
     return {
       lines: Math.round(element.clientHeight / line),
-      cut: element.scrollHeight > element.clientHeight + 1,
-      clamp: style.webkitLineClamp,
+      cut: element.scrollHeight > element.clientHeight + 1 || element.scrollWidth > element.clientWidth + 1,
+      // A clamped block ends its last line in an ellipsis; a single nowrap line does through text-overflow.
+      ellipsis: style.webkitLineClamp !== 'none' || style.textOverflow === 'ellipsis',
     };
   });
 }
 
 test.describe('home page designs in the browser', () => {
-  for (const [title, text, lines] of [['Home Page Design 1', 'Example Text', 3]] as const) {
+  for (const [title, text, lines] of [
+    ['Home Page Design 1', 'Example Text', 3],
+    ['Home Page Design 2', 'Example Text', 1],
+  ] as const) {
     test(`${title}: a long card text is cut to ${lines} lines with an ellipsis`, async ({ page }) => {
       const problems = watchConsole(page);
       await openDemo(page, title);
-      const card = page.getByTestId('demo-preview').getByText(text, { exact: true }).first();
+      const card = page
+        .getByTestId('demo-preview')
+        .getByRole('button')
+        .getByText(text, { exact: true })
+        .first();
       const laidOut = await overfill(card);
-      expect(laidOut).toEqual({ lines, cut: true, clamp: String(lines) });
+      expect(laidOut).toEqual({ lines, cut: true, ellipsis: true });
       expect(problems).toEqual([]);
     });
   }

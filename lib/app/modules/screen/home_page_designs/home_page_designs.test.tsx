@@ -5,6 +5,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { advance, renderDemoOnNavigator } from '@/app/testing/render_demo';
 import { MyCustomUI as Design1 } from './home_page_design_1';
+import { MyCustomUI as Design2 } from './home_page_design_2';
 
 /** The nearest element, from `element` up, whose inline style carries an opacity: the animated card layer. */
 function animatedLayer(element: HTMLElement): HTMLElement {
@@ -31,6 +32,7 @@ describe('home page design entrances', () => {
   // Design, the text on one of its cards, the opacity's and the offset's own timings.
   const entrances: [name: string, card: string, from: number, to: number, Screen: ComponentType][] = [
     ['Design 1', 'Example Text', -30, 0, Design1],
+    ['Design 2', 'Add image here', 0, 0, Design2],
   ];
 
   it.each(entrances)(
@@ -64,6 +66,8 @@ describe('home page design controls', () => {
   const controls: [name: string, control: string, haptic: boolean, Screen: ComponentType][] = [
     ['Design 1', 'Example Text', true, Design1],
     ['Design 1', 'Settings', true, Design1],
+    ['Design 2', 'Add image here', false, Design2],
+    ['Design 2', 'Settings', false, Design2],
   ];
 
   it.each(controls)('%s: "%s" opens the info page, haptic first: %s', (_name, control, haptic, Screen) => {
@@ -99,6 +103,35 @@ describe('home page design info pages', () => {
     fireEvent.click(page.getByRole('button', { name: 'Back' }));
     advance(300);
     expect(pages()).toHaveLength(1);
+    navigator.dispose();
+  });
+
+  it('Design 2 fades its info page in and out linearly over 300 ms each way, and its back arrow closes it', () => {
+    const { advance, pages, navigator } = setup(<Design2 />);
+    fireEvent.click(screen.getAllByText('Add image here')[0]);
+    const opacity = () => Number((pages()[1].firstElementChild as HTMLElement).style.opacity);
+    advance(150);
+    expect(opacity()).toBeCloseTo(0.5, 6);
+    advance(150);
+    expect(opacity()).toBe(1);
+    fireEvent.click(within(pages()[1]).getByRole('button', { name: 'Back' }));
+    advance(75);
+    expect(opacity()).toBeCloseTo(0.75, 6);
+    advance(225);
+    expect(pages()).toHaveLength(1);
+    navigator.dispose();
+  });
+
+  it('Design 2: typing in the search field changes nothing else on the screen', () => {
+    const { advance, container, navigator } = setup(<Design2 />);
+    advance(1000);
+    const field = screen.getByRole('textbox', { name: 'Search anything.....' }) as HTMLInputElement;
+    const rest = () => container.textContent?.replace('Search anything.....', '');
+    const before = rest();
+    fireEvent.change(field, { target: { value: 'cards' } });
+    expect(field.value).toBe('cards');
+    expect(rest()).toBe(before);
+    expect(navigator.routes).toHaveLength(1);
     navigator.dispose();
   });
 
