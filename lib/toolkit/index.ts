@@ -2,8 +2,8 @@ export type { ScreenSize } from 'motionary/screen_size';
 export { useKeyboardOverlap, useScreenSize } from 'motionary/screen_size';
 export type { AppTheme } from 'motionary/theme';
 export { useTheme } from 'motionary/theme';
-export type { IconData, IconProps } from './icons';
-export { CupertinoIcons, Icon, Icons } from './icons';
+export type { IconData, IconProps, LogoMarkProps } from './icons';
+export { CupertinoIcons, Icon, Icons, LogoMark } from './icons';
 export type {
   AppBarProps,
   ButtonProps,

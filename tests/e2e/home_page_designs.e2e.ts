@@ -29,6 +29,25 @@ async function overfill(text: Locator) {
 }
 
 test.describe('home page designs in the browser', () => {
+  test('Home Page Design 3: the top bar colour curves into the body corners under it', async ({ page }) => {
+    const problems = watchConsole(page);
+    await openDemo(page, 'Home Page Design 3');
+    const preview = page.getByTestId('demo-preview');
+    const bar = await preview.locator('header').boundingBox();
+    if (!bar) throw new Error('no top bar');
+    const shot = await page.screenshot({
+      clip: { x: bar.x, y: bar.y + bar.height, width: bar.width, height: 4 },
+    });
+    const { PNG } = await import('pngjs');
+    const { data, width } = PNG.sync.read(shot);
+    const at = (x: number) => [...data.subarray(4 * (2 * width + x), 4 * (2 * width + x) + 3)];
+    // Two pixels under the bar: its orange at the corners, the light body in the middle.
+    expect(at(1)).toEqual([0xf5, 0x77, 0x52]);
+    expect(at(width - 2)).toEqual([0xf5, 0x77, 0x52]);
+    expect(at(Math.floor(width / 2))).toEqual([0xf5, 0xf5, 0xf5]);
+    expect(problems).toEqual([]);
+  });
+
   for (const [title, text, lines] of [
     ['Home Page Design 1', 'Example Text', 3],
     ['Home Page Design 2', 'Example Text', 1],

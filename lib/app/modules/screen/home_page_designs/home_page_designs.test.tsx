@@ -1,11 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { Curves, ManualFrameClock, motionStats } from 'motionary/motion';
+import { Curves, ManualFrameClock, motionStats, toArgb } from 'motionary/motion';
 import { haptics } from 'motionary/services';
+import { RecordingCanvas } from 'motionary/toolkit';
 import type { ComponentType, ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { advance, renderDemoOnNavigator } from '@/app/testing/render_demo';
 import { MyCustomUI as Design1 } from './home_page_design_1';
 import { MyCustomUI as Design2 } from './home_page_design_2';
+import { MyCustomUI as Design3, MyPainter } from './home_page_design_3';
 
 /** The nearest element, from `element` up, whose inline style carries an opacity: the animated card layer. */
 function animatedLayer(element: HTMLElement): HTMLElement {
@@ -33,6 +35,7 @@ describe('home page design entrances', () => {
   const entrances: [name: string, card: string, from: number, to: number, Screen: ComponentType][] = [
     ['Design 1', 'Example Text', -30, 0, Design1],
     ['Design 2', 'Add image here', 0, 0, Design2],
+    ['Design 3', 'Example', 0, -30, Design3],
   ];
 
   it.each(entrances)(
@@ -68,6 +71,8 @@ describe('home page design controls', () => {
     ['Design 1', 'Settings', true, Design1],
     ['Design 2', 'Add image here', false, Design2],
     ['Design 2', 'Settings', false, Design2],
+    ['Design 3', 'Example', false, Design3],
+    ['Design 3', 'Settings', false, Design3],
   ];
 
   it.each(controls)('%s: "%s" opens the info page, haptic first: %s', (_name, control, haptic, Screen) => {
@@ -87,6 +92,34 @@ describe('home page design controls', () => {
     expect(pages()).toHaveLength(2);
     expect(within(pages()[1]).getByRole('heading').textContent).toMatch(/^EXAMPLE {2}PAGE$|^Example$/);
     navigator.dispose();
+  });
+});
+
+describe('Design 3 painter', () => {
+  it('fills the two corner fillets in the top bar colour and strokes the seam line', () => {
+    const canvas = new RecordingCanvas();
+    new MyPainter().paint(canvas, { width: 400, height: 0 });
+    expect(canvas.ops.map((o) => o.op)).toEqual(['path', 'path', 'line']);
+    const [left, right] = canvas.paths;
+    expect(left.path.commands).toEqual([
+      { op: 'moveTo', x: 0, y: 0 },
+      { op: 'lineTo', x: 40, y: 0 },
+      { op: 'cubicTo', c1x: 20, c1y: 0, c2x: 0, c2y: 20, x: 0, y: 32 },
+    ]);
+    expect(right.path.commands).toEqual([
+      { op: 'moveTo', x: 400, y: 0 },
+      { op: 'lineTo', x: 360, y: 0 },
+      { op: 'cubicTo', c1x: 380, c1y: 0, c2x: 400, c2y: 20, x: 400, y: 32 },
+    ]);
+    for (const { paint } of canvas.paths) {
+      expect(paint.resolvedStyle).toBe('fill');
+      expect(toArgb(paint.color)).toBe(0xfff57752);
+    }
+    const [seam] = canvas.ofKind('line');
+    expect(seam).toMatchObject({ p1: { dx: 0, dy: 0 }, p2: { dx: 400, dy: 0 } });
+    expect(seam.paint).toMatchObject({ strokeWidth: 1 });
+    expect(seam.paint.resolvedStyle).toBe('stroke');
+    expect(toArgb(seam.paint.color)).toBe(0xfff57752);
   });
 });
 
