@@ -51,6 +51,7 @@ test.describe('home page designs in the browser', () => {
   for (const [title, text, lines] of [
     ['Home Page Design 1', 'Example Text', 3],
     ['Home Page Design 2', 'Example Text', 1],
+    ['Home Page Design 4', 'Example example', 4],
   ] as const) {
     test(`${title}: a long card text is cut to ${lines} lines with an ellipsis`, async ({ page }) => {
       const problems = watchConsole(page);

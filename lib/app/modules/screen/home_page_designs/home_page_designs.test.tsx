@@ -8,6 +8,7 @@ import { advance, renderDemoOnNavigator } from '@/app/testing/render_demo';
 import { MyCustomUI as Design1 } from './home_page_design_1';
 import { MyCustomUI as Design2 } from './home_page_design_2';
 import { MyCustomUI as Design3, MyPainter } from './home_page_design_3';
+import { MyCustomUI as Design4 } from './home_page_design_4';
 
 /** The nearest element, from `element` up, whose inline style carries an opacity: the animated card layer. */
 function animatedLayer(element: HTMLElement): HTMLElement {
@@ -36,6 +37,7 @@ describe('home page design entrances', () => {
     ['Design 1', 'Example Text', -30, 0, Design1],
     ['Design 2', 'Add image here', 0, 0, Design2],
     ['Design 3', 'Example', 0, -30, Design3],
+    ['Design 4', 'Example example', -30, 0, Design4],
   ];
 
   it.each(entrances)(
@@ -73,6 +75,8 @@ describe('home page design controls', () => {
     ['Design 2', 'Settings', false, Design2],
     ['Design 3', 'Example', false, Design3],
     ['Design 3', 'Settings', false, Design3],
+    ['Design 4', 'Example example', true, Design4],
+    ['Design 4', 'Settings', true, Design4],
   ];
 
   it.each(controls)('%s: "%s" opens the info page, haptic first: %s', (_name, control, haptic, Screen) => {
