@@ -52,6 +52,9 @@ test.describe('home page designs in the browser', () => {
     ['Home Page Design 1', 'Example Text', 3],
     ['Home Page Design 2', 'Example Text', 1],
     ['Home Page Design 4', 'Example example', 4],
+    ['Home Page Design 5', 'Example', 4],
+    ['Home Page Design 7', 'Example example example', 2],
+    ['Home Page Design 7', 'Tap to know more', 1],
   ] as const) {
     test(`${title}: a long card text is cut to ${lines} lines with an ellipsis`, async ({ page }) => {
       const problems = watchConsole(page);

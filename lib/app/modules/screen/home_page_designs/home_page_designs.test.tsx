@@ -9,13 +9,24 @@ import { MyCustomUI as Design1 } from './home_page_design_1';
 import { MyCustomUI as Design2 } from './home_page_design_2';
 import { MyCustomUI as Design3, MyPainter } from './home_page_design_3';
 import { MyCustomUI as Design4 } from './home_page_design_4';
+import { MyCustomUI as Design5 } from './home_page_design_5';
+import { MyCustomUI as Design7 } from './home_page_design_7';
 
-/** The nearest element, from `element` up, whose inline style carries an opacity: the animated card layer. */
-function animatedLayer(element: HTMLElement): HTMLElement {
+/** The nearest element, from `element` up, whose inline style carries an opacity: the card's fading layer. */
+function fadingLayer(element: HTMLElement): HTMLElement {
   let node: HTMLElement | null = element;
   while (node && node.style.opacity === '') node = node.parentElement;
-  if (!node) throw new Error('no animated layer around the card');
+  if (!node) throw new Error('no fading layer around the card');
   return node;
+}
+
+/** How far `element` is shifted down by the translations of its ancestors, in px. */
+function shiftOf(element: HTMLElement): number {
+  let shift = 0;
+  for (let node: HTMLElement | null = element; node; node = node.parentElement) {
+    shift += Number(/translateY\((-?[\d.e-]+)px\)/.exec(node.style.transform)?.[1] ?? 0);
+  }
+  return shift;
 }
 
 function setup(ui: ReactElement) {
@@ -24,40 +35,49 @@ function setup(ui: ReactElement) {
   return { ...view, clock, advance: (ms: number) => advance(clock, ms) };
 }
 
-const shiftOf = (layer: HTMLElement) =>
-  Number(/translateY\((-?[\d.e-]+)px\)/.exec(layer.style.transform)?.[1] ?? 0);
-
 afterEach(() => {
   vi.restoreAllMocks();
 });
 
 describe('home page design entrances', () => {
-  // Design, the text on one of its cards, the opacity's and the offset's own timings.
-  const entrances: [name: string, card: string, from: number, to: number, Screen: ComponentType][] = [
-    ['Design 1', 'Example Text', -30, 0, Design1],
-    ['Design 2', 'Add image here', 0, 0, Design2],
-    ['Design 3', 'Example', 0, -30, Design3],
-    ['Design 4', 'Example example', -30, 0, Design4],
+  const easeOutOver = (ms: number, end: number) => (at: number) =>
+    Curves.easeOut.transform(Math.min(at / ms, 1)) * end;
+  const fadeIn = easeOutOver(1000, 1);
+  // Design, the text on its cards, opacity and offset (px) at a time, the screen.
+  const entrances: [
+    name: string,
+    card: string,
+    opacity: (ms: number) => number,
+    offset: (ms: number) => number,
+    Screen: ComponentType,
+  ][] = [
+    ['Design 1', 'Example Text', fadeIn, (ms) => -30 + easeOutOver(1000, 30)(ms), Design1],
+    ['Design 2', 'Add image here', fadeIn, () => 0, Design2],
+    ['Design 3', 'Example', fadeIn, easeOutOver(1000, -30), Design3],
+    ['Design 4', 'Example example', fadeIn, (ms) => -30 + easeOutOver(1000, 30)(ms), Design4],
+    ['Design 5', 'Example', fadeIn, easeOutOver(1000, -30), Design5],
+    [
+      'Design 7',
+      'Tap to know more',
+      fadeIn,
+      (ms) => -50 * Curves.fastLinearToSlowEaseIn.transform(Math.min(ms / 2000, 1)),
+      Design7,
+    ],
   ];
 
   it.each(entrances)(
-    '%s fades every card in on ease-out over 1 s and shifts it',
-    (_name, card, from, to, Screen) => {
+    '%s fades and shifts every card together, once',
+    (_name, card, opacity, offset, Screen) => {
       const { advance, unmount, navigator } = setup(<Screen />);
-      const layers = () => [...new Set(screen.getAllByText(card).map(animatedLayer))];
-      expect(layers().length).toBeGreaterThan(1);
-      for (const layer of layers()) {
-        expect(Number(layer.style.opacity)).toBe(0);
-        expect(shiftOf(layer)).toBe(from);
-      }
+      const cards = () => screen.getAllByText(card);
+      expect(new Set(cards().map(fadingLayer)).size).toBeGreaterThan(1);
       let elapsed = 0;
-      for (const ms of [250, 500, 1000, 1500]) {
+      for (const ms of [0, 250, 500, 1000, 1500, 2000, 3000]) {
         advance(ms - elapsed);
         elapsed = ms;
-        const t = Curves.easeOut.transform(Math.min(ms / 1000, 1));
-        for (const layer of layers()) {
-          expect(Number(layer.style.opacity), `opacity at ${ms} ms`).toBeCloseTo(t, 6);
-          expect(shiftOf(layer), `offset at ${ms} ms`).toBeCloseTo(from + (to - from) * t, 6);
+        for (const text of cards()) {
+          expect(Number(fadingLayer(text).style.opacity), `opacity at ${ms} ms`).toBeCloseTo(opacity(ms), 6);
+          expect(shiftOf(text), `offset at ${ms} ms`).toBeCloseTo(offset(ms), 6);
         }
       }
       unmount();
@@ -77,6 +97,9 @@ describe('home page design controls', () => {
     ['Design 3', 'Settings', false, Design3],
     ['Design 4', 'Example example', true, Design4],
     ['Design 4', 'Settings', true, Design4],
+    ['Design 5', 'Example', true, Design5],
+    ['Design 5', 'Settings', true, Design5],
+    ['Design 7', 'Tap to know more', true, Design7],
   ];
 
   it.each(controls)('%s: "%s" opens the info page, haptic first: %s', (_name, control, haptic, Screen) => {
