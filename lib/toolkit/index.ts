@@ -15,6 +15,8 @@ export type {
   KeyboardType,
   ListTileProps,
   ScaffoldProps,
+  TabBarProps,
+  TabBarViewProps,
   TabListProps,
   TextFieldProps,
   TextLinkProps,
@@ -32,10 +34,16 @@ export {
   ListTile,
   OutlinedButton,
   Scaffold,
+  TAB_CHANGE_MS,
+  TabBar,
+  TabBarView,
+  TabController,
   TabList,
   TextButton,
   TextField,
   TextLink,
+  useTabController,
+  useTabIndex,
 } from './material';
 export type { AnimatedAlignProps } from './motion/animated_align';
 export { AnimatedAlign } from './motion/animated_align';

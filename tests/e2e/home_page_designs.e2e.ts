@@ -90,4 +90,42 @@ test.describe('home page designs in the browser', () => {
     await expect(stack(page).locator('> div')).toHaveCount(routes);
     expect(problems).toEqual([]);
   });
+
+  test('Home Page Design 6: a swipe moves to the next tab, a tap on a tab goes back; a card page closes from browser back', async ({
+    page,
+  }) => {
+    const problems = watchConsole(page);
+    await openDemo(page, 'Home Page Design 6');
+    const preview = page.getByTestId('demo-preview');
+    const tabs = preview.getByRole('tab');
+    await expect(tabs).toHaveCount(3);
+    const routes = await stack(page).locator('> div').count();
+    const view = preview.getByRole('tabpanel').first().locator('..').locator('..');
+    const area = await view.boundingBox();
+    if (!area) throw new Error('no tab view');
+    const y = area.y + area.height / 2;
+    await page.mouse.move(area.x + area.width * 0.8, y);
+    await page.mouse.down();
+    for (const fraction of [0.7, 0.6, 0.5, 0.4]) await page.mouse.move(area.x + area.width * fraction, y);
+    await page.mouse.up();
+    await page.clock.runFor(400);
+    await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
+    const second = await preview.getByRole('tabpanel').nth(1).boundingBox();
+    expect(second?.x).toBeCloseTo(area.x, 0);
+    // The swipe ended over a card: it opened nothing.
+    await expect(page.locator('[data-navigator] > div')).toHaveCount(
+      await stack(page).locator('> div').count(),
+    );
+    await tabs.nth(0).click();
+    await page.clock.runFor(400);
+    await expect(tabs.nth(0)).toHaveAttribute('aria-selected', 'true');
+
+    await preview.getByRole('tabpanel').first().getByText('Tap to know more').first().click();
+    await page.clock.runFor(400);
+    await expect(topRoute(page).getByRole('heading', { name: 'Example', exact: true })).toBeVisible();
+    await page.goBack();
+    await page.clock.runFor(400);
+    await expect(stack(page).locator('> div')).toHaveCount(routes);
+    expect(problems).toEqual([]);
+  });
 });

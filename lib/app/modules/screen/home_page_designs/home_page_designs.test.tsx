@@ -10,6 +10,7 @@ import { MyCustomUI as Design2 } from './home_page_design_2';
 import { MyCustomUI as Design3, MyPainter } from './home_page_design_3';
 import { MyCustomUI as Design4 } from './home_page_design_4';
 import { MyCustomUI as Design5 } from './home_page_design_5';
+import { MyCustomUI as Design6 } from './home_page_design_6';
 import { MyCustomUI as Design7 } from './home_page_design_7';
 
 /** The nearest element, from `element` up, whose inline style carries an opacity: the card's fading layer. */
@@ -99,6 +100,7 @@ describe('home page design controls', () => {
     ['Design 4', 'Settings', true, Design4],
     ['Design 5', 'Example', true, Design5],
     ['Design 5', 'Settings', true, Design5],
+    ['Design 6', 'Tap to know more', true, Design6],
     ['Design 7', 'Tap to know more', true, Design7],
   ];
 
@@ -195,14 +197,54 @@ describe('home page design info pages', () => {
     navigator.dispose();
   });
 
-  it('leaves nothing running after closing with the entrance half run and a page on top', () => {
-    const before = motionStats();
-    const { advance, unmount, navigator } = setup(<Design1 />);
-    advance(500);
+  it('Design 6: three tabs of the same eighteen cards; the gears only tick a haptic, the chevron ticks and closes', () => {
+    const haptic = vi.spyOn(haptics, 'lightImpact').mockImplementation(() => {});
+    const { advance, pages, navigator } = setup(<Design6 />);
+    const panels = screen.getAllByRole('tabpanel', { hidden: true });
+    expect(panels.map((panel) => within(panel).getAllByText('Tap to know more').length)).toEqual([
+      18, 18, 18,
+    ]);
+    expect(panels.map((panel) => panel.textContent)).toEqual([0, 1, 2].map(() => panels[0].textContent));
+
     fireEvent.click(screen.getByRole('button', { name: 'Settings' }));
-    advance(100);
-    unmount();
+    expect(haptic).toHaveBeenCalledTimes(1);
+    fireEvent.click(within(panels[0]).getAllByText('Tap to know more')[3]);
+    advance(300);
+    expect(haptic).toHaveBeenCalledTimes(2);
+    const page = within(pages()[1]);
+    expect(page.getByRole('heading', { name: 'Example' })).toBeTruthy();
+    fireEvent.click(page.getByRole('button', { name: 'Settings' }));
+    expect(haptic).toHaveBeenCalledTimes(3);
+    expect(navigator.routes).toHaveLength(2);
+    fireEvent.click(page.getByRole('button', { name: 'Back' }));
+    expect(haptic).toHaveBeenCalledTimes(4);
+    advance(300);
+    expect(pages()).toHaveLength(1);
     navigator.dispose();
-    expect(motionStats()).toEqual(before);
   });
+
+  it.each([
+    ['Design 1', 'Settings', Design1],
+    ['Design 2', 'Settings', Design2],
+    ['Design 3', 'Settings', Design3],
+    ['Design 4', 'Settings', Design4],
+    ['Design 5', 'Settings', Design5],
+    ['Design 6', 'Tap to know more', Design6],
+    ['Design 7', 'Tap to know more', Design7],
+  ] as const)(
+    '%s leaves nothing running after closing half-way in, with a page opening on top',
+    (_name, control, Screen) => {
+      const before = motionStats();
+      const { advance, unmount, navigator } = setup(<Screen />);
+      advance(500);
+      fireEvent.click(
+        screen.queryAllByRole('button', { name: control })[0] ?? screen.getAllByText(control)[0],
+      );
+      advance(100);
+      expect(navigator.routes).toHaveLength(2);
+      unmount();
+      navigator.dispose();
+      expect(motionStats()).toEqual(before);
+    },
+  );
 });
