@@ -29,9 +29,18 @@ function setup() {
   );
   const strip = () => screen.getAllByRole('tabpanel', { hidden: true })[0].parentElement as HTMLElement;
   const shift = () => Number(/translateX\((-?[\d.e-]+)%\)/.exec(strip().style.transform)?.[1]);
-  const selected = () => screen.getAllByRole('tab').map((tab) => tab.getAttribute('aria-selected') === 'true');
-  const panelOpen = () => screen.getAllByRole('tabpanel', { hidden: true }).map((panel) => !panel.hasAttribute('inert'));
-  return { ...view, clock, shift, selected, panelOpen, advance: (ms: number) => act(() => clock.advance(ms)) };
+  const selected = () =>
+    screen.getAllByRole('tab').map((tab) => tab.getAttribute('aria-selected') === 'true');
+  const panelOpen = () =>
+    screen.getAllByRole('tabpanel', { hidden: true }).map((panel) => !panel.hasAttribute('inert'));
+  return {
+    ...view,
+    clock,
+    shift,
+    selected,
+    panelOpen,
+    advance: (ms: number) => act(() => clock.advance(ms)),
+  };
 }
 
 describe('TabBar and TabBarView', () => {
