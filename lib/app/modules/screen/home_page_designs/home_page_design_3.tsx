@@ -1,5 +1,6 @@
 import {
   type Animation,
+  Colors,
   CurvedAnimation,
   Curves,
   numberTween,
@@ -32,7 +33,6 @@ const white = '#ffffff';
 const black = '#000000';
 const transparent = '#00000000';
 const barColor = '#f57752';
-const materialBlue = '#2196f3';
 
 /** A list of cards under an orange top bar whose colour curves into the body's top corners. */
 export function MyCustomUI() {
@@ -80,7 +80,7 @@ export function MyCustomUI() {
               height: (2 * w) / 15,
               flexShrink: 0,
               borderRadius: '50%',
-              background: withOpacity(materialBlue, 0.1),
+              background: withOpacity(Colors.blue, 0.1),
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',

@@ -1,4 +1,4 @@
-import { type Animation, CurvedAnimation, Curves, numberTween, withOpacity } from 'motionary/motion';
+import { type Animation, Colors, CurvedAnimation, Curves, numberTween, withOpacity } from 'motionary/motion';
 import { BackButton, PageRoute, useNavigator } from 'motionary/navigation';
 import { haptics } from 'motionary/services';
 import {
@@ -22,7 +22,6 @@ const orange = '#f37736';
 const coral = '#ff6d6d';
 const amber = '#ffa700';
 const sky = '#63ace5';
-const lightGreen = '#8bc34a'; // Material light green
 
 /** A white home screen: a heading, then bright-iconed cards in pairs rising into place. */
 export function MyCustomUI() {
@@ -139,7 +138,7 @@ export function MyCustomUI() {
             'Example example example',
           )}
           {homePageCardsGroup(
-            lightGreen,
+            Colors.lightGreen,
             Icons.gamepad_outlined,
             'Example example',
             amber,
@@ -158,7 +157,7 @@ export function MyCustomUI() {
             coral,
             Icons.android,
             'Example example',
-            lightGreen,
+            Colors.lightGreen,
             Icons.text_format,
             'Example',
           )}

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { Curves, ManualFrameClock, motionStats, toArgb } from 'motionary/motion';
 import { haptics } from 'motionary/services';
 import { RecordingCanvas } from 'motionary/toolkit';
-import type { ComponentType, ReactElement } from 'react';
+import { type ComponentType, type ReactElement, StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { advance, renderDemoOnNavigator } from '@/app/testing/render_demo';
 import { MyCustomUI as Design1 } from './home_page_design_1';
@@ -85,6 +85,37 @@ describe('home page design entrances', () => {
       navigator.dispose();
     },
   );
+});
+
+describe('home page design entrances under StrictMode', () => {
+  it.each(
+    [Design1, Design2, Design3, Design4, Design5, Design6, Design7].map(
+      (Screen, i) => [i + 1, Screen] as const,
+    ),
+  )('Design %s moves the same under StrictMode and leaves nothing running', (_n, Screen) => {
+    const pictures = (strict: boolean) => {
+      const before = motionStats();
+      const { advance, container, unmount, navigator } = setup(
+        strict ? (
+          <StrictMode>
+            <Screen />
+          </StrictMode>
+        ) : (
+          <Screen />
+        ),
+      );
+      const seen = [0, 300, 700, 1200, 2500].map((ms, i, all) => {
+        advance(ms - (all[i - 1] ?? 0));
+        // Route ids count up from one navigator to the next.
+        return container.innerHTML.replace(/data-route-id="[^"]*"/g, '');
+      });
+      unmount();
+      navigator.dispose();
+      expect(motionStats()).toEqual(before);
+      return seen;
+    };
+    expect(pictures(true)).toEqual(pictures(false));
+  });
 });
 
 describe('home page design controls', () => {
