@@ -30,6 +30,14 @@ function shiftOf(element: HTMLElement): number {
   return shift;
 }
 
+/**
+ * A control by its text, or else by its accessible label (icon-only buttons). Text and label look-ups stay
+ * fast on design 6's long lists, where role look-ups compute every card's accessible name.
+ */
+function findControl(name: string): HTMLElement {
+  return screen.queryAllByText(name)[0] ?? screen.getAllByLabelText(name)[0];
+}
+
 function setup(ui: ReactElement) {
   const clock = new ManualFrameClock();
   const view = renderDemoOnNavigator(ui, { clock });
@@ -145,7 +153,7 @@ describe('home page design controls', () => {
       return original(route);
     });
     advance(1000);
-    const target = screen.queryAllByRole('button', { name: control })[0] ?? screen.getAllByText(control)[0];
+    const target = findControl(control);
     fireEvent.click(target);
     advance(300);
     expect(order).toEqual(haptic ? ['haptic', 'open'] : ['open']);
@@ -230,14 +238,14 @@ describe('home page design info pages', () => {
 
   it('Design 6: three tabs of the same eighteen cards; the gears only tick a haptic, the chevron ticks and closes', () => {
     const haptic = vi.spyOn(haptics, 'lightImpact').mockImplementation(() => {});
-    const { advance, pages, navigator } = setup(<Design6 />);
-    const panels = screen.getAllByRole('tabpanel', { hidden: true });
+    const { advance, pages, navigator, container } = setup(<Design6 />);
+    const panels = [...container.querySelectorAll<HTMLElement>('[role="tabpanel"]')];
     expect(panels.map((panel) => within(panel).getAllByText('Tap to know more').length)).toEqual([
       18, 18, 18,
     ]);
     expect(panels.map((panel) => panel.textContent)).toEqual([0, 1, 2].map(() => panels[0].textContent));
 
-    fireEvent.click(screen.getByRole('button', { name: 'Settings' }));
+    fireEvent.click(screen.getByLabelText('Settings'));
     expect(haptic).toHaveBeenCalledTimes(1);
     fireEvent.click(within(panels[0]).getAllByText('Tap to know more')[3]);
     advance(300);
@@ -268,9 +276,7 @@ describe('home page design info pages', () => {
       const before = motionStats();
       const { advance, unmount, navigator } = setup(<Screen />);
       advance(500);
-      fireEvent.click(
-        screen.queryAllByRole('button', { name: control })[0] ?? screen.getAllByText(control)[0],
-      );
+      fireEvent.click(findControl(control));
       advance(100);
       expect(navigator.routes).toHaveLength(2);
       unmount();
