@@ -10,6 +10,7 @@ export type {
   WavyTextOptions,
 } from './animated_text';
 export { AnimatedTextKit, fadeText, typerText, typewriterText, wavyText } from './animated_text';
+export { fillerParagraph } from './filler_paragraph';
 export type { GlowLook, GlowPulseProps, GlowShape } from './glow_pulse';
 export { GlowPulse, glowLook } from './glow_pulse';
 export type { MarqueeProps } from './marquee';

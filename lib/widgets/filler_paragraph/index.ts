@@ -1,0 +1,1 @@
+export { fillerParagraph } from './filler_paragraph';
