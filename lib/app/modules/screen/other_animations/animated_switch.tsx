@@ -60,15 +60,8 @@ export function MyCustomWidget() {
               ]),
             }}
           >
-            <div
-              ref={knob}
-              style={knobBox}
-              onClick={(event) => {
-                // The knob's own tap: the same toggle, not a second one from the track around it.
-                event.stopPropagation();
-                toggle();
-              }}
-            >
+            {/* A tap on the knob is a tap on the track around it: one toggle either way. */}
+            <div ref={knob} style={knobBox}>
               <div style={knobCircle} />
             </div>
           </div>
