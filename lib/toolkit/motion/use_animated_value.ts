@@ -106,13 +106,19 @@ export function useTargetAnimation<T>(target: T, options: AnimatedValueOptions<T
   const onEnd = useLatest(options.onEnd);
 
   useLayoutEffect(() => {
-    animation.follow(curve, lerp);
-    if (equals(animation.target, target)) return;
+    if (equals(animation.target, target)) {
+      animation.follow(curve, lerp);
+      return;
+    }
     if (duration <= 0) {
+      animation.follow(curve, lerp);
       animation.jumpTo(target);
       onEnd.current?.();
     } else {
+      // A new target may come with a new curve (a fall that bounces, a rise that eases): the move starts from
+      // where the running one has the value on its own curve, and only the new move follows the new curve.
       animation.moveTo(target, duration);
+      animation.follow(curve, lerp);
     }
   });
 
