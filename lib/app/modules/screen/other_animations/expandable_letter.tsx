@@ -108,6 +108,8 @@ const centred: CSSProperties = {
 
 const envelopeLayer: CSSProperties = {
   gridArea: '1 / 1',
+  // Positioned, so that it paints over the letter (whose tap area is positioned too).
+  position: 'relative',
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'flex-end',
