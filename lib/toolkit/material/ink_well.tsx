@@ -21,6 +21,8 @@ export interface InkWellProps {
   enableFeedback?: boolean;
   /** Accessible name, when the content does not say what the area does. */
   ariaLabel?: string;
+  /** For an area that opens and closes something: whether it is open now. */
+  ariaExpanded?: boolean;
   /** ARIA role; "button" by default. */
   role?: AriaRole;
   /** Whether the area is the chosen one of its set (a tab in a tab list): announced as selected. */
@@ -43,6 +45,7 @@ export function InkWell({
   highlightColor,
   enableFeedback = true,
   ariaLabel,
+  ariaExpanded,
   role = 'button',
   ariaSelected,
   children,
@@ -62,7 +65,14 @@ export function InkWell({
   return (
     <div
       {...(interactive
-        ? { ...handlers, role, tabIndex: 0, 'aria-label': ariaLabel, 'aria-selected': ariaSelected }
+        ? {
+            ...handlers,
+            role,
+            tabIndex: 0,
+            'aria-label': ariaLabel,
+            'aria-selected': ariaSelected,
+            'aria-expanded': ariaExpanded,
+          }
         : {})}
       style={{
         ...inkHostStyle,
