@@ -7,8 +7,10 @@ export interface AnimatedCrossFadeProps {
   secondChild: ReactNode;
   /** Which child is shown. */
   showFirst: boolean;
-  /** ms */
+  /** ms, to show the second child (and both ways when `reverseDuration` is not given). */
   duration: number;
+  /** ms, to show the first child again; 0 swaps back at once. */
+  reverseDuration?: number;
   firstCurve?: Curve;
   secondCurve?: Curve;
   sizeCurve?: Curve;
@@ -17,19 +19,23 @@ export interface AnimatedCrossFadeProps {
 
 /**
  * Fades between two children laid over each other, while its height moves from the shown child's to the
- * other's. The hidden child is kept out of the accessibility tree and cannot be focused.
+ * other's along `sizeCurve`; showing the second child takes `duration`, going back `reverseDuration`. The hidden child is kept out of the accessibility tree and cannot be focused.
  */
 export function AnimatedCrossFade({
   firstChild,
   secondChild,
   showFirst,
   duration,
+  reverseDuration = duration,
   firstCurve = Curves.linear,
   secondCurve = Curves.linear,
   sizeCurve = Curves.linear,
   style,
 }: AnimatedCrossFadeProps) {
-  const progress = useAnimatedValue(showFirst ? 0 : 1, { duration, lerp: lerpNumber });
+  const progress = useAnimatedValue(showFirst ? 0 : 1, {
+    duration: showFirst ? reverseDuration : duration,
+    lerp: lerpNumber,
+  });
   const first = useRef<HTMLDivElement>(null);
   const second = useRef<HTMLDivElement>(null);
   const [heights, setHeights] = useState<[number, number] | null>(null);
