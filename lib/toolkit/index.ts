@@ -2,6 +2,8 @@ export type { ScreenSize } from 'motionary/screen_size';
 export { useKeyboardOverlap, useScreenSize } from 'motionary/screen_size';
 export type { AppTheme } from 'motionary/theme';
 export { useTheme } from 'motionary/theme';
+export type { PanDetectorProps, PanEndDetails, PanStartDetails, PanUpdateDetails } from './gestures';
+export { PanDetector } from './gestures';
 export type { IconData, IconProps, LogoMarkProps } from './icons';
 export { CupertinoIcons, Icon, Icons, LogoMark } from './icons';
 export type {
