@@ -63,6 +63,8 @@ export type { AnimatedPositionedProps, PositionTarget } from './motion/animated_
 export { AnimatedPositioned } from './motion/animated_positioned';
 export { ClockScope, useFrameClock } from './motion/clock_scope';
 export { prefersReducedMotion, usePrefersReducedMotion } from './motion/reduced_motion';
+export type { SlideTransitionProps } from './motion/slide_transition';
+export { SlideTransition } from './motion/slide_transition';
 export { type AnimatedStyle, useAnimatedStyle } from './motion/use_animated_style';
 export type { AnimatedValueOptions } from './motion/use_animated_value';
 export { useAnimatedValue, useTargetAnimation } from './motion/use_animated_value';
