@@ -112,6 +112,7 @@ export type {
   Axis,
   BouncingGridViewProps,
   BouncingListViewProps,
+  BouncingPageViewProps,
   BouncingPhysics,
   BouncingScrollProps,
   BouncingScrollViewProps,
@@ -119,9 +120,11 @@ export type {
 export {
   BouncingGridView,
   BouncingListView,
+  BouncingPageView,
   BouncingScrollSimulation,
   BouncingScrollView,
   defaultBouncingPhysics,
+  PageController,
   ScrollController,
   useScrollController,
 } from './scroll';

@@ -41,7 +41,14 @@ interface EngineOptions {
   content: HTMLElement;
   position: ScrollController;
   physics: BouncingPhysics;
+  /** Come to rest on whole viewports (pages): a release goes to the nearest page, or the next one its way. */
+  pageSnapping?: boolean;
+  /** Let a mouse drag the content as a finger does (by default a mouse scrolls with its wheel only). */
+  mouseDrags?: boolean;
 }
+
+/** Release speeds at or below this, px/s, choose the nearest page rather than the next one in their direction. */
+const PAGE_FLING_VELOCITY = 10;
 
 interface Press {
   pointerId: number;
@@ -156,9 +163,26 @@ export class BouncingScrollEngine implements ScrollDriver {
   /** Glides on from the current offset at `velocity` px/s, springing back from the ends. */
   private release(velocity: number): void {
     const offset = this.options.position.offset;
+    if (this.options.pageSnapping) {
+      this.snapToPage(offset, velocity);
+      return;
+    }
     if (velocity === 0 && offset >= 0 && offset <= this.max) return;
     this.motion.animateWith(
       new BouncingScrollSimulation(offset, velocity, 0, this.max, this.options.physics),
+    );
+  }
+
+  /** Springs to a page: the nearest one, or on a fling the next one in its direction (within the range). */
+  private snapToPage(offset: number, velocity: number): void {
+    const page = this.options.position.viewportDimension;
+    if (page <= 0) return;
+    const nudge = velocity > PAGE_FLING_VELOCITY ? 0.5 : velocity < -PAGE_FLING_VELOCITY ? -0.5 : 0;
+    const target = Math.min(Math.max(Math.round(offset / page + nudge) * page, 0), this.max);
+    if (target === offset && velocity === 0) return;
+    // A range of one point: the spring comes to rest exactly on the page.
+    this.motion.animateWith(
+      new BouncingScrollSimulation(offset, velocity, target, target, this.options.physics),
     );
   }
 
@@ -173,8 +197,9 @@ export class BouncingScrollEngine implements ScrollDriver {
 
   private onPointerDown(event: PointerEvent): void {
     this.swallowClick = false;
-    // A mouse scrolls with its wheel; its drags stay clicks and text selection.
-    if (event.pointerType === 'mouse' || !event.isPrimary) return;
+    // A mouse scrolls with its wheel; its drags stay clicks and text selection, unless it drags here too.
+    if (!event.isPrimary) return;
+    if (event.pointerType === 'mouse' && (!this.options.mouseDrags || event.button !== 0)) return;
     if (this.motion.isAnimating) {
       // Catch a glide or a bounce where it is; this press is not a tap on the content.
       this.motion.stop();
@@ -293,14 +318,19 @@ export class BouncingScrollEngine implements ScrollDriver {
     // Keys typed into the content (a field, a button) are the content's.
     if (event.target !== this.options.viewport || event.altKey || event.ctrlKey || event.metaKey) return;
     const offset = this.options.position.offset;
-    const page = this.options.position.viewportDimension * KEY_PAGE_SHARE;
+    const viewport = this.options.position.viewportDimension;
+    const page = this.options.pageSnapping ? viewport : viewport * KEY_PAGE_SHARE;
+    // Paged content moves a whole page per arrow too, from the page it is nearest to.
+    const step = this.options.pageSnapping ? viewport : KEY_STEP_PX;
+    const from =
+      this.options.pageSnapping && viewport > 0 ? Math.round(offset / viewport) * viewport : offset;
     const forward = this.vertical ? 'ArrowDown' : 'ArrowRight';
     const back = this.vertical ? 'ArrowUp' : 'ArrowLeft';
     let target: number | null = null;
-    if (event.key === forward) target = offset + KEY_STEP_PX;
-    else if (event.key === back) target = offset - KEY_STEP_PX;
-    else if (event.key === 'PageDown' || (event.key === ' ' && !event.shiftKey)) target = offset + page;
-    else if (event.key === 'PageUp' || (event.key === ' ' && event.shiftKey)) target = offset - page;
+    if (event.key === forward) target = from + step;
+    else if (event.key === back) target = from - step;
+    else if (event.key === 'PageDown' || (event.key === ' ' && !event.shiftKey)) target = from + page;
+    else if (event.key === 'PageUp' || (event.key === ' ' && event.shiftKey)) target = from - page;
     else if (event.key === 'Home') target = 0;
     else if (event.key === 'End') target = this.max;
     if (target === null) return;

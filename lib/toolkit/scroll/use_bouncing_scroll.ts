@@ -47,6 +47,7 @@ export interface BouncingScroll {
 export function useBouncingScroll(
   props: BouncingScrollProps,
   contentExtent?: (viewport: Size) => number,
+  { pageSnapping = false, mouseDrags = false }: { pageSnapping?: boolean; mouseDrags?: boolean } = {},
 ): BouncingScroll {
   const { axis = 'vertical', padding, physics, ariaLabel, style } = props;
   const clock = useFrameClock();
@@ -87,6 +88,8 @@ export function useBouncingScroll(
       content,
       position: controller,
       physics: resolvedPhysics,
+      pageSnapping,
+      mouseDrags,
     });
     engineRef.current = engine;
     if (extentsRef.current) engine.setExtents(...extentsRef.current);
@@ -94,7 +97,7 @@ export function useBouncingScroll(
       engine.dispose();
       if (engineRef.current === engine) engineRef.current = null;
     };
-  }, [clock, axis, controller, resolvedPhysics]);
+  }, [clock, axis, controller, resolvedPhysics, pageSnapping, mouseDrags]);
 
   useLayoutEffect(() => {
     const element = viewportRef.current;
