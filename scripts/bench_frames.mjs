@@ -61,6 +61,66 @@ const SECOND_SCREENS = {
   'Background Animation 2': 'View Animated Background',
 };
 
+/** Taps `locator` `times` times, `gapMs` of real time apart. */
+async function tapRepeatedly(page, locator, times, gapMs) {
+  for (let i = 0; i < times; i++) {
+    await locator.click();
+    await page.waitForTimeout(gapMs);
+  }
+}
+
+/** A mouse drag of `dx`, `dy` px from the centre of `locator` in `steps` moves about a frame apart. */
+async function mouseDrag(page, locator, dx, dy, steps) {
+  const box = await locator.boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= steps; i++) {
+    await page.mouse.move(x + (dx * i) / steps, y + (dy * i) / steps);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+}
+
+/**
+ * Demos that stand still until touched (by title): while a second measurement runs, these taps or drags set
+ * them moving, and the figures show as "<title>, in motion".
+ */
+const IN_MOTION = {
+  'Animated Switch': (page, preview) => tapRepeatedly(page, preview.getByRole('button'), 8, 450),
+  Switch: (page, preview) => tapRepeatedly(page, preview.getByRole('button'), 8, 400),
+  Gravity: (page, preview) => tapRepeatedly(page, preview.getByRole('button'), 4, 1100),
+  'Expandable Letter': async (page, preview) => {
+    for (let i = 0; i < 4; i++) {
+      await preview.getByRole('button').click({ position: { x: 60, y: 20 } });
+      await page.waitForTimeout(1100);
+    }
+  },
+  'Expandable Widget': (page, preview) => tapRepeatedly(page, preview.getByRole('button'), 4, 1100),
+  'Tap To Expand Widget': async (page, preview) => {
+    for (let i = 0; i < 3; i++) {
+      await preview.getByRole('button').nth(0).click();
+      await preview.getByRole('button').nth(1).click();
+      await page.waitForTimeout(1300);
+    }
+  },
+  'Dragable Card': (page, preview) => mouseDrag(page, preview.getByText('Drag it'), 120, 60, 6),
+  Physics: (page, preview) => mouseDrag(page, preview.getByText('Physics'), -120, -60, 6),
+  'Slidable Cards': async (page, preview) => {
+    const strip = preview.getByRole('region', { name: 'Cards' });
+    await mouseDrag(page, strip, 250, 0, 40);
+    await page.waitForTimeout(1000);
+    await mouseDrag(page, strip, -250, 0, 40);
+  },
+  'Swiping Cards': async (page, preview) => {
+    for (let i = 0; i < 5; i++) {
+      await preview.getByText('Card', { exact: true }).last().click();
+      await page.waitForTimeout(600);
+    }
+  },
+};
+
 // ---------------------------------------------------------------------------------------------------------------
 // Which demos exist: the registry and the category lists, read as text (they are TypeScript modules).
 
@@ -213,6 +273,14 @@ async function measureCategory(browser, base, category, titles) {
       const recording = await measure(page, cdp, MEASURE_MS);
       results.push({ title, category, ...summarise([recording]) });
       console.log(`  ${title}: ${recording.stamps.length - 1} frames`);
+      const setMoving = IN_MOTION[title];
+      if (setMoving) {
+        const measuring = measure(page, cdp, MEASURE_MS);
+        await setMoving(page, page.getByTestId('demo-preview'));
+        const moving = await measuring;
+        results.push({ title: `${title}, in motion`, category, ...summarise([moving]) });
+        console.log(`  ${title}, in motion: ${moving.stamps.length - 1} frames`);
+      }
       const opener = SECOND_SCREENS[title];
       if (opener) {
         const layers = page.locator('[data-navigator] > div');
