@@ -15,8 +15,6 @@ const trackWidth = 100;
 const trackHeight = 50;
 const trackPadding = 6; // top and bottom: the knob's circle is 50 − 2 × 6 = 38 across
 const knobSide = 50;
-const onColor = '#4caf50'; // Material green
-const offColor = '#f44336'; // Material red
 
 /** A pill switch: red and off on the left, green and on on the right; the knob slides over in 370 ms. */
 export function MyCustomWidget() {
@@ -40,7 +38,7 @@ export function MyCustomWidget() {
     setIsOn(!isOn);
   };
 
-  const color = isOn ? onColor : offColor;
+  const color = isOn ? Colors.green : Colors.red;
   return (
     <Scaffold>
       <div style={center}>
@@ -98,5 +96,5 @@ const knobCircle: CSSProperties = {
   width: trackHeight - 2 * trackPadding,
   height: trackHeight - 2 * trackPadding,
   borderRadius: '50%',
-  backgroundColor: '#ffffff',
+  backgroundColor: Colors.white,
 };

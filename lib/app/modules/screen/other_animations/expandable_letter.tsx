@@ -1,4 +1,4 @@
-import { Curves, withOpacity } from 'motionary/motion';
+import { Colors, Curves, Shades, withOpacity } from 'motionary/motion';
 import {
   AnimatedPadding,
   boxShadowCss,
@@ -14,7 +14,7 @@ import { type CSSProperties, useState } from 'react';
 const slideMs = 1000;
 const tuckedInset = 150; // px: how far the letter sits inside the envelope
 const letterColor = '#ff6594';
-const envelopeColor = '#eeeeee'; // Material grey shade 200
+const envelopeColor = Shades.grey[200];
 
 /** A pink letter tucked in an envelope: a tap on the part that shows slides it out by 150, the next slides it back. */
 export function MyCustomWidget() {
@@ -125,10 +125,10 @@ const envelope: CSSProperties = {
   justifyContent: 'center',
   backgroundColor: envelopeColor,
   borderRadius: '0 0 30px 30px',
-  boxShadow: boxShadowCss([{ color: withOpacity('#000000', 0.2), blurRadius: 30 }]),
+  boxShadow: boxShadowCss([{ color: withOpacity(Colors.black, 0.2), blurRadius: 30 }]),
   pointerEvents: 'auto',
 };
 
-const title: CSSProperties = { color: '#ffffff', fontSize: 20, fontWeight: 600 };
+const title: CSSProperties = { color: Colors.white, fontSize: 20, fontWeight: 600 };
 
-const paragraph: CSSProperties = { color: '#ffffff', fontSize: 16, fontWeight: 400 };
+const paragraph: CSSProperties = { color: Colors.white, fontSize: 16, fontWeight: 400 };

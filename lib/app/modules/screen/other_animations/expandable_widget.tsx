@@ -1,4 +1,4 @@
-import { Curves, withOpacity } from 'motionary/motion';
+import { Colors, Curves, withOpacity } from 'motionary/motion';
 import { AnimatedContainer, Icon, Icons, InkWell, Scaffold } from 'motionary/toolkit';
 import { fillerParagraph } from 'motionary/widgets';
 import { type CSSProperties, useState } from 'react';
@@ -40,7 +40,7 @@ export function MyCustomWidget() {
               <Icon
                 icon={isCollapsed ? Icons.keyboard_arrow_down : Icons.keyboard_arrow_up}
                 size={27}
-                color="#ffffff"
+                color={Colors.white}
               />
             </div>
             {/* The text shows at once; the growing box reveals it. */}
@@ -71,6 +71,6 @@ const content: CSSProperties = { boxSizing: 'border-box', width: '100%', height:
 
 const row: CSSProperties = { display: 'flex', justifyContent: 'space-between', alignItems: 'center' };
 
-const title: CSSProperties = { color: '#ffffff', fontSize: 22, fontWeight: 400 };
+const title: CSSProperties = { color: Colors.white, fontSize: 22, fontWeight: 400 };
 
-const paragraph: CSSProperties = { color: withOpacity('#ffffff', 0.9), fontSize: 17, fontWeight: 400 };
+const paragraph: CSSProperties = { color: withOpacity(Colors.white, 0.9), fontSize: 17, fontWeight: 400 };

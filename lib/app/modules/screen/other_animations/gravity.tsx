@@ -1,10 +1,10 @@
-import { Curves, withOpacity } from 'motionary/motion';
+import { Colors, Curves, withOpacity } from 'motionary/motion';
 import { AnimatedContainer, Icon, Icons, InkWell, Scaffold } from 'motionary/toolkit';
 import { type CSSProperties, useState } from 'react';
 
 const moveMs = 1000;
 const liftedMargin = 400; // px above the bottom edge while up
-const boxShadow = [{ color: withOpacity('#000000', 0.3), offset: { dx: 0, dy: 7 }, blurRadius: 10 }];
+const boxShadow = [{ color: withOpacity(Colors.black, 0.3), offset: { dx: 0, dy: 7 }, blurRadius: 10 }];
 
 /** A red box that drops to the floor and bounces, or floats back up with ease, on each tap. */
 export function MyCustomWidget() {
@@ -31,7 +31,11 @@ export function MyCustomWidget() {
             borderRadius={20}
             style={fill}
           >
-            <Icon icon={isDropped ? Icons.arrow_downward : Icons.arrow_upward} size={35} color="#ffffff" />
+            <Icon
+              icon={isDropped ? Icons.arrow_downward : Icons.arrow_upward}
+              size={35}
+              color={Colors.white}
+            />
           </InkWell>
         </AnimatedContainer>
       </div>

@@ -3,6 +3,7 @@ import {
   Alignments,
   type Animation,
   alignmentTween,
+  Colors,
   Curves,
   type Offset,
   type Size,
@@ -117,8 +118,8 @@ const area: CSSProperties = { position: 'relative', flex: 1, minHeight: 0, overf
 const card: CSSProperties = {
   margin: 4,
   borderRadius: 4,
-  backgroundColor: '#ffffff',
+  backgroundColor: Colors.white,
   boxShadow: elevationShadowCss(1),
 };
 
-const label: CSSProperties = { color: '#ffffff', fontSize: 25, fontWeight: 700 };
+const label: CSSProperties = { color: Colors.white, fontSize: 25, fontWeight: 700 };

@@ -1,3 +1,4 @@
+import { Colors } from 'motionary/motion';
 import { BouncingPageView, PageController, Scaffold, useScreenSize } from 'motionary/toolkit';
 import { type CSSProperties, useEffect, useState } from 'react';
 
@@ -64,7 +65,7 @@ const overlay: CSSProperties = { position: 'absolute', inset: 0, display: 'flex'
 
 const card: CSSProperties = {
   position: 'absolute',
-  backgroundColor: '#009688', // Material teal
+  backgroundColor: Colors.teal,
   borderRadius: 20,
   boxShadow: cardShadow,
 };

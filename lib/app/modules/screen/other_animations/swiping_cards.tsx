@@ -1,6 +1,7 @@
 import {
   AlwaysStoppedAnimation,
   type AnimationController,
+  Colors,
   CurvedAnimation,
   Curves,
   offsetTween,
@@ -101,9 +102,9 @@ const card: CSSProperties = {
   backgroundColor: '#ff5050',
   borderRadius: 20,
   boxShadow: boxShadowCss([
-    { color: withOpacity('#000000', 0.2), offset: { dx: 0, dy: 10 }, blurRadius: 20 },
+    { color: withOpacity(Colors.black, 0.2), offset: { dx: 0, dy: 10 }, blurRadius: 20 },
   ]),
-  color: '#ffffff',
+  color: Colors.white,
   fontSize: 100,
   pointerEvents: 'auto',
 };

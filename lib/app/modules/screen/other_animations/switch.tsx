@@ -1,10 +1,9 @@
-import { Curves, withOpacity } from 'motionary/motion';
+import { Colors, Curves, withOpacity } from 'motionary/motion';
 import { haptics } from 'motionary/services';
 import { AnimatedContainer, InkWell, Scaffold } from 'motionary/toolkit';
 import { type CSSProperties, useState } from 'react';
 
 const pressMs = 300;
-const black = '#000000';
 
 /** The two looks of the button: up and lit ("ON"), or sunk, darker and without a shadow ("OFF"). */
 const looks = {
@@ -12,17 +11,17 @@ const looks = {
     width: 200,
     height: 67,
     color: '#ff4e4e',
-    boxShadow: [{ color: withOpacity(black, 0.3), offset: { dx: 0, dy: 7 }, blurRadius: 10 }],
+    boxShadow: [{ color: withOpacity(Colors.black, 0.3), offset: { dx: 0, dy: 7 }, blurRadius: 10 }],
     label: 'ON',
-    labelColor: withOpacity('#ffffff', 0.9),
+    labelColor: withOpacity(Colors.white, 0.9),
   },
   pressed: {
     width: 190,
     height: 64,
     color: '#b23f3f',
-    boxShadow: [{ color: withOpacity(black, 0), offset: { dx: 0, dy: 7 }, blurRadius: 0 }],
+    boxShadow: [{ color: withOpacity(Colors.black, 0), offset: { dx: 0, dy: 7 }, blurRadius: 0 }],
     label: 'OFF',
-    labelColor: withOpacity('#ffffff', 0.5),
+    labelColor: withOpacity(Colors.white, 0.5),
   },
 };
 

@@ -1,4 +1,4 @@
-import { Curves, withOpacity } from 'motionary/motion';
+import { Colors, Curves, withOpacity } from 'motionary/motion';
 import { AnimatedContainer, AnimatedCrossFade, Icon, Icons, InkWell, Scaffold } from 'motionary/toolkit';
 import { fillerParagraph } from 'motionary/widgets';
 import { type CSSProperties, useState } from 'react';
@@ -51,7 +51,7 @@ function Panel({ color, collapsed, onTap }: PanelProps) {
           <Icon
             icon={collapsed ? Icons.keyboard_arrow_down : Icons.keyboard_arrow_up}
             size={27}
-            color="#ffffff"
+            color={Colors.white}
           />
         </div>
         {collapsed ? null : <div style={{ height: 20 }} />}
@@ -85,6 +85,6 @@ const content: CSSProperties = { boxSizing: 'border-box', width: '100%', height:
 
 const row: CSSProperties = { display: 'flex', justifyContent: 'space-between', alignItems: 'center' };
 
-const title: CSSProperties = { color: '#ffffff', fontSize: 22, fontWeight: 400 };
+const title: CSSProperties = { color: Colors.white, fontSize: 22, fontWeight: 400 };
 
-const body: CSSProperties = { color: '#ffffff', fontSize: 15.7 };
+const body: CSSProperties = { color: Colors.white, fontSize: 15.7 };
