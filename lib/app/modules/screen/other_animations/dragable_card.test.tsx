@@ -1,7 +1,7 @@
 import { ManualFrameClock, motionStats } from 'motionary/motion';
 import { describe, expect, it } from 'vitest';
+import { drag, pointer } from '@/app/testing/pointer_events';
 import { advance, renderDemo } from '@/app/testing/render_demo';
-import { drag, pointer } from './drag_test_support';
 import { MyCustomWidget as DragableCard } from './dragable_card';
 import { MyCustomWidget as Physics } from './physics';
 

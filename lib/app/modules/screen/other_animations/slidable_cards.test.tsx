@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react';
 import { ManualFrameClock, motionStats } from 'motionary/motion';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { pointer } from '@/app/testing/pointer_events';
 import { advance, renderDemo } from '@/app/testing/render_demo';
-import { pointer } from './drag_test_support';
 import { MyCustomWidget } from './slidable_cards';
 
 // jsdom lays nothing out: give the strip the size it has on a 360 px wide screen, 0.95 × 360 by 360.
