@@ -79,8 +79,8 @@ const startActions: Record<string, () => void> = {
 };
 
 /**
- * Static designs with no motion of their own (their taps only show a toast, outside the demo): they are
- * checked to show the same and leave nothing running, not to move.
+ * Static designs with no motion of their own (a tap changes the picture at once or shows a toast, which the
+ * app draws outside the demo): they are checked to show the same and leave nothing running, not to move.
  */
 const stillDemos = new Set([
   'login_page_designs/translucent_login_ui',
@@ -177,7 +177,7 @@ describe('the built demos under StrictMode', () => {
   });
 
   it('finds the built demos, and each start action or still demo listed is one of them', () => {
-    expect(builtDemos.length).toBeGreaterThanOrEqual(37);
+    expect(builtDemos.length).toBeGreaterThanOrEqual(60);
     const built = builtDemos.map((demo) => demo.unit);
     expect([...Object.keys(startActions), ...stillDemos].filter((unit) => !built.includes(unit))).toEqual([]);
   });
