@@ -71,6 +71,7 @@ const startActions: Record<string, () => void> = {
   'listview_&_gridview_animations/animated_gridview_1': press('VIEW ANIMATING GRIDVIEW'),
   'background_animation/background_animation_1': press('VIEW ANIMATING BACKGROUND'),
   'background_animation/background_animation_2': press('View Animated Background'),
+  'home_page_designs/home_page_design_6': pickTab(1),
   'bottom_navigation_bar/bottom_navigation_bar_1': pickTab(2),
   'bottom_navigation_bar/bottom_navigation_bar_3': pickTab(2),
   'bottom_navigation_bar/bottom_navigation_bar_4': pickTab(2),
