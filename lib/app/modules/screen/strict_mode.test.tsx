@@ -5,6 +5,7 @@ import { PaintLog, PaintRecorder } from 'motionary/toolkit';
 import { type ComponentType, StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildDetailModels } from '@/app/modules/detail/controllers/detail_models';
+import { drag } from '@/app/testing/pointer_events';
 import { advance, demoProviders } from '@/app/testing/render_demo';
 
 const units = import.meta.glob<Record<string, unknown>>(['./**/*.tsx', '!./**/*.test.tsx'], { eager: true });
@@ -32,6 +33,10 @@ const tap = (name: string | RegExp) => () => {
   fireEvent.pointerUp(target, { pointerId: 1, button: 0 });
   fireEvent.click(target);
 };
+
+/** A touch drag of 90 px across (and `dy` down) on the first element matching `selector`. */
+const dragOn = (selector: string, dy: number) => () =>
+  drag(document.querySelector(selector) as Element, 100, 100, 90, dy);
 
 /** Picks the tab at `index` (from 0) of the first tab bar. */
 const pickTab = (index: number) => () => fireEvent.click(screen.getAllByRole('tab')[index]);
@@ -72,6 +77,17 @@ const startActions: Record<string, () => void> = {
   'background_animation/background_animation_1': press('VIEW ANIMATING BACKGROUND'),
   'background_animation/background_animation_2': press('View Animated Background'),
   'home_page_designs/home_page_design_6': pickTab(1),
+  'other_animations/animated_switch': press('Turn on'),
+  'other_animations/switch': press('ON'),
+  'other_animations/gravity': press('Drop'),
+  'other_animations/expandable_letter': press(/^Tap to view more/),
+  'other_animations/expandable_widget': press('Tap to Expand it'),
+  'other_animations/tap_to_expand_widget': () =>
+    fireEvent.click(screen.getAllByRole('button', { name: /^Tap to Expand it/ })[0]),
+  'other_animations/swiping_cards': press('Throw off the top card'),
+  'other_animations/dragable_card': dragOn('[data-claims-drag]', 30),
+  'other_animations/physics': dragOn('[data-claims-drag]', 30),
+  'other_animations/slidable_cards': dragOn('[role="region"]', 0),
   'bottom_navigation_bar/bottom_navigation_bar_1': pickTab(2),
   'bottom_navigation_bar/bottom_navigation_bar_3': pickTab(2),
   'bottom_navigation_bar/bottom_navigation_bar_4': pickTab(2),
