@@ -1,5 +1,5 @@
 import pageStyle from '../../../app.css?raw';
-import { importSpecifiers, packageName } from './import_specifiers';
+import { importSpecifiers, packageName } from './module_imports';
 import { PROJECT_ALIASES, type SourceClosure } from './source_closure';
 
 /** The demo a project runs. */

@@ -4,7 +4,7 @@ import { strFromU8, unzipSync } from 'fflate';
 import { FakeAssetStore } from 'motionary/services/fakes';
 import { beforeAll, describe, expect, it } from 'vitest';
 import packageJson from '../../../../../package.json';
-import { importSpecifiers } from './import_specifiers';
+import { importSpecifiers } from './module_imports';
 import { UnknownPackageError } from './project_files';
 import { appProjectZipDeps, buildProjectZip, type ProjectZipDeps } from './project_zip';
 import { UnresolvedImportError } from './source_closure';

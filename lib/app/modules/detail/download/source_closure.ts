@@ -1,5 +1,5 @@
 import { imageBarrelEntries, trimmedImageBarrel } from './image_barrel';
-import { importSpecifiers, namesImportedFrom, packageName } from './import_specifiers';
+import { importSpecifiers, namesImportedFrom, packageName } from './module_imports';
 
 /** What the closure can read: project paths (no leading '/') of every text and binary file it may take. */
 export interface SourceReader {
