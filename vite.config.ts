@@ -154,8 +154,28 @@ function preloadFonts(prefixes: readonly string[]): Plugin {
   };
 }
 
+/**
+ * Replaces the helper Vite wraps every dynamic import in with lib/app/routes/chunk_stylesheets.ts, which loads
+ * a lazy chunk's style sheets and nothing more: Vite's helper (module preloading, off here) weighs about 700
+ * bytes of the first screen's compressed script.
+ */
+function lightChunkLoader(): Plugin {
+  const helper = fileURLToPath(new URL('./lib/app/routes/chunk_stylesheets.ts', import.meta.url));
+  return {
+    name: 'motionary-light-chunk-loader',
+    apply: 'build',
+    enforce: 'pre',
+    load(id) {
+      if (id === '\0vite/preload-helper.js') {
+        return `export { loadChunk as __vitePreload } from ${JSON.stringify(helper)};`;
+      }
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
+    lightChunkLoader(),
     react(),
     pwa(),
     buildStamp(),

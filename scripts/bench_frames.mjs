@@ -15,6 +15,9 @@
 //
 // Service workers are blocked: the app's worker precaches every chunk on first load, which would compete with
 // the first demos for the throttled CPU.
+//
+// `npm run bench:frames -- --only "Glow Animation,Home entrance"` measures just the named rows (demo titles, or
+// "Home entrance") and prints them without touching docs/performance.md: for trying a change on a few demos.
 
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -374,11 +377,21 @@ ${table(results)}
 
 // ---------------------------------------------------------------------------------------------------------------
 
+/** The titles given with `--only a,b`, or null to measure everything. */
+function onlyTitles() {
+  const at = process.argv.indexOf('--only');
+  if (at < 0) return null;
+  const list = process.argv[at + 1];
+  if (!list) throw new Error('--only needs a comma-separated list of demo titles');
+  return new Set(list.split(',').map((title) => title.trim()));
+}
+
 async function main() {
   const started = Date.now();
   const load = { start: machine().load() };
-  const demos = builtDemos();
-  if (demos.length === 0) throw new Error('no demo units are written yet');
+  const only = onlyTitles();
+  const demos = builtDemos().filter(({ title }) => only === null || only.has(title));
+  if (demos.length === 0 && !only?.has('Home entrance')) throw new Error('no demo to measure');
   build();
   const { base, stop } = await startPreview();
   try {
@@ -389,8 +402,11 @@ async function main() {
       for (const { title, category } of demos) {
         byCategory.set(category, [...(byCategory.get(category) ?? []), title]);
       }
-      console.log('Home:');
-      const results = [await measureHomeEntrance(browser, base)];
+      const results = [];
+      if (only === null || only.has('Home entrance')) {
+        console.log('Home:');
+        results.push(await measureHomeEntrance(browser, base));
+      }
       for (const [category, titles] of byCategory) {
         console.log(`${category}:`);
         results.push(...(await measureCategory(browser, base, category, titles)));
@@ -398,9 +414,11 @@ async function main() {
       load.end = machine().load();
       const date = new Date().toISOString().slice(0, 10);
       const seconds = Math.round((Date.now() - started) / 1000);
-      writeSection('bench:frames', report(results, { chromiumVersion, date, seconds, load }));
+      if (only === null)
+        writeSection('bench:frames', report(results, { chromiumVersion, date, seconds, load }));
+      const wrote = only === null ? 'wrote docs/performance.md' : 'docs/performance.md left as it was';
       console.log(
-        `\n${table(results)}\n\nChromium ${chromiumVersion}; load ${load.start} → ${load.end}; wrote docs/performance.md in ${seconds} s.`,
+        `\n${table(results)}\n\nChromium ${chromiumVersion}; load ${load.start} → ${load.end}; ${wrote}; ${seconds} s.`,
       );
     } finally {
       await browser.close();

@@ -1,5 +1,10 @@
 import { showSnack } from 'motionary/navigation';
-import { connectivityService, debugConsole, toastQueue, type UpdateService } from 'motionary/services';
+import {
+  type ConnectivityService,
+  debugConsole,
+  type ToastService,
+  type UpdateService,
+} from 'motionary/services';
 import { appNavigator } from './app_navigator';
 import type { HomeControllerDeps } from './modules/home/controllers/home_controller';
 
@@ -15,16 +20,32 @@ const updateService: UpdateService = {
     ),
 };
 
+/** The browser's connectivity service, fetched on its first query (the check runs after the first screen). */
+const connectivity: ConnectivityService = {
+  checkConnectivity: () =>
+    import('motionary/services/connectivity').then(({ connectivityService }) =>
+      connectivityService.checkConnectivity(),
+    ),
+};
+
+/**
+ * The app's toast queue, fetched with the toast host that shows it: home only ever toasts a failed update,
+ * long after its first frame, so the queue is no part of the first screen's code.
+ */
+const toast: ToastService = {
+  show: (text) => void import('motionary/services/toast').then(({ toastQueue }) => toastQueue.show(text)),
+};
+
 /** The real services the home controller's start-up talks to. */
 export function appHomeDeps(): HomeControllerDeps {
   return {
     // The ad SDK is fetched apart from the first screen's code; the start-up awaits it either way.
     startAds: () => import('./service/ads/ironsouce_x').then(({ IronSourceX }) => IronSourceX.init()),
-    connectivity: connectivityService,
+    connectivity,
     update: updateService,
     openRoute: (name, argument) => void appNavigator().toNamed(name, argument),
     showSnack: ({ title, message }) => showSnack({ title, message }),
-    toast: toastQueue,
+    toast,
     debugConsole,
   };
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AlwaysStoppedAnimation, AnimationWithParent, CurvedAnimation, constantAnimation } from './animation';
+import { AlwaysStoppedAnimation, constantAnimation } from './always_stopped_animation';
+import { AnimationWithParent, CurvedAnimation } from './animation';
 import { Curves } from './curves';
 import type { Animation, AnimationStatus, Curve, Unsubscribe } from './types';
 

@@ -1,4 +1,4 @@
-import { controllerRegistryOf } from './controller_registry';
+import { controllerInspectorOf } from './controller_inspection';
 import { Curves } from './curves';
 import type { FrameClock } from './frame_clock';
 import { InterpolationSimulation, RepeatingSimulation } from './interpolation_simulation';
@@ -344,9 +344,9 @@ export class AnimationController implements Animation<number> {
     return end !== null && end.frameMs === this.ticker.clockNow ? end.atMs : null;
   }
 
-  /** Enters the controller registry of its clock's scope, if the clock keeps one. */
+  /** Enters the controller inspector of its clock's scope, if the scope is inspected. */
   private joinRegistry(): Unsubscribe {
-    return controllerRegistryOf(this.ownClock)?.add(this) ?? (() => {});
+    return controllerInspectorOf(this.ownClock)?.add(this) ?? (() => {});
   }
 
   private setValue(value: number): void {

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { AnimationController } from './animation_controller';
-import { ControllableFrameClock, ScopedFrameClock } from './controllable_frame_clock';
+import { ControllableFrameClock } from './controllable_frame_clock';
 import { startTimer } from './frame_timer';
+import { ScopedFrameClock } from './scoped_frame_clock';
 import { motionStats } from './stats';
 import type { AnimationStatus } from './types';
 

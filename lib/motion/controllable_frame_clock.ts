@@ -1,4 +1,3 @@
-import { ControllerRegistry } from './controller_registry';
 import { BaseFrameClock, type FrameCallback } from './frame_clock';
 import type { Unsubscribe } from './types';
 
@@ -101,22 +100,6 @@ export function animationFrames(
     });
     return () => cancel(handle);
   };
-}
-
-/**
- * A child clock of `parent` with its own speed, pause and step, for one demo's preview. It knows the
- * controllers made on it (`controllers`), so an inspector can show what its scope is running.
- */
-export class ScopedFrameClock extends ControllableFrameClock {
-  readonly controllers = new ControllerRegistry();
-
-  constructor(private readonly parent: BaseFrameClock | { onFrame(callback: FrameCallback): Unsubscribe }) {
-    super((callback) => parent.onFrame(callback));
-  }
-
-  get inFrame(): boolean {
-    return super.inFrame || (this.parent instanceof BaseFrameClock && this.parent.inFrame);
-  }
 }
 
 let root: ControllableFrameClock | null = null;

@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { CurvedAnimation } from './animation';
 import { AnimationController } from './animation_controller';
-import { ScopedFrameClock } from './controllable_frame_clock';
-import { controllerRegistryOf, noteCurve } from './controller_registry';
-import { Curves, Interval } from './curves';
+import { noteCurve } from './controller_inspection';
+import { controllerRegistryOf } from './controller_registry';
+import { Curves } from './curves';
+import { Interval } from './interval';
 import { ManualFrameClock } from './manual_frame_clock';
+import { ScopedFrameClock } from './scoped_frame_clock';
 import { numberTween } from './tween';
 
 const flush = () => Promise.resolve();

@@ -1,4 +1,5 @@
 import type { AnimationController } from './animation_controller';
+import { type ControllerInspector, controllerInspectorOf } from './controller_inspection';
 import type { FrameClock } from './frame_clock';
 import type { Curve, Unsubscribe } from './types';
 
@@ -37,7 +38,7 @@ function signatureOf({ curve, reverseCurve }: FollowedCurve): string {
  * scope's clock and leave when disposed or suspended. Listeners hear of changes after the current task's
  * synchronous work (a controller is often made while React renders), once per batch of changes.
  */
-export class ControllerRegistry {
+export class ControllerRegistry implements ControllerInspector {
   private readonly entries = new Map<AnimationController, Entry>();
   private readonly listeners = new Set<() => void>();
   // A controller that leaves and comes back (suspended and resumed) keeps its number.
@@ -104,22 +105,8 @@ export class ControllerRegistry {
   }
 }
 
-/** A clock that keeps a registry of the controllers made on it (a scoped clock does). */
-interface RegistryHolder {
-  readonly controllers: ControllerRegistry;
-}
-
 /** The controller registry of `clock`'s scope, or null when the clock keeps none (the root and manual clocks). */
 export function controllerRegistryOf(clock: FrameClock): ControllerRegistry | null {
-  const holder = clock as Partial<RegistryHolder>;
-  return holder.controllers instanceof ControllerRegistry ? holder.controllers : null;
-}
-
-/**
- * Tells the inspector of `controller`'s scope that its progress is shown through `curve` (and
- * `reverseCurve` in reverse), for a widget that applies a curve itself rather than through a
- * `CurvedAnimation` (which notes its curve on its own).
- */
-export function noteCurve(controller: AnimationController, curve: Curve, reverseCurve?: Curve): void {
-  controllerRegistryOf(controller.clock)?.addCurve(controller, curve, reverseCurve);
+  const inspector = controllerInspectorOf(clock);
+  return inspector instanceof ControllerRegistry ? inspector : null;
 }

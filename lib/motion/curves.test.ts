@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Cubic } from './cubic';
-import { Curves, flipped, Interval } from './curves';
+import { Curves } from './curves';
+import { flipped } from './flipped';
+import { Interval } from './interval';
 import type { Curve } from './types';
 
 const named = Object.entries(Curves) as [string, Curve][];

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { AnimationController } from './animation_controller';
-import { FRAME_STEP_MS, ScopedFrameClock } from './controllable_frame_clock';
+import { FRAME_STEP_MS } from './controllable_frame_clock';
 import { fastForward } from './fast_forward';
 import type { FrameClock } from './frame_clock';
 import { startTimer } from './frame_timer';
 import { ManualFrameClock } from './manual_frame_clock';
+import { ScopedFrameClock } from './scoped_frame_clock';
 
 /** A small scene: a back-and-forth loop, and a second run started by a timer after 700 ms. */
 function scene(clock: FrameClock) {

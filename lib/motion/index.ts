@@ -1,5 +1,6 @@
+export { AlwaysStoppedAnimation, constantAnimation } from './always_stopped_animation';
 export type { CurvedAnimationOptions } from './animation';
-export { AlwaysStoppedAnimation, AnimationWithParent, CurvedAnimation, constantAnimation } from './animation';
+export { AnimationWithParent, CurvedAnimation } from './animation';
 export type { AnimateToOptions, AnimationControllerOptions, RepeatOptions } from './animation_controller';
 export { AnimationController } from './animation_controller';
 export type { Argb, Color } from './color';
@@ -12,14 +13,16 @@ export {
   ControllableFrameClock,
   FRAME_STEP_MS,
   rootFrameClock,
-  ScopedFrameClock,
 } from './controllable_frame_clock';
+export type { ControllerInspector } from './controller_inspection';
+export { controllerInspectorOf, noteCurve } from './controller_inspection';
 export type { FollowedCurve, RegisteredController } from './controller_registry';
-export { ControllerRegistry, controllerRegistryOf, noteCurve } from './controller_registry';
+export { ControllerRegistry, controllerRegistryOf } from './controller_registry';
 export { Cubic } from './cubic';
-export { Curves, flipped, Interval } from './curves';
+export { Curves } from './curves';
 export type { FrameRunner } from './fast_forward';
 export { fastForward } from './fast_forward';
+export { flipped } from './flipped';
 export type { FrameCallback, FrameClock } from './frame_clock';
 export { BaseFrameClock } from './frame_clock';
 export { startTimer } from './frame_timer';
@@ -36,7 +39,9 @@ export {
   size,
 } from './geometry';
 export { InterpolationSimulation, RepeatingSimulation } from './interpolation_simulation';
+export { Interval } from './interval';
 export { ManualFrameClock } from './manual_frame_clock';
+export { ScopedFrameClock } from './scoped_frame_clock';
 export type { SpringDescription, SpringType, Tolerance } from './spring_simulation';
 export { defaultTolerance, SpringSimulation } from './spring_simulation';
 export type { MotionStats } from './stats';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { constantAnimation } from './animation';
+import { constantAnimation } from './always_stopped_animation';
 import { Colors } from './colors';
 import { Curves } from './curves';
 import { Alignments, circular, offset, size } from './geometry';

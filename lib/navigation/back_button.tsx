@@ -1,6 +1,7 @@
 import type { Color } from 'motionary/motion';
 import { Icon, IconButton, Icons } from 'motionary/toolkit';
-import { useNavigator, useRoute } from './navigator_context';
+import { useRoute } from './navigator_context';
+import { useNavigator } from './use_navigator';
 
 /** Whether the calling page's route has another route under it to go back to. */
 export function useHasScreenBelow(): boolean {

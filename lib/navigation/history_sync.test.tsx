@@ -3,10 +3,10 @@ import { ManualFrameClock } from 'motionary/motion';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { HistorySync, type StackFromUrl } from './history_sync';
 import { AppNavigator } from './navigator';
-import { useRouteArgument } from './navigator_context';
 import { NavigatorView } from './navigator_view';
 import { PageRoute, type RouteRequest } from './route';
 import { parseRouteHash, routeHash } from './route_url';
+import { useRouteArgument } from './use_navigator';
 
 const keys = { '/sub-list': 'category', '/detail': 'title' };
 const categories: Record<string, string[]> = { Loops: ['Wave', 'Orbit'], Text: ['Typewriter', 'Wave'] };

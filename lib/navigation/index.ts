@@ -9,13 +9,7 @@ export { Injector, injector } from './injection';
 export type { AppNavigatorOptions, NavigationObserver, RouteRemovalListener } from './navigator';
 export { AppNavigator } from './navigator';
 export type { RouteInfo } from './navigator_context';
-export {
-  NavigatorContext,
-  RouteContext,
-  useNavigator,
-  useRoute,
-  useRouteArgument,
-} from './navigator_context';
+export { NavigatorContext, RouteContext, useRoute } from './navigator_context';
 export type { NavigatorViewProps } from './navigator_view';
 export { NavigatorView } from './navigator_view';
 export type { ObservableListener, ReadableObservable } from './observable';
@@ -49,14 +43,9 @@ export type {
   ScaleTransitionOptions,
   SizeTransitionOptions,
   SlideTransitionOptions,
-} from './transitions';
-export {
-  fadeTransition,
-  rotationTransition,
-  scaleTransition,
-  sizeTransition,
-  slideFromRight,
-  slideTransition,
-} from './transitions';
+} from './transition_builders';
+export { rotationTransition, scaleTransition, sizeTransition, slideTransition } from './transition_builders';
+export { fadeTransition, slideFromRight } from './transitions';
+export { useNavigator, useRouteArgument } from './use_navigator';
 export { useReplaceRoute } from './use_replace_route';
 export { useRouteController } from './use_route_controller';

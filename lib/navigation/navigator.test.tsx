@@ -4,10 +4,10 @@ import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Injector } from './injection';
 import { AppNavigator } from './navigator';
-import { useRouteArgument } from './navigator_context';
 import { NavigatorView } from './navigator_view';
 import { PageRoute } from './route';
 import { fadeTransition } from './transitions';
+import { useRouteArgument } from './use_navigator';
 
 function Titled({ label }: { label: string }) {
   const argument = useRouteArgument();

@@ -16,21 +16,7 @@ export const NavigatorContext = createContext<AppNavigator | null>(null);
 /** The route of the page being rendered, set by the NavigatorView around each page. */
 export const RouteContext = createContext<RouteInfo | null>(null);
 
-/** The app's navigator. Throws outside a NavigatorView, where there is none to push on. */
-export function useNavigator(): AppNavigator {
-  const navigator = useContext(NavigatorContext);
-  if (!navigator) {
-    throw new Error('useNavigator() needs a navigator: render this component inside <NavigatorView>.');
-  }
-  return navigator;
-}
-
 /** The route the calling page belongs to, or null outside any route (a preview rendered on its own). */
 export function useRoute(): RouteInfo | null {
   return useContext(RouteContext);
-}
-
-/** The argument of the calling page's own route (plain text), undefined when it has none. */
-export function useRouteArgument(): string | undefined {
-  return useContext(RouteContext)?.argument;
 }

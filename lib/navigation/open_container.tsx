@@ -10,9 +10,9 @@ import {
 import { boxShadowCss, elevationShadows, InkWell, useAnimatedStyle, useLatest } from 'motionary/toolkit';
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import type { AppNavigator } from './navigator';
-import { useNavigator } from './navigator_context';
 import { PageRoute, type RouteTransitionBuilder } from './route';
 import type { RouteEntry } from './route_entry';
+import { useNavigator } from './use_navigator';
 
 /** How the closed view gives way to the open one while the container grows. */
 export type ContainerTransitionType = 'fade' | 'fadeThrough';

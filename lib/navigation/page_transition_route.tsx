@@ -1,13 +1,8 @@
 import { type Alignment, Alignments, type Curve, Curves, offset } from 'motionary/motion';
 import type { ReactNode } from 'react';
 import { PageRoute, type RouteTransitionBuilder } from './route';
-import {
-  fadeTransition,
-  rotationTransition,
-  scaleTransition,
-  sizeTransition,
-  slideTransition,
-} from './transitions';
+import { rotationTransition, scaleTransition, sizeTransition, slideTransition } from './transition_builders';
+import { fadeTransition } from './transitions';
 
 /**
  * How a {@link PageTransitionRoute} brings its page in. The slides name the way the page travels:

@@ -8,14 +8,8 @@ import {
 } from 'motionary/motion';
 import { describe, expect, it } from 'vitest';
 import type { RouteTransitionBuilder } from './route';
-import {
-  fadeTransition,
-  rotationTransition,
-  scaleTransition,
-  sizeTransition,
-  slideFromRight,
-  slideTransition,
-} from './transitions';
+import { rotationTransition, scaleTransition, sizeTransition, slideTransition } from './transition_builders';
+import { fadeTransition, slideFromRight } from './transitions';
 
 function styleAt(builder: RouteTransitionBuilder, progress: number) {
   const { container } = render(builder(constantAnimation(progress), constantAnimation(0), <p>page</p>));

@@ -1,7 +1,8 @@
 import type { Unsubscribe } from 'motionary/motion';
 import { useCallback, useEffect, useRef } from 'react';
-import { useNavigator, useRoute } from './navigator_context';
+import { useRoute } from './navigator_context';
 import type { PageRoute } from './route';
+import { useNavigator } from './use_navigator';
 
 /**
  * The calling page's way to put `route` in its own route's place: the new route opens over it with its

@@ -72,8 +72,9 @@ export { useAnimation, useAnimationStatus } from './motion/use_animation';
 export type { ControllerOptions } from './motion/use_animation_controller';
 export { useAnimationController, useUnboundedAnimationController } from './motion/use_animation_controller';
 export { useLatest } from './motion/use_latest';
-export type { ComponentTimers } from './motion/use_timeout';
-export { useTimeout, useTimers } from './motion/use_timeout';
+export { useTimeout } from './motion/use_timeout';
+export type { ComponentTimers } from './motion/use_timers';
+export { useTimers } from './motion/use_timers';
 export type {
   ArcToPointOptions,
   Canvas,

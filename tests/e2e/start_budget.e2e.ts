@@ -8,11 +8,10 @@ const dist = join(import.meta.dirname, '../../dist');
 
 /**
  * The most script the home screen may need before it shows, gzip-compressed. React's production build alone
- * is about 66 KB of it; the first screen's own code (kernel, navigator, theme, home) about 16 KB, which the
- * navigator's route replacement and the scoped clock's controller registry grew. The aim is 80 KB: lower
- * this as the first screen's code shrinks, never raise it to let a change through.
+ * is about 66 KB of it; the first screen's own code (kernel, navigator, theme, home) about 15 KB. The aim is
+ * 80 KB: lower this as the first screen's code shrinks, never raise it to let a change through.
  */
-const HOME_SCRIPT_BUDGET_BYTES = 83 * 1024;
+const HOME_SCRIPT_BUDGET_BYTES = 81 * 1024;
 
 interface ManifestChunk {
   file: string;

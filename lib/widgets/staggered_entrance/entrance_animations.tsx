@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { useEntranceDuration } from './stagger_position';
 import { useEntranceAnimation } from './use_entrance_progress';
 
-interface EntranceProps {
+export interface EntranceProps {
   /** ms; the enclosing `<Staggered>` base duration when not given. */
   duration?: number;
   curve?: Curve;
@@ -12,7 +12,7 @@ interface EntranceProps {
 }
 
 /** A wrapper whose style follows the entrance's curved progress t (0 → 1), written without a render. */
-function Entrance({
+export function Entrance({
   duration,
   curve,
   style,
@@ -48,24 +48,6 @@ export function ScaleAnimation({
 export function FadeInAnimation({ duration, curve = Curves.ease, children }: EntranceProps) {
   return (
     <Entrance duration={duration} curve={curve} style={(t) => ({ opacity: t })}>
-      {children}
-    </Entrance>
-  );
-}
-
-/** Moves its child from (horizontalOffset, verticalOffset) px away into its place. */
-export function SlideAnimation({
-  duration,
-  curve = Curves.ease,
-  horizontalOffset = 0,
-  verticalOffset = 0,
-  children,
-}: EntranceProps & { horizontalOffset?: number; verticalOffset?: number }) {
-  const shift = (t: number) => ({
-    transform: `translate(${horizontalOffset * (1 - t)}px, ${verticalOffset * (1 - t)}px)`,
-  });
-  return (
-    <Entrance duration={duration} curve={curve} style={shift}>
       {children}
     </Entrance>
   );

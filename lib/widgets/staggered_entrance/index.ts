@@ -1,7 +1,8 @@
-export { FadeInAnimation, ScaleAnimation, SlideAnimation } from './entrance_animations';
+export { FadeInAnimation, ScaleAnimation } from './entrance_animations';
 export { EntranceLimiter, useEntranceAllowed } from './entrance_limiter';
 export type { FlipAnimationProps, FlipAxis } from './flip_animation';
 export { FlipAnimation } from './flip_animation';
+export { SlideAnimation } from './slide_animation';
 export type { StaggerPosition } from './stagger_position';
 export {
   gridPosition,

@@ -3,9 +3,10 @@ import { Curves, ManualFrameClock, motionStats } from 'motionary/motion';
 import { ClockScope } from 'motionary/toolkit';
 import { type ReactNode, StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { FadeInAnimation, ScaleAnimation, SlideAnimation } from './entrance_animations';
+import { FadeInAnimation, ScaleAnimation } from './entrance_animations';
 import { EntranceLimiter } from './entrance_limiter';
 import { FlipAnimation } from './flip_animation';
+import { SlideAnimation } from './slide_animation';
 import { gridPosition, Staggered } from './stagger_position';
 
 function Card({ index }: { index: number }) {
