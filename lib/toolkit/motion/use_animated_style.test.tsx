@@ -57,4 +57,25 @@ describe('useAnimatedStyle', () => {
     expect(element.style.boxShadow).toBe('');
     expect(probe.renders).toBe(rendersAtMount);
   });
+
+  it('gives a moving transform or opacity a layer while it runs, and takes the hint back at rest', () => {
+    const { element, clock } = mount((t) => ({ transform: `scale(${t})`, opacity: t, marginTop: 10 * t }));
+    expect(element.style.willChange).toBe('');
+    act(() => void probe.controller!.forward());
+    act(() => clock.advance(500));
+    expect(element.style.willChange).toBe('transform, opacity');
+    act(() => clock.advance(500));
+    expect(probe.controller!.status).toBe('completed');
+    expect(element.style.willChange).toBe('');
+  });
+
+  it('leaves a will-change of the element’s own alone', () => {
+    const { element, clock } = mount((t) => ({ opacity: t }));
+    element.style.willChange = 'filter';
+    act(() => void probe.controller!.forward());
+    act(() => clock.advance(500));
+    expect(element.style.willChange).toBe('filter');
+    act(() => clock.advance(500));
+    expect(element.style.willChange).toBe('filter');
+  });
 });

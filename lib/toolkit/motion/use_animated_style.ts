@@ -56,6 +56,9 @@ const UNITLESS = new Set([
   'strokeWidth',
 ]);
 
+/** Properties the compositor can move on its own, given a layer of their own. */
+const LAYERED = ['transform', 'opacity'];
+
 /** `fontSize` → 'font-size'; custom properties ('--x') stay as they are. */
 function cssName(property: string): string {
   if (property.startsWith('--')) return property;
@@ -72,7 +75,9 @@ function cssValue(property: string, value: string | number): string {
 /**
  * Writes `style(animation.value)` onto the element behind the returned ref before the first paint and on
  * every tick, without rendering React: a moving value costs one style write per frame. Properties a later
- * style leaves out are cleared. Put the ref on the element and leave the animated properties out of its
+ * style leaves out are cleared. While the animation runs, a moving `transform` or `opacity` is announced
+ * with `will-change`, so the browser gives the element a layer of its own and moves it without repainting
+ * what is around it; the hint goes when the animation comes to rest. Put the ref on the element and leave the animated properties out of its
  * React `style` (the rest of its look stays there):
  *
  * ```tsx
@@ -97,6 +102,19 @@ export function useAnimatedStyle<T, E extends HTMLElement | SVGElement = HTMLDiv
     const element = ref.current;
     if (!element) return;
     let written = new Map<string, string>();
+    let hinted = '';
+    const hint = () => {
+      const running = animation.status === 'forward' || animation.status === 'reverse';
+      const wanted = running ? LAYERED.filter((name) => written.has(name)).join(', ') : '';
+      if (wanted === hinted) return;
+      // A will-change of the element's own (from its React style) is left alone.
+      if (wanted === '') {
+        if (element.style.willChange === hinted) element.style.removeProperty('will-change');
+      } else if (element.style.willChange === '' || element.style.willChange === hinted) {
+        element.style.willChange = wanted;
+      } else return;
+      hinted = wanted;
+    };
     const apply = () => {
       const next = styleRef.current(animation.value) as Record<string, string | number | undefined>;
       const now = new Map<string, string>();
@@ -110,12 +128,15 @@ export function useAnimatedStyle<T, E extends HTMLElement | SVGElement = HTMLDiv
         if (written.get(name) !== text) element.style.setProperty(name, text);
       }
       written = now;
+      hint();
     };
     apply();
     applyRef.current = apply;
     const stop = animation.addListener(apply);
+    const stopHinting = animation.addStatusListener(hint);
     return () => {
       stop();
+      stopHinting();
       applyRef.current = null;
     };
   }, [animation]);
