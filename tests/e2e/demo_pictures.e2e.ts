@@ -15,6 +15,7 @@ const pictures: { title: string; times: number[] }[] = [
   { title: 'Tween Animation', times: [600, 2200] },
   { title: 'Animating Text', times: [900, 2400] },
   { title: 'Elevation Animation', times: [800] },
+  { title: 'Ripple Animation Button', times: [500, 1500] },
 ];
 
 const fixtures = new URL('./fixtures/pictures/', import.meta.url);

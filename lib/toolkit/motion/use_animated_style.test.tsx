@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { type AnimationController, ManualFrameClock } from 'motionary/motion';
-import { useEffect } from 'react';
+import { StrictMode, useEffect } from 'react';
 import { describe, expect, it } from 'vitest';
 import { ClockScope } from './clock_scope';
 import { type AnimatedStyle, useAnimatedStyle } from './use_animated_style';
@@ -77,5 +77,27 @@ describe('useAnimatedStyle', () => {
     expect(element.style.willChange).toBe('filter');
     act(() => clock.advance(500));
     expect(element.style.willChange).toBe('filter');
+  });
+
+  it('takes the hint back at rest under StrictMode, whose second setup finds the hint of the first', () => {
+    function StartsOnMount() {
+      const controller = useAnimationController({ duration: 1000 });
+      useEffect(() => void controller.forward(), [controller]);
+      const ref = useAnimatedStyle(controller, (t) => ({ opacity: t }));
+      return <div ref={ref} data-testid="starts-on-mount" />;
+    }
+    const clock = new ManualFrameClock();
+    const view = render(
+      <StrictMode>
+        <ClockScope clock={clock}>
+          <StartsOnMount />
+        </ClockScope>
+      </StrictMode>,
+    );
+    const element = view.getByTestId('starts-on-mount');
+    act(() => clock.advance(500));
+    expect(element.style.willChange).toBe('opacity');
+    act(() => clock.advance(500));
+    expect(element.style.willChange).toBe('');
   });
 });

@@ -138,6 +138,8 @@ export function useAnimatedStyle<T, E extends HTMLElement | SVGElement = HTMLDiv
       stop();
       stopHinting();
       applyRef.current = null;
+      // Nothing moves the element now; a setup again (StrictMode, a new animation) hints afresh.
+      if (hinted !== '' && element.style.willChange === hinted) element.style.removeProperty('will-change');
     };
   }, [animation]);
   return ref;

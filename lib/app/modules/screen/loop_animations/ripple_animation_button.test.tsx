@@ -5,10 +5,15 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { advance, renderDemo } from '@/app/testing/render_demo';
 import { MyCustomWidget } from './ripple_animation_button';
 
-/** The translucent ring's thickness in px: the inner spacing of the circle around the white button. */
+/** The white button's diameter, px: a 24 px glyph with 8 px around it. */
+const BUTTON_SIZE = 40;
+
+/** The translucent ring's thickness in px: how far the disc behind the white button reaches past it. */
 function ringWidth(): number {
-  const ring = screen.getByRole('button', { name: 'Calendar' }).parentElement!.parentElement!;
-  return Number.parseFloat(ring.style.padding);
+  const ring = screen.getByRole('button', { name: 'Calendar' }).parentElement!
+    .previousElementSibling as HTMLElement;
+  const scale = Number(/^scale\(([\d.]+)\)$/.exec(ring.style.transform)?.[1]);
+  return ((scale - 1) * BUTTON_SIZE) / 2;
 }
 
 function press(): void {
