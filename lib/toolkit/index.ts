@@ -44,6 +44,7 @@ export {
   TextButton,
   TextField,
   TextLink,
+  ToastHost,
   useTabController,
   useTabIndex,
 } from './material';

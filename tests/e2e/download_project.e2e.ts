@@ -36,14 +36,24 @@ async function opensAndCloses(page: Page): Promise<void> {
   await expect(opener).toBeVisible();
 }
 
-// One demo of each kind: a painter, a text player, a loop of tweens, one that shows pictures and one that
-// opens pages on the navigator.
+/** Taps a button of the login design in the built project: its toast shows there too. */
+async function toastsOnTap(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Create a new Account', exact: true }).click();
+  await page.clock.runFor(16);
+  await expect(page.getByRole('status')).toHaveText('Create a new Account button pressed');
+  await page.clock.runFor(2100);
+  await expect(page.getByRole('status')).toHaveCount(0);
+}
+
+// One demo of each kind: a painter, a text player, a loop of tweens, one that shows pictures, one that
+// opens pages on the navigator and one that shows toasts.
 const demos: { title: string; unit: string; use?: (page: Page) => Promise<void> }[] = [
   { title: 'Ripple Animation', unit: 'ripple_animation' },
   { title: 'Text Animation', unit: 'text_animation' },
   { title: 'Heart Beat Animation', unit: 'heart_beat_animation' },
   { title: 'Spinning Moon', unit: 'spinning_moon' },
   { title: 'Fade Transition', unit: 'fade_transition', use: opensAndCloses },
+  { title: 'Login UI With Fade-Out Animation', unit: 'login_ui_with_fade_out_animation', use: toastsOnTap },
 ];
 
 /** Writes the zip's files below `folder`; returns the one folder the zip holds. */

@@ -1,9 +1,9 @@
 import { SnackHost } from 'motionary/navigation';
+import { ToastHost } from 'motionary/toolkit';
 import { useEffect } from 'react';
 import { appNavigator } from '../app_navigator';
 import { AdHost } from '../service/ads/house_ads/ad_host';
 import { houseAdStore } from '../service/ads/house_ads/house_ad_store';
-import { ToastHost } from './toast_host';
 
 /**
  * What floats over the screens: the snack message, the toasts and the house-ads dialogs. None of them has

@@ -31,3 +31,4 @@ export type { FieldTextStyle, KeyboardType, TextFieldProps } from './text_field'
 export { TextField } from './text_field';
 export type { TextLinkProps } from './text_link';
 export { TextLink } from './text_link';
+export { ToastHost } from './toast_host';

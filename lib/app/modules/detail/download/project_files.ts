@@ -1,5 +1,5 @@
 import pageStyle from '../../../app.css?raw';
-import { importSpecifiers, packageName } from './module_imports';
+import { importSpecifiers, namesImportedFrom, packageName } from './module_imports';
 import { PROJECT_ALIASES, type SourceClosure } from './source_closure';
 
 /** The demo a project runs. */
@@ -127,16 +127,23 @@ function tsconfig(aliases: readonly string[]): string {
 
 /**
  * The entry: the demo's screen full screen under StrictMode, inside the providers its layers offer (theme,
- * screen size) and, for a demo that navigates, a navigator stack with the demo as its first page.
+ * screen size); for a demo that navigates, a navigator stack with the demo as its first page; for one that
+ * shows toasts, the host that draws them.
  */
 function mainTsx(demo: ProjectDemo, closure: SourceClosure, unitSource: string): string {
   const has = (layer: string) => closure.texts.has(`lib/${layer}/index.ts`);
-  const navigates = importSpecifiers(closure.texts.get(unitSource) ?? '').includes('motionary/navigation');
+  const unitText = closure.texts.get(unitSource) ?? '';
+  const navigates = importSpecifiers(unitText).includes('motionary/navigation');
+  const services = importSpecifiers(unitText).includes('motionary/services')
+    ? namesImportedFrom(unitText, 'motionary/services')
+    : new Set<string>();
+  const toasts = has('toolkit') && (services === 'all' || services.has('toast'));
   const Screen = demo.exportName;
   const imports = [
     navigates ? "import { AppNavigator, NavigatorView, SnackHost } from 'motionary/navigation';" : '',
     has('screen_size') ? "import { ScreenSizeProvider } from 'motionary/screen_size';" : '',
     has('theme') ? "import { ThemeProvider } from 'motionary/theme';" : '',
+    toasts ? "import { ToastHost } from 'motionary/toolkit';" : '',
     "import { StrictMode } from 'react';",
     "import { createRoot } from 'react-dom/client';",
     "import './index.css';",
@@ -144,6 +151,7 @@ function mainTsx(demo: ProjectDemo, closure: SourceClosure, unitSource: string):
   ].filter((line) => line !== '');
 
   let tree = navigates ? ['<NavigatorView navigator={navigator} />', '<SnackHost />'] : [`<${Screen} />`];
+  if (toasts) tree.push('<ToastHost />');
   const wrap = (open: string, close: string) => {
     tree = [open, ...tree.map((line) => `  ${line}`), close];
   };

@@ -143,6 +143,18 @@ describe('the project zip of every built demo', () => {
     );
   });
 
+  it.each([
+    ['login_page_designs/login_ui_design', true],
+    ['login_page_designs/animated_login_ui', true],
+    ['loop_animations/spinning_moon', false],
+  ])(
+    '%s: the entry draws toasts beside the screen only for a demo that shows them (%s)',
+    async (unit, toasts) => {
+      const { text } = await unpack(unit);
+      expect(text('src/main.tsx').includes('<ToastHost />')).toBe(toasts);
+    },
+  );
+
   it('ships the pictures a demo shows, and only those, byte for byte', async () => {
     const { project } = await unpack('loop_animations/spinning_moon');
     const images = [...project.keys()].filter((path) => path.endsWith('.png')).sort();

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { ManualFrameClock } from 'motionary/motion';
 import { toastQueue } from 'motionary/services';
-import { ClockScope } from 'motionary/toolkit';
 import { describe, expect, it } from 'vitest';
+import { ClockScope } from '../motion/clock_scope';
 import { ToastHost } from './toast_host';
 
 describe('ToastHost', () => {

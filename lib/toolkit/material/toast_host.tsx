@@ -1,8 +1,11 @@
 import { toastQueue } from 'motionary/services';
-import { useTimeout } from 'motionary/toolkit';
 import { useSyncExternalStore } from 'react';
+import { useTimeout } from '../motion/use_timeout';
 
-/** Shows the toast queue's current message at the bottom, white on black, for its duration. */
+/**
+ * Shows the toast queue's current message (`toast.show(…)` of motionary/services) at the bottom of the nearest
+ * positioned box, white on black, for its duration, one message after another. Put one beside the screen.
+ */
 export function ToastHost() {
   const message = useSyncExternalStore(
     (onChange) => toastQueue.subscribe(onChange),
