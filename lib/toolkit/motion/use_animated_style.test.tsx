@@ -19,6 +19,14 @@ function Probe({ style }: { style: (t: number) => AnimatedStyle }) {
   return <div ref={ref} data-testid="probe" style={{ color: 'red' }} />;
 }
 
+/** Starts its controller from a mount effect, as most demos do. */
+function StartsOnMount() {
+  const controller = useAnimationController({ duration: 1000 });
+  useEffect(() => void controller.forward(), [controller]);
+  const ref = useAnimatedStyle(controller, (t) => ({ opacity: t }));
+  return <div ref={ref} data-testid="starts-on-mount" />;
+}
+
 function mount(style: (t: number) => AnimatedStyle) {
   const clock = new ManualFrameClock();
   const view = render(
@@ -80,12 +88,6 @@ describe('useAnimatedStyle', () => {
   });
 
   it('takes the hint back at rest under StrictMode, whose second setup finds the hint of the first', () => {
-    function StartsOnMount() {
-      const controller = useAnimationController({ duration: 1000 });
-      useEffect(() => void controller.forward(), [controller]);
-      const ref = useAnimatedStyle(controller, (t) => ({ opacity: t }));
-      return <div ref={ref} data-testid="starts-on-mount" />;
-    }
     const clock = new ManualFrameClock();
     const view = render(
       <StrictMode>
