@@ -49,7 +49,7 @@ function withinOneEdit(a: string, b: string): boolean {
 }
 
 /** How `query` (one query word) fits `word`: whole, as its start, with a typo (of the word or its start). */
-function fit(query: string, word: string): Fit {
+function fitOf(query: string, word: string): Fit {
   if (word === query) return Fit.Whole;
   if (word.startsWith(query)) return Fit.Prefix;
   if (query.length < TYPO_MIN_LENGTH) return Fit.None;
@@ -63,7 +63,7 @@ function fit(query: string, word: string): Fit {
 function bestFit(query: string, words: readonly string[]): Fit {
   let best: Fit = Fit.None;
   for (const word of words) {
-    const fitted = fit(query, word);
+    const fitted = fitOf(query, word);
     if (fitted < best) best = fitted;
   }
   return best;
@@ -128,7 +128,7 @@ function rank(words: readonly string[], { titleWords, categoryWords }: IndexedEn
     const title = bestFit(word, titleWords);
     const category = title === Fit.Whole ? Fit.None : bestFit(word, categoryWords);
     // A word typed right in a category counts there rather than as a typo in the title.
-    const best = title <= category ? title : category;
+    const best = Math.min(title, category) as Fit;
     if (best === Fit.None) return undefined;
     if (title <= category) inTitle++;
     fits.push(best);
@@ -138,7 +138,7 @@ function rank(words: readonly string[], { titleWords, categoryWords }: IndexedEn
     return match(Tier.WholeTitle, fits);
   }
   // The title read from its first word: each query word starts the title word in its place.
-  const start = words.map((word, at) => (at < titleWords.length ? fit(word, titleWords[at]) : Fit.None));
+  const start = words.map((word, at) => (at < titleWords.length ? fitOf(word, titleWords[at]) : Fit.None));
   if (!start.includes(Fit.None)) return match(Tier.TitleStart, start);
   return match(Tier.InTitle, fits);
 }
