@@ -98,7 +98,7 @@ export function SearchView() {
           </p>
         )}
       </div>
-      <p role="status" style={visuallyHidden}>
+      <p role="status" aria-live="polite" style={visuallyHidden}>
         {searching && (shown ? foundText(results.length) : `No demos match “${query.trim()}”`)}
       </p>
     </Scaffold>
