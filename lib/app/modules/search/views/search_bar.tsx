@@ -4,22 +4,18 @@ import { APP_BAR_HEIGHT, elevationShadowCss, Icon, IconButton, Icons, useTheme }
 import type { CSSProperties, KeyboardEvent, RefObject } from 'react';
 import { visuallyHidden } from '../../../common/visually_hidden';
 
-/** What the search field tells assistive technology about the results it controls. */
-export interface SearchFieldState {
+interface SearchBarProps {
+  query: string;
+  onQueryChange: (query: string) => void;
+  onKeyDown: (event: KeyboardEvent<HTMLInputElement>) => void;
+  input: RefObject<HTMLInputElement | null>;
   /** Id of the results' listbox, while it is shown. */
   listId: string | undefined;
   /** Id of the result the arrow keys have reached, if any. */
   activeId: string | undefined;
 }
 
-interface SearchBarProps extends SearchFieldState {
-  query: string;
-  onQueryChange: (query: string) => void;
-  onKeyDown: (event: KeyboardEvent<HTMLInputElement>) => void;
-  input: RefObject<HTMLInputElement | null>;
-}
-
-export const SEARCH_LABEL = 'Search demos';
+const SEARCH_LABEL = 'Search demos';
 
 /**
  * The search screen's top bar: the back button, as on every screen above another, and the search field in
