@@ -181,6 +181,37 @@ describe('following the browser history', () => {
     expect(stack(navigator)).toEqual(['/home()', '/sub-list(Loops)']);
   });
 
+  it('rewrites the top entry when the top route changes its argument, so back still leads below it', async () => {
+    const navigator = start('#/sub-list?category=Loops');
+    render(<NavigatorView navigator={navigator} />);
+    const list = navigator.top!;
+    const length = window.history.length;
+    for (const category of ['T', 'Te', 'Text']) act(() => void navigator.setArgument(list.id, category));
+    expect([historyIndex(), window.location.hash, window.history.length]).toEqual([
+      1,
+      '#/sub-list?category=Text',
+      length,
+    ]);
+    expect([navigator.currentArgument, screen.getAllByTestId('argument').at(-1)?.textContent]).toEqual([
+      'Text',
+      'Text',
+    ]);
+
+    act(() => void navigator.setArgument(list.id, undefined));
+    expect(window.location.hash).toBe('#/sub-list');
+    // Only the route on top may change its argument in place: one covered by another keeps its own.
+    act(() => void navigator.toNamed('/detail', 'Wave'));
+    expect(navigator.setArgument(list.id, 'Loops')).toBe(false);
+    expect([list.argument, window.location.hash]).toEqual([undefined, '#/detail?title=Wave']);
+
+    window.history.back();
+    await nextPopState();
+    window.history.back();
+    await nextPopState();
+    expect(stack(navigator)).toEqual(['/home()']);
+    expect(window.location.hash).toBe('#/home');
+  });
+
   it('opens a named route again on browser forward', async () => {
     const navigator = start('#/sub-list?category=Loops');
     window.history.back();

@@ -17,6 +17,7 @@ export interface RouteRemovalListener {
 export interface NavigationObserver {
   didPush(entry: RouteEntry, depth: number): void;
   didPop(entry: RouteEntry, depth: number): void;
+  /** `entry` is on top in place of the route there before, or is that route with a new argument. */
   didReplace(entry: RouteEntry, depth: number): void;
   didReset(entries: readonly RouteEntry[]): void;
 }
@@ -199,6 +200,21 @@ export class AppNavigator {
   replaceRoute(routeId: string, route: PageRoute): boolean {
     if (this.top?.id !== routeId) return false;
     void this.replace(route);
+    return true;
+  }
+
+  /**
+   * Changes the argument of the route `routeId` in place, while it is the one on top: for a screen whose
+   * argument follows what the user does on it (a search's query). Nothing opens or closes; the observer
+   * rewrites the route's own history entry rather than adding one. Returns whether the route was on top.
+   */
+  setArgument(routeId: string, argument: string | undefined): boolean {
+    const top = this.top;
+    if (top?.id !== routeId) return false;
+    if (top.argument === argument) return true;
+    top.setArgument(argument);
+    this.changed();
+    this.observer?.didReplace(top, this.routes.length - 1);
     return true;
   }
 

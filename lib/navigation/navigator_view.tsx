@@ -32,6 +32,7 @@ export function NavigatorView({ navigator }: NavigatorViewProps) {
             key={entry.id}
             entry={entry}
             navigator={navigator}
+            argument={entry.argument}
             current={entry === top}
             hidden={navigator.isHidden(entry)}
           />
@@ -44,18 +45,23 @@ export function NavigatorView({ navigator }: NavigatorViewProps) {
 interface RouteLayerProps {
   entry: RouteEntry;
   navigator: AppNavigator;
+  /** The route's argument, which a route on top may change in place. */
+  argument: string | undefined;
   /** The route on top: the only one that takes input. */
   current: boolean;
   hidden: boolean;
 }
 
 // Memoised so a change of the stack re-renders only the layers whose place in it changed, never the pages.
-const RouteLayer = memo(function RouteLayer({ entry, navigator, current, hidden }: RouteLayerProps) {
+const RouteLayer = memo(function RouteLayer({
+  entry,
+  navigator,
+  argument,
+  current,
+  hidden,
+}: RouteLayerProps) {
   const layer = useRef<HTMLDivElement>(null);
-  const info = useMemo<RouteInfo>(
-    () => ({ id: entry.id, name: entry.name, argument: entry.argument }),
-    [entry],
-  );
+  const info = useMemo<RouteInfo>(() => ({ id: entry.id, name: entry.name, argument }), [entry, argument]);
   // Under reduced motion the app's own screens fade instead of sliding; a demo's routes keep their motion,
   // which is the content. Read once, as the route opens: swapping transitions would re-mount the page.
   const [reducedMotion] = useState(prefersReducedMotion);

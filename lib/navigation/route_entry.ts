@@ -26,6 +26,7 @@ export class RouteEntry {
   /** Progress of the route directly above (0 while none). */
   readonly secondary = new ProxyAnimation();
   state: RouteEntryState = 'active';
+  private currentArgument: string | undefined;
 
   private builtPage: ReactNode = null;
   private pageBuilt = false;
@@ -36,6 +37,7 @@ export class RouteEntry {
   constructor(route: PageRoute, clock: FrameClock) {
     this.id = `route-${nextId++}`;
     this.route = route;
+    this.currentArgument = route.argument;
     this.controller = new AnimationController({
       clock,
       duration: route.duration,
@@ -53,8 +55,14 @@ export class RouteEntry {
     return this.route.name;
   }
 
+  /** The route's argument: the one it was pushed with, unless the navigator has changed it since. */
   get argument(): string | undefined {
-    return this.route.argument;
+    return this.currentArgument;
+  }
+
+  /** Gives the live route a new argument (`AppNavigator.setArgument` only). */
+  setArgument(argument: string | undefined): void {
+    this.currentArgument = argument;
   }
 
   get opaque(): boolean {

@@ -9,7 +9,7 @@ test.describe('browsing the catalogue', () => {
     const problems = watchConsole(page);
     await openWithClock(page, '/');
     await page.clock.runFor(1500);
-    await expect(page.getByRole('button', { name: /^[A-Z]/ })).toHaveCount(13);
+    await expect(page.getByRole('navigation', { name: 'Categories' }).getByRole('button')).toHaveCount(13);
     await page.getByRole('button', { name: 'Other Animations' }).click();
     await page.clock.runFor(4000);
     await expect(heading(page)).toHaveText('Other Animations');

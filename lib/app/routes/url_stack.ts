@@ -3,8 +3,8 @@ import { buildSubLists } from '../modules/sub_list/controllers/sub_lists';
 import { ROUTE_ARGUMENT_KEYS, Routes } from './app_routes';
 
 /**
- * The named stack a shared link or a reload rebuilds: home under a demo list, and home plus the first
- * category list holding the title under a detail screen. Arguments are kept as plain text.
+ * The named stack a shared link or a reload rebuilds: home under a demo list or the search, and home plus
+ * the first category list holding the title under a detail screen. Arguments are kept as plain text.
  */
 export function stackFromUrl(url: RouteLocation): RouteRequest[] {
   const location = requestFromLocation(url, ROUTE_ARGUMENT_KEYS);
@@ -18,6 +18,8 @@ export function stackFromUrl(url: RouteLocation): RouteRequest[] {
       const detail = { name: Routes.DETAIL, argument: title };
       return entry ? [home, { name: Routes.SUB_LIST, argument: entry.key }, detail] : [home, detail];
     }
+    case Routes.SEARCH:
+      return [home, { name: Routes.SEARCH, argument: location.argument }];
     case Routes.INTERNET_PAGE:
       return [home, { name: Routes.INTERNET_PAGE }];
     default:

@@ -21,6 +21,8 @@ export interface InkWellProps {
   enableFeedback?: boolean;
   /** Accessible name, when the content does not say what the area does. */
   ariaLabel?: string;
+  /** Id of an element whose text describes the area further (`aria-describedby`). */
+  ariaDescribedBy?: string;
   /** For an area that opens and closes something: whether it is open now. */
   ariaExpanded?: boolean;
   /** ARIA role; "button" by default. */
@@ -45,6 +47,7 @@ export function InkWell({
   highlightColor,
   enableFeedback = true,
   ariaLabel,
+  ariaDescribedBy,
   ariaExpanded,
   role = 'button',
   ariaSelected,
@@ -70,6 +73,7 @@ export function InkWell({
             role,
             tabIndex: 0,
             'aria-label': ariaLabel,
+            'aria-describedby': ariaDescribedBy,
             'aria-selected': ariaSelected,
             'aria-expanded': ariaExpanded,
           }

@@ -24,6 +24,8 @@ export interface ListTileProps {
   titleStyle?: CSSProperties;
   /** Accessible name; the title's text by default. */
   ariaLabel?: string;
+  /** Id of an element whose text describes the row further (`aria-describedby`). */
+  ariaDescribedBy?: string;
   /** A light haptic tick on every tap; on by default. */
   enableFeedback?: boolean;
   style?: CSSProperties;
@@ -40,6 +42,7 @@ export function ListTile({
   contentPadding = symmetric({ horizontal: 16 }),
   titleStyle,
   ariaLabel,
+  ariaDescribedBy,
   enableFeedback,
   style,
 }: ListTileProps) {
@@ -49,6 +52,7 @@ export function ListTile({
       onTap={onTap}
       borderRadius={borderRadius}
       ariaLabel={ariaLabel}
+      ariaDescribedBy={ariaDescribedBy}
       enableFeedback={enableFeedback}
       style={{
         display: 'flex',

@@ -58,6 +58,11 @@ export class HomeController implements Controller {
     this.deps.openRoute(Routes.SUB_LIST, category);
   }
 
+  /** Opens the search over every demo. */
+  openSearch(): void {
+    this.deps.openRoute(Routes.SEARCH);
+  }
+
   /** Asks for the connection kind and applies it; a failed query is logged and changes nothing. */
   async GetConnectionType(): Promise<void> {
     let result: ConnectivityResult;

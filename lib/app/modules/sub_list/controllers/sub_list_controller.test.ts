@@ -38,6 +38,18 @@ describe('SubListController', () => {
     expect(controller.getList('Splash Screen')).toHaveLength(6);
   });
 
+  it.each([
+    ['Heart Beat Animation', 'Icon Animations', ['Loop Animations']],
+    ['Heart Beat Animation', 'Loop Animations', ['Icon Animations']],
+    ['Ripple Animation Button', 'Button Animations', ['Loop Animations']],
+    ['Fade Transition', 'Other Animations', ['Page Transition Animations']],
+    ['Spinning Moon', 'Loop Animations', []],
+    ['Heart Beat Animation', 'Text Animations', ['Icon Animations', 'Loop Animations']],
+    ['Unknown', 'Icon Animations', []],
+  ])('finds "%s", listed in "%s", also in %j', (title, category, others) => {
+    expect(new SubListController().alsoIn(title, category)).toEqual(others);
+  });
+
   it('opens the detail screen with the tapped title as its argument', () => {
     const openRoute = vi.fn();
     new SubListController(openRoute).onTap('Spinning Moon');

@@ -1,6 +1,6 @@
 import { appNavigator } from '../../../app_navigator';
 import { Routes } from '../../../routes/app_routes';
-import { buildSubLists, type SubListEntry } from './sub_lists';
+import { buildSubLists, categoriesByTitle, type SubListEntry } from './sub_lists';
 
 /** Opens a named route with a text argument. */
 export type OpenRoute = (name: string, argument: string) => void;
@@ -12,6 +12,7 @@ export class SubListController {
   /** Every category's demo titles, built once by the constructor and never changed. */
   readonly subLists: readonly SubListEntry[];
   private readonly openRoute: OpenRoute;
+  private listedIn: Map<string, string[]> | undefined;
 
   /** `openRoute` is the app's navigator by default; tests pass their own. */
   constructor(openRoute: OpenRoute = openOnAppNavigator) {
@@ -26,6 +27,12 @@ export class SubListController {
   getList(category: string): string[] {
     const entry = this.subLists.find((candidate) => candidate.key === category);
     return entry ? [...entry.value] : [];
+  }
+
+  /** The categories other than `category` that list `title` too, in table order. */
+  alsoIn(title: string, category: string): string[] {
+    this.listedIn ??= categoriesByTitle(this.subLists);
+    return (this.listedIn.get(title) ?? []).filter((other) => other !== category);
   }
 
   /** Opens the detail screen of the demo titled `title`. */

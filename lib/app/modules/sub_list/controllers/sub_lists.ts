@@ -162,3 +162,19 @@ export function buildSubLists(): SubListEntry[] {
     },
   ];
 }
+
+/**
+ * Every title of `lists` once, in the order it first appears, with each category that lists it, in table
+ * order: where a demo can be found.
+ */
+export function categoriesByTitle(lists: readonly SubListEntry[]): Map<string, string[]> {
+  const found = new Map<string, string[]>();
+  for (const { key, value } of lists) {
+    for (const title of value) {
+      const categories = found.get(title);
+      if (!categories) found.set(title, [key]);
+      else if (!categories.includes(key)) categories.push(key);
+    }
+  }
+  return found;
+}

@@ -15,7 +15,9 @@ export function SubListView() {
       <div style={{ flex: 1, overflowY: 'auto' }}>
         <EntranceLimiter>
           <nav aria-label={`${category} demos`} style={{ padding: 21 }}>
-            {titles.map((title, index) => subCard(title, index, controller))}
+            {titles.map((title, index) =>
+              subCard(title, index, controller, controller.alsoIn(title, category)),
+            )}
           </nav>
         </EntranceLimiter>
       </div>

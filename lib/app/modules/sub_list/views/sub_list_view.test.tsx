@@ -1,0 +1,50 @@
+import { act, render, screen } from '@testing-library/react';
+import { ManualFrameClock } from 'motionary/motion';
+import { AppNavigator, injector, NavigatorView } from 'motionary/navigation';
+import { ClockScope } from 'motionary/toolkit';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installAppNavigator } from '../../../app_navigator';
+import { AppPages, preloadPages } from '../../../routes/app_pages';
+import { Routes } from '../../../routes/app_routes';
+import { HomeBinding } from '../../home/bindings/home_binding';
+import { HomeController } from '../../home/controllers/home_controller';
+
+function showList(category: string) {
+  const clock = new ManualFrameClock();
+  HomeBinding();
+  const navigator = new AppNavigator({ routes: AppPages, injector, clock });
+  installAppNavigator(navigator);
+  navigator.reset([{ name: Routes.HOME }, { name: Routes.SUB_LIST, argument: category }]);
+  render(
+    <ClockScope clock={clock}>
+      <NavigatorView navigator={navigator} />
+    </ClockScope>,
+  );
+  act(() => clock.advance(4000));
+}
+
+/** What a screen reader adds to the row's name: the text of the elements its aria-describedby names. */
+function descriptionOf(title: string): string {
+  const row = screen.getByRole('button', { name: title });
+  const ids = row.getAttribute('aria-describedby')?.split(' ') ?? [];
+  return ids.map((id) => document.getElementById(id)?.textContent).join(' ');
+}
+
+describe('the demo list', () => {
+  beforeAll(() => preloadPages());
+  beforeEach(() => {
+    injector.reset();
+    vi.spyOn(HomeController.prototype, 'onInit').mockResolvedValue(undefined);
+  });
+
+  it.each([
+    ['Loop Animations', 'Heart Beat Animation', 'Also in Icon Animations'],
+    ['Loop Animations', 'Ripple Animation Button', 'Also in Button Animations'],
+    ['Button Animations', 'Ripple Animation Button', 'Also in Loop Animations'],
+    ['Other Animations', 'Fade Transition', 'Also in Page Transition Animations'],
+    ['Loop Animations', 'Spinning Moon', ''],
+  ])('in "%s" describes "%s" as %j', (category, title, description) => {
+    showList(category);
+    expect(descriptionOf(title)).toBe(description);
+  });
+});
