@@ -155,19 +155,29 @@ function preloadFonts(prefixes: readonly string[]): Plugin {
 }
 
 /**
- * Replaces the helper Vite wraps every dynamic import in with lib/app/routes/chunk_stylesheets.ts, which loads
- * a lazy chunk's style sheets and nothing more: Vite's helper (module preloading, off here) weighs about 700
+ * Replaces the helper Vite wraps every dynamic import in with a plain call of the import: the app turns module
+ * preloading off (its screens preload themselves once it has started), so all the helper would still do is load
+ * a lazy chunk's style sheets, and no chunk has any, a rule this plugin enforces. Vite's helper weighs about 700
  * bytes of the first screen's compressed script.
  */
-function lightChunkLoader(): Plugin {
-  const helper = fileURLToPath(new URL('./lib/app/routes/chunk_stylesheets.ts', import.meta.url));
+function plainDynamicImports(): Plugin {
   return {
-    name: 'motionary-light-chunk-loader',
+    name: 'motionary-plain-dynamic-imports',
     apply: 'build',
     enforce: 'pre',
     load(id) {
-      if (id === '\0vite/preload-helper.js') {
-        return `export { loadChunk as __vitePreload } from ${JSON.stringify(helper)};`;
+      if (id === '\0vite/preload-helper.js') return 'export const __vitePreload = (load) => load();';
+    },
+    generateBundle(_options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk' || chunk.isEntry) continue;
+        const sheets = [...(chunk.viteMetadata?.importedCss ?? [])];
+        if (sheets.length > 0) {
+          this.error(
+            `${chunk.fileName} is loaded lazily but imports style sheets (${sheets.join(', ')}): ` +
+              'put the styles in lib/app/app.css or lib/app/fonts.css, which the first screen loads.',
+          );
+        }
       }
     },
   };
@@ -175,7 +185,7 @@ function lightChunkLoader(): Plugin {
 
 export default defineConfig({
   plugins: [
-    lightChunkLoader(),
+    plainDynamicImports(),
     react(),
     pwa(),
     buildStamp(),

@@ -5,8 +5,9 @@ let loading: Promise<Highlight> | null = null;
 
 /**
  * Loads highlight.js (core with the `typescript` and `xml` grammars: the TypeScript grammar hands JSX tags to
- * `xml`) and the listing font, Noto Sans Mono 400, the first time it is called. Both come in as separate chunks,
- * so screens that never open a listing do not pay for them. A failed load is tried again on the next call.
+ * `xml`) the first time it is called, as a separate chunk, so screens that never open a listing do not pay for
+ * it. A failed load is tried again on the next call. (The listing font, Noto Sans Mono, is declared with the
+ * app's fonts and fetched when a listing first shows.)
  */
 export function loadHighlighter(): Promise<Highlight> {
   loading ??= load().catch((error: unknown) => {
@@ -17,14 +18,11 @@ export function loadHighlighter(): Promise<Highlight> {
 }
 
 async function load(): Promise<Highlight> {
-  // The font only changes the look; without it the listing falls back to the platform's monospace font.
-  const font = import('@fontsource/noto-sans-mono/400.css').catch(() => undefined);
   const [{ default: hljs }, { default: typescript }, { default: xml }] = await Promise.all([
     import('highlight.js/lib/core'),
     import('highlight.js/lib/languages/typescript'),
     import('highlight.js/lib/languages/xml'),
   ]);
-  await font;
   const highlighter = hljs.newInstance();
   highlighter.registerLanguage('xml', xml);
   highlighter.registerLanguage('typescript', typescript);
