@@ -16,12 +16,18 @@
 // Service workers are blocked: the app's worker precaches every chunk on first load, which would compete with
 // the first demos for the throttled CPU.
 //
-// `npm run bench:frames -- --only "Glow Animation,Home entrance"` measures just the named rows (demo titles, or
-// "Home entrance") and prints them without touching docs/performance.md: for trying a change on a few demos.
+// The kernel alone is measured too: scripts/kernel_bench_entry.ts, built into a script of its own, runs 1000
+// curved tweens on a hand-driven clock in an unthrottled page, and reports its work per frame.
+//
+// `npm run bench:frames -- --only "Glow Animation,Home entrance,Kernel"` measures just the named rows (demo
+// titles, "Home entrance", "Kernel") and prints them without touching docs/performance.md: for trying a change
+// on a few demos.
 
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
+import { build as viteBuild } from 'vite';
 import {
   build,
   chromiumPath,
@@ -324,6 +330,54 @@ async function measureHomeEntrance(browser, base) {
   return { title: `Home entrance (${HOME_RUNS} loads)`, category: '–', ...summarise(recordings) };
 }
 
+/** Tweens the kernel measurement runs at once, and frames it averages over (after a warm-up). */
+const KERNEL_TWEENS = 1000;
+const KERNEL_FRAMES = 600;
+const KERNEL_RUNS = 9;
+
+/**
+ * The kernel's ms per frame for `KERNEL_TWEENS` running curved tweens over `KERNEL_RUNS` runs: the best run (the
+ * one other work on the machine disturbed least) and the median.
+ */
+async function measureKernel(browser) {
+  const out = mkdtempSync(join(tmpdir(), 'motionary-kernel-'));
+  try {
+    await viteBuild({
+      configFile: false,
+      root,
+      logLevel: 'warn',
+      build: {
+        outDir: out,
+        emptyOutDir: true,
+        lib: {
+          entry: join(root, 'scripts/kernel_bench_entry.ts'),
+          formats: ['iife'],
+          name: 'kernelBench',
+          fileName: () => 'kernel_bench.js',
+        },
+      },
+    });
+    const context = await browser.newContext();
+    try {
+      const page = await context.newPage();
+      await page.addScriptTag({ path: join(out, 'kernel_bench.js') });
+      const runs = [];
+      for (let run = 0; run < KERNEL_RUNS; run++) {
+        runs.push(
+          await page.evaluate(([n, f]) => window.kernelMsPerFrame(n, f), [KERNEL_TWEENS, KERNEL_FRAMES]),
+        );
+      }
+      runs.sort((a, b) => a - b);
+      console.log(`  kernel: ${runs.map((ms) => ms.toFixed(3)).join(', ')} ms per frame`);
+      return { runs, best: runs[0], median: runs[Math.floor(runs.length / 2)] };
+    } finally {
+      await context.close();
+    }
+  } finally {
+    rmSync(out, { recursive: true, force: true });
+  }
+}
+
 // ---------------------------------------------------------------------------------------------------------------
 // Report
 
@@ -345,7 +399,17 @@ function table(results) {
   return lines.join('\n');
 }
 
-function report(results, { chromiumVersion, date, seconds, load }) {
+function kernelLine(kernel) {
+  if (!kernel) return '';
+  const runs = kernel.runs.map((ms) => ms.toFixed(3)).join(', ');
+  return `\nKernel alone: ${KERNEL_TWEENS} running curved tweens (a controller, a curve and a number tween each, every
+value read on every tick), frames dispatched by hand in an unthrottled page: **${kernel.best.toFixed(3)} ms per
+frame** in the best of ${KERNEL_RUNS} runs of ${KERNEL_FRAMES} frames, ${kernel.median.toFixed(3)} ms in the median one
+(all runs: ${runs}).
+`;
+}
+
+function report(results, kernel, { chromiumVersion, date, seconds, load }) {
   const host = machine();
   return `## Frame times of the demos and the home entrance
 
@@ -367,7 +431,7 @@ measured from the first category card on screen until nothing is animating, on $
   demos are measured.
 
 ${table(results)}
-
+${kernelLine(kernel)}
 - Date: ${date}
 - Machine: ${host.os}; ${host.cpu}, ${host.cores} cores; load average ${load.start} at the start of the run, ${load.end} at the end
 - Browser: Chromium ${chromiumVersion} (headless)
@@ -391,7 +455,9 @@ async function main() {
   const load = { start: machine().load() };
   const only = onlyTitles();
   const demos = builtDemos().filter(({ title }) => only === null || only.has(title));
-  if (demos.length === 0 && !only?.has('Home entrance')) throw new Error('no demo to measure');
+  if (demos.length === 0 && !only?.has('Home entrance') && !only?.has('Kernel')) {
+    throw new Error('no demo to measure');
+  }
   build();
   const { base, stop } = await startPreview();
   try {
@@ -411,14 +477,19 @@ async function main() {
         console.log(`${category}:`);
         results.push(...(await measureCategory(browser, base, category, titles)));
       }
+      let kernel = null;
+      if (only === null || only.has('Kernel')) {
+        console.log('Kernel:');
+        kernel = await measureKernel(browser);
+      }
       load.end = machine().load();
       const date = new Date().toISOString().slice(0, 10);
       const seconds = Math.round((Date.now() - started) / 1000);
       if (only === null)
-        writeSection('bench:frames', report(results, { chromiumVersion, date, seconds, load }));
+        writeSection('bench:frames', report(results, kernel, { chromiumVersion, date, seconds, load }));
       const wrote = only === null ? 'wrote docs/performance.md' : 'docs/performance.md left as it was';
       console.log(
-        `\n${table(results)}\n\nChromium ${chromiumVersion}; load ${load.start} → ${load.end}; ${wrote}; ${seconds} s.`,
+        `\n${results.length > 0 ? table(results) : ''}\n${kernelLine(kernel)}\nChromium ${chromiumVersion}; load ${load.start} → ${load.end}; ${wrote}; ${seconds} s.`,
       );
     } finally {
       await browser.close();

@@ -2,6 +2,7 @@ import { controllerInspectorOf } from './controller_inspection';
 import { Curves } from './curves';
 import type { FrameClock } from './frame_clock';
 import { InterpolationSimulation, RepeatingSimulation } from './interpolation_simulation';
+import { ListenerList } from './listener_list';
 import { motionCounters } from './stats';
 import { Ticker } from './ticker';
 import type { Animation, AnimationStatus, Curve, Simulation, Unsubscribe } from './types';
@@ -60,8 +61,8 @@ export class AnimationController implements Animation<number> {
   private readonly ticker: Ticker;
   private readonly ownClock: FrameClock;
   private leaveRegistry: Unsubscribe;
-  private readonly listeners = new Set<() => void>();
-  private readonly statusListeners = new Set<(status: AnimationStatus) => void>();
+  private readonly listeners = new ListenerList<() => void>();
+  private readonly statusListeners = new ListenerList<(status: AnimationStatus) => void>();
   private finishRun: (() => void) | null = null;
   /** When the last run ended, and the clock's time in the frame that saw it end. */
   private lastRunEnd: { atMs: number; frameMs: number } | null = null;
@@ -367,13 +368,13 @@ export class AnimationController implements Animation<number> {
   }
 
   private notify(): void {
-    for (const listener of [...this.listeners]) listener();
+    for (const listener of this.listeners.snapshot()) listener();
   }
 
   private checkStatusChanged(): void {
     const status = this.currentStatus;
     if (status === this.lastReportedStatus) return;
     this.lastReportedStatus = status;
-    for (const listener of [...this.statusListeners]) listener(status);
+    for (const listener of this.statusListeners.snapshot()) listener(status);
   }
 }

@@ -1,3 +1,4 @@
+import { ListenerList } from './listener_list';
 import { motionCounters } from './stats';
 import type { Unsubscribe } from './types';
 
@@ -32,8 +33,8 @@ interface Subscription {
 
 /** Subscription book-keeping and dispatch shared by every clock. */
 export abstract class BaseFrameClock implements FrameClock {
-  private readonly subscriptions = new Set<Subscription>();
-  private readonly frameEndListeners = new Set<FrameCallback>();
+  private readonly subscriptions = new ListenerList<Subscription>();
+  private readonly frameEndListeners = new ListenerList<FrameCallback>();
   private dispatching = false;
   private handOffTime: number | null = null;
   protected time = 0;
@@ -98,7 +99,7 @@ export abstract class BaseFrameClock implements FrameClock {
     this.time = timeMs;
     this.dispatching = true;
     try {
-      for (const subscription of [...this.subscriptions]) {
+      for (const subscription of this.subscriptions.snapshot()) {
         if (!this.subscriptions.has(subscription)) continue;
         try {
           subscription.callback(timeMs);
@@ -112,7 +113,7 @@ export abstract class BaseFrameClock implements FrameClock {
     } finally {
       this.dispatching = false;
     }
-    for (const listener of [...this.frameEndListeners]) {
+    for (const listener of this.frameEndListeners.snapshot()) {
       if (!this.frameEndListeners.has(listener)) continue;
       try {
         listener(timeMs);
