@@ -16,12 +16,12 @@ export interface SnackHostProps {
 /**
  * Where snack messages appear: mount once, inside the app's frame (it covers its nearest positioned
  * ancestor and lets touches through around the snack). It is a polite live region, so screen readers read
- * each new message.
+ * each new message. With no snack it stays in the page but takes no room, so nothing lies over the screens.
  */
 export function SnackHost({ color = 'var(--theme-icon, #000)' }: SnackHostProps) {
   const request = useObservable(current);
   return (
-    <div role="status" aria-live="polite" style={hostStyle}>
+    <div role="status" aria-live="polite" style={request ? hostStyle : idleHostStyle}>
       {request && (
         <Snack
           key={request.id}
@@ -123,6 +123,8 @@ const hostStyle: CSSProperties = {
   overflow: 'hidden',
   zIndex: 1000,
 };
+// An empty box spread over the screen would still be "over" its text for tools that look for what covers what.
+const idleHostStyle: CSSProperties = { position: 'absolute', width: 0, height: 0, overflow: 'hidden' };
 const frameStyle: CSSProperties = { position: 'absolute', left: 0, right: 0, boxSizing: 'border-box' };
 // The frame includes the safe-area inset, so sliding it by its own height takes the snack fully off-screen.
 const topFrameStyle: CSSProperties = { ...frameStyle, top: 0, paddingTop: 'env(safe-area-inset-top, 0px)' };

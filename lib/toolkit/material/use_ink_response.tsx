@@ -165,6 +165,7 @@ export function useInkResponse(options: InkResponseOptions): InkResponse {
   const ink = (
     <span
       aria-hidden="true"
+      data-ink=""
       style={{
         position: 'absolute',
         inset: 0,

@@ -1,0 +1,174 @@
+import { expect, type Page, test } from '@playwright/test';
+import { openWithClock, watchConsole } from './support/app_page';
+import { accessibilityFailures, type ContrastExclusion } from './support/axe_audit';
+
+const top = (page: Page) => page.locator('[data-navigator] > div:last-child');
+
+/** A screen in the state the audit looks at. */
+interface Screen {
+  name: string;
+  /** Where it opens. */
+  path: string;
+  /** Runs before the page loads (faked browser answers). */
+  before?: (page: Page) => Promise<void>;
+  /** Brings the screen into the state to audit, from its first frame. */
+  reach: (page: Page) => Promise<void>;
+  /** Elements whose colours the app does not choose, kept out of the contrast rule only. */
+  contrast?: ContrastExclusion[];
+}
+
+/** The demo's own design: its colours are the demo's, every other rule still applies inside it. */
+const DEMO_CONTENT: ContrastExclusion = {
+  selector: '[data-testid="demo-preview"] > *',
+  why: "a demo's preview shows the demo's own design",
+};
+
+/** The listing's highlighted tokens: the published Atom One colours, kept as they are. */
+const LISTING_TOKENS: ContrastExclusion = {
+  selector: 'pre code span',
+  why: 'the listing is highlighted in the published Atom One Light and Dark colours',
+};
+
+const screens: Screen[] = [
+  {
+    name: 'home',
+    path: '/',
+    reach: async (page) => {
+      await page.clock.runFor(2000);
+      await expect(top(page).locator('.motionary-card')).toHaveCount(13);
+    },
+  },
+  {
+    name: 'a category list',
+    path: '/#/sub-list?category=Loop+Animations',
+    reach: async (page) => {
+      await page.clock.runFor(4000);
+      await expect(top(page).getByRole('button', { name: 'Spinning Moon' })).toBeVisible();
+    },
+  },
+  {
+    name: 'a detail on Preview',
+    path: '/#/detail?title=Spinning+Moon',
+    reach: async (page) => {
+      await page.clock.runFor(1000);
+      await expect(page.getByTestId('demo-preview').locator('[aria-busy="true"]')).toHaveCount(0);
+    },
+    contrast: [DEMO_CONTENT],
+  },
+  {
+    name: 'a detail on Preview with the motion controls open',
+    path: '/#/detail?title=Spinning+Moon',
+    reach: async (page) => {
+      await page.clock.runFor(1000);
+      await page.getByRole('button', { name: 'Motion controls' }).click();
+      await page.clock.runFor(500);
+      await expect(page.getByRole('toolbar', { name: 'Motion controls' })).toBeVisible();
+    },
+    contrast: [DEMO_CONTENT],
+  },
+  {
+    name: 'a detail on Code with the zoom dial open',
+    path: '/#/detail?title=Spinning+Moon',
+    reach: async (page) => {
+      await page.clock.runFor(1000);
+      await page.getByRole('tab', { name: 'Code' }).click();
+      await page.clock.runFor(1000);
+      await expect(page.locator('pre code')).toContainText('export function MyCustomWidget');
+      await page.getByRole('button', { name: 'Zoom', exact: true }).click();
+      await page.clock.runFor(500);
+      await expect(page.getByRole('button', { name: 'Zoom in' })).toBeVisible();
+    },
+    contrast: [LISTING_TOKENS],
+  },
+  {
+    name: 'the ad dialog before a copy',
+    path: '/#/detail?title=Spinning+Moon',
+    reach: async (page) => {
+      await page.clock.runFor(1000);
+      await page.getByRole('button', { name: 'Copy' }).click();
+      await page.clock.runFor(1000);
+      await expect(page.getByRole('dialog', { name: 'Advertisement' })).toBeVisible();
+    },
+  },
+  {
+    name: 'the offline screen',
+    path: '/',
+    before: (page) =>
+      page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false })),
+    reach: async (page) => {
+      await page.clock.runFor(2000);
+      await expect(top(page).getByRole('button', { name: 'Try Again' })).toBeVisible();
+    },
+  },
+  {
+    name: 'the offline screen once connected',
+    path: '/#/internet-page',
+    reach: async (page) => {
+      await page.clock.runFor(2000);
+      await expect(top(page).getByRole('button', { name: 'Go To Home' })).toBeVisible();
+    },
+  },
+];
+
+const sizes = [
+  { name: 'phone', viewport: { width: 412, height: 860 } },
+  // Wider than a phone the app runs in a centred frame.
+  { name: 'desktop', viewport: { width: 1280, height: 800 } },
+] as const;
+
+test.describe('accessibility audit', () => {
+  for (const screen of screens) {
+    for (const scheme of ['light', 'dark'] as const) {
+      for (const size of sizes) {
+        test(`${screen.name}, ${scheme}, ${size.name}: no serious or critical violation`, async ({
+          page,
+        }) => {
+          const problems = watchConsole(page);
+          await page.setViewportSize(size.viewport);
+          await page.emulateMedia({ colorScheme: scheme });
+          await screen.before?.(page);
+          await openWithClock(page, screen.path);
+          await screen.reach(page);
+          expect(await accessibilityFailures(page, screen.contrast ?? [])).toEqual([]);
+          expect(problems).toEqual([]);
+        });
+      }
+    }
+  }
+});
+
+// The audit must fail a screen when it is wrong: once it passed everything because axe could measure nothing.
+test.describe('the accessibility audit itself', () => {
+  for (const [fault, plant, rule] of [
+    [
+      'a card label drawn in a faint colour',
+      (page: Page) =>
+        top(page)
+          .locator('.motionary-card span')
+          .first()
+          .evaluate((label) => {
+            (label as HTMLElement).style.color = '#c8c0bf';
+          }),
+      'color-contrast (serious, violation)',
+    ],
+    [
+      'a card that lost its name',
+      (page: Page) =>
+        top(page)
+          .locator('.motionary-card')
+          .first()
+          .evaluate((card) => {
+            card.replaceChildren();
+          }),
+      'button-name (critical, violation)',
+    ],
+  ] as const) {
+    test(`fails home with ${fault}`, async ({ page }) => {
+      await openWithClock(page, '/');
+      await screens[0].reach(page);
+      await plant(page);
+      const failures = await accessibilityFailures(page, []);
+      expect(failures.map((failure) => failure.slice(0, failure.indexOf(':')))).toEqual([rule]);
+    });
+  }
+});
