@@ -93,8 +93,11 @@ const screens: Screen[] = [
   {
     name: 'the offline screen',
     path: '/',
-    before: (page) =>
-      page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false })),
+    before: async (page) => {
+      await page.addInitScript(() =>
+        Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }),
+      );
+    },
     reach: async (page) => {
       await page.clock.runFor(2000);
       await expect(top(page).getByRole('button', { name: 'Try Again' })).toBeVisible();

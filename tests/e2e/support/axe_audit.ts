@@ -42,7 +42,7 @@ export async function accessibilityFailures(
   let contrastRun = new AxeBuilder({ page }).withRules(['color-contrast']);
   for (const { selector } of contrast) contrastRun = contrastRun.exclude(selector);
   const contrastResults = await contrastRun.analyze();
-  await unseen.evaluate((element) => element.remove());
+  await unseen.evaluate((element) => (element as Element).remove());
 
   return [
     ...[...rules.violations, ...contrastResults.violations]
