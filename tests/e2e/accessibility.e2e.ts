@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { openWithClock, watchConsole } from './support/app_page';
 import { accessibilityFailures, type ContrastExclusion } from './support/axe_audit';
+import { tabThroughFocusRings } from './support/focus_ring';
 
 const top = (page: Page) => page.locator('[data-navigator] > div:last-child');
 
@@ -173,5 +174,26 @@ test.describe('the accessibility audit itself', () => {
       const failures = await accessibilityFailures(page, []);
       expect(failures.map((failure) => failure.slice(0, failure.indexOf(':')))).toEqual([rule]);
     });
+  }
+});
+
+test.describe('keyboard focus', () => {
+  for (const screen of screens) {
+    for (const scheme of ['light', 'dark'] as const) {
+      test(`${screen.name}, ${scheme}: every control Tab reaches shows a clear focus ring`, async ({
+        page,
+      }) => {
+        const problems = watchConsole(page);
+        await page.emulateMedia({ colorScheme: scheme });
+        await screen.before?.(page);
+        await openWithClock(page, screen.path);
+        await screen.reach(page);
+        const stops = await tabThroughFocusRings(page);
+        expect(stops.length).toBeGreaterThan(0);
+        const faint = stops.filter((stop) => stop.ringPixels < stop.perimeter);
+        expect(faint, JSON.stringify(stops, null, 1)).toEqual([]);
+        expect(problems).toEqual([]);
+      });
+    }
   }
 });

@@ -76,7 +76,8 @@ function AdDialog({ content, onClose }: AdDialogProps) {
         aria-modal="true"
         aria-label={interstitial ? 'Advertisement' : 'Offers'}
         aria-describedby={headingId}
-        style={cardStyle}
+        // The card is white in both themes: the focus ring takes the primary colour, which stands out on white.
+        style={{ ...cardStyle, '--theme-accent': primary } as CSSProperties}
         onKeyDown={keepFocus}
       >
         <div style={labelStyle}>{interstitial ? 'Ad' : 'Offers'}</div>
