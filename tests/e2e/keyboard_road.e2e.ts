@@ -1,0 +1,134 @@
+import { readFileSync } from 'node:fs';
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { openWithClock, watchConsole } from './support/app_page';
+
+const moonListing = readFileSync(
+  new URL('../../lib/app/modules/screen/loop_animations/spinning_moon.tsx', import.meta.url),
+  'utf8',
+);
+
+const top = (page: Page) => page.locator('[data-navigator] > div:last-child');
+const heading = (page: Page) => top(page).locator('h1');
+
+function isFocused(target: Locator): Promise<boolean> {
+  return target.evaluate((element) => element === document.activeElement);
+}
+
+/** Presses `key` until `target` has the focus; fails when it is not reached within 25 presses. */
+async function pressUntilFocused(page: Page, target: Locator, key = 'Tab'): Promise<void> {
+  for (let press = 0; press < 25; press++) {
+    if (await isFocused(target)) return;
+    await page.keyboard.press(key);
+  }
+  throw new Error(`${key} never reached ${target}`);
+}
+
+/** The focus is inside the screen on top (a screen just opened takes it, the one below is inert). */
+async function expectFocusInTopScreen(page: Page): Promise<void> {
+  expect(await top(page).evaluate((layer) => layer.contains(document.activeElement))).toBe(true);
+}
+
+const sizes = [
+  { name: 'phone', viewport: { width: 412, height: 860 } },
+  { name: 'desktop', viewport: { width: 1280, height: 800 } },
+] as const;
+
+test.describe('the keyboard road', () => {
+  for (const scheme of ['light', 'dark'] as const) {
+    for (const size of sizes) {
+      test(`${scheme}, ${size.name}: home → list → demo → Code → Copy → back, with the keys alone`, async ({
+        page,
+        context,
+      }) => {
+        const problems = watchConsole(page);
+        await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+        await page.setViewportSize(size.viewport);
+        await page.emulateMedia({ colorScheme: scheme });
+        await openWithClock(page, '/');
+        await page.clock.runFor(2000);
+        await expectFocusInTopScreen(page);
+
+        // Home: the cards are in the Tab order, in the order they are shown.
+        const loopCard = top(page).getByRole('button', { name: 'Loop Animations' });
+        await page.keyboard.press('Tab');
+        await expect(top(page).getByRole('button', { name: 'Icon Animations' })).toBeFocused();
+        await page.keyboard.press('Tab');
+        await expect(loopCard).toBeFocused();
+        await page.keyboard.press('Enter');
+        await page.clock.runFor(4000);
+        await expect(heading(page)).toHaveText('Loop Animations');
+        await expectFocusInTopScreen(page);
+
+        // The list: Tab comes to the rows after the back button; Space opens one.
+        const moonRow = top(page).getByRole('button', { name: 'Spinning Moon' });
+        await page.keyboard.press('Tab');
+        await expect(top(page).getByRole('button', { name: 'Back' })).toBeFocused();
+        await pressUntilFocused(page, moonRow);
+        await page.keyboard.press(' ');
+        await page.clock.runFor(1000);
+        await expect(heading(page)).toHaveText('Spinning Moon');
+        await expectFocusInTopScreen(page);
+
+        // The detail: the tab bar is a tab list; the arrow keys move the focus and the choice.
+        const preview = page.getByRole('tab', { name: 'Preview' });
+        const code = page.getByRole('tab', { name: 'Code' });
+        await pressUntilFocused(page, preview);
+        await expect(preview).toHaveAttribute('aria-selected', 'true');
+        await page.keyboard.press('ArrowRight');
+        await page.clock.runFor(1000);
+        await expect(code).toBeFocused();
+        await expect(code).toHaveAttribute('aria-selected', 'true');
+        await expect(preview).toHaveAttribute('aria-selected', 'false');
+        const codePanel = page.locator(`#${await code.getAttribute('aria-controls')}`);
+        await expect(codePanel).toHaveRole('tabpanel');
+        await expect(codePanel).toHaveAccessibleName('Code');
+        await expect(codePanel.getByRole('region', { name: 'Source code' })).toContainText(
+          'export function MyCustomWidget',
+        );
+        await page.keyboard.press('ArrowLeft');
+        await expect(preview).toBeFocused();
+        await expect(preview).toHaveAttribute('aria-selected', 'true');
+        await page.keyboard.press('ArrowLeft');
+        await page.clock.runFor(1000);
+        await expect(code).toBeFocused();
+        await expect(code).toHaveAttribute('aria-selected', 'true');
+
+        // Copy: the ad is a modal dialog that keeps the focus until Escape, which lets the copy go on.
+        const copy = page.getByRole('button', { name: 'Copy' });
+        await pressUntilFocused(page, copy);
+        await page.keyboard.press('Enter');
+        await page.clock.runFor(1000);
+        const ad = page.getByRole('dialog', { name: 'Advertisement' });
+        await expect(ad).toHaveAttribute('aria-modal', 'true');
+        const close = ad.getByRole('button', { name: 'Close' });
+        await expect(close).toBeFocused();
+        for (const key of ['Tab', 'Shift+Tab', 'Tab']) {
+          await page.keyboard.press(key);
+          await expect(close).toBeFocused();
+        }
+        await page.keyboard.press('Escape');
+        await page.clock.runFor(1000);
+        await expect(ad).toHaveCount(0);
+        await expect(copy).toBeFocused();
+        const snack = page.getByRole('status').filter({ hasText: 'Copied to clipboard' });
+        await expect(snack).toHaveAttribute('aria-live', 'polite');
+        expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(moonListing);
+
+        // Back, with the top bar's back button (the browser's own Alt+Left never reaches a headless page):
+        // each screen comes back with the focus on what opened the one closed.
+        const back = top(page).getByRole('button', { name: 'Back' });
+        await pressUntilFocused(page, back, 'Shift+Tab');
+        await page.keyboard.press('Enter');
+        await page.clock.runFor(1000);
+        await expect(heading(page)).toHaveText('Loop Animations');
+        await expect(moonRow).toBeFocused();
+        await pressUntilFocused(page, back, 'Shift+Tab');
+        await page.keyboard.press(' ');
+        await page.clock.runFor(1000);
+        await expect(heading(page)).toHaveText('Motionary');
+        await expect(loopCard).toBeFocused();
+        expect(problems).toEqual([]);
+      });
+    }
+  }
+});
