@@ -55,14 +55,14 @@ export function DetailView() {
         />
       }
     >
-      <div ref={keyArea} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <main ref={keyArea} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <ListingViewer
           demo={<DemoStage session={session} screen={model.demo} />}
           loadListing={() => controller.getCodeString()}
           iconColor={PINK}
           iconBackgroundColor={WHITE}
         />
-      </div>
+      </main>
       {open && (
         <MotionControls
           id={regionId}
@@ -71,7 +71,7 @@ export function DetailView() {
           focusPlay={reducedMotion}
         />
       )}
-      <div style={buttonRow}>
+      <section aria-label="Copy and share" style={buttonRow}>
         <ActionButton
           icon={<Icon icon={Icons.content_copy_outlined} size={24} />}
           label="Copy"
@@ -82,7 +82,7 @@ export function DetailView() {
           label="Share"
           onPressed={() => void controller.share()}
         />
-      </div>
+      </section>
       <SharePrompt controller={controller} />
     </Scaffold>
   );
@@ -131,7 +131,7 @@ function useMotionControls() {
   // Under reduced motion the controls open by themselves (the demo waits for Play) until the user closes them.
   const open = chosen ?? reducedMotion;
   const regionId = useId();
-  const keyArea = useRef<HTMLDivElement>(null);
+  const keyArea = useRef<HTMLElement>(null);
   useEffect(() => {
     const area = keyArea.current;
     if (!open || !area) return;
