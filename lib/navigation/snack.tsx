@@ -16,12 +16,19 @@ export interface SnackHostProps {
 /**
  * Where snack messages appear: mount once, inside the app's frame (it covers its nearest positioned
  * ancestor and lets touches through around the snack). It is a polite live region, so screen readers read
- * each new message. With no snack it stays in the page but takes no room, so nothing lies over the screens.
+ * each new message. It spans only the snack's own strip at its edge (none while no snack shows), so no empty
+ * box lies over the rest of the screen, for tools that look for what covers what.
  */
 export function SnackHost({ color = 'var(--theme-icon, #000)' }: SnackHostProps) {
   const request = useObservable(current);
   return (
-    <div role="status" aria-live="polite" style={request ? hostStyle : idleHostStyle}>
+    <div
+      role="status"
+      aria-live="polite"
+      style={
+        request ? ((request.position ?? 'top') === 'top' ? topHostStyle : bottomHostStyle) : idleHostStyle
+      }
+    >
       {request && (
         <Snack
           key={request.id}
@@ -118,19 +125,19 @@ function Snack({ request, color, onGone }: SnackProps) {
 
 const hostStyle: CSSProperties = {
   position: 'absolute',
-  inset: 0,
+  left: 0,
+  right: 0,
   pointerEvents: 'none',
-  overflow: 'hidden',
   zIndex: 1000,
 };
-// An empty box spread over the screen would still be "over" its text for tools that look for what covers what.
+const topHostStyle: CSSProperties = { ...hostStyle, top: 0 };
+const bottomHostStyle: CSSProperties = { ...hostStyle, bottom: 0 };
 const idleHostStyle: CSSProperties = { position: 'absolute', width: 0, height: 0, overflow: 'hidden' };
-const frameStyle: CSSProperties = { position: 'absolute', left: 0, right: 0, boxSizing: 'border-box' };
-// The frame includes the safe-area inset, so sliding it by its own height takes the snack fully off-screen.
-const topFrameStyle: CSSProperties = { ...frameStyle, top: 0, paddingTop: 'env(safe-area-inset-top, 0px)' };
+// The frame includes the safe-area inset, so sliding it by its own height takes the snack fully off-screen
+// (the app's frame clips what leaves it).
+const topFrameStyle: CSSProperties = { boxSizing: 'border-box', paddingTop: 'env(safe-area-inset-top, 0px)' };
 const bottomFrameStyle: CSSProperties = {
-  ...frameStyle,
-  bottom: 0,
+  boxSizing: 'border-box',
   paddingBottom: 'env(safe-area-inset-bottom, 0px)',
 };
 const boxStyle: CSSProperties = {

@@ -16,6 +16,8 @@ interface Screen {
   reach: (page: Page) => Promise<void>;
   /** Elements whose colours the app does not choose, kept out of the contrast rule only. */
   contrast?: ContrastExclusion[];
+  /** Whether the focus rings are measured here too (not where a message covers controls for a while). */
+  tabStops?: boolean;
 }
 
 /** The demo's own design: its colours are the demo's, every other rule still applies inside it. */
@@ -90,6 +92,32 @@ const screens: Screen[] = [
       await page.clock.runFor(1000);
       await expect(page.getByRole('dialog', { name: 'Advertisement' })).toBeVisible();
     },
+  },
+  {
+    name: 'the snack message after a copy',
+    path: '/#/detail?title=Spinning+Moon',
+    before: (page) => page.context().grantPermissions(['clipboard-read', 'clipboard-write']),
+    reach: async (page) => {
+      await page.clock.runFor(1000);
+      await page.getByRole('button', { name: 'Copy' }).click();
+      await page.clock.runFor(1000);
+      await page.keyboard.press('Escape');
+      await page.clock.runFor(1000);
+      await expect(page.getByRole('status').filter({ hasText: 'Copied to clipboard' })).toBeVisible();
+    },
+    contrast: [
+      DEMO_CONTENT,
+      {
+        selector: '[data-snack]',
+        why: "the snack is written in the theme's icon colour on a gradient of the primary colour",
+      },
+      {
+        selector: 'section[aria-label="Copy and share"]',
+        why: 'the snack lies over the two buttons while it shows; the other detail cases measure them',
+      },
+    ],
+    // The snack covers Copy and Share for its few seconds, ring and all.
+    tabStops: false,
   },
   {
     name: 'the offline screen',
@@ -178,7 +206,7 @@ test.describe('the accessibility audit itself', () => {
 });
 
 test.describe('keyboard focus', () => {
-  for (const screen of screens) {
+  for (const screen of screens.filter(({ tabStops = true }) => tabStops)) {
     for (const scheme of ['light', 'dark'] as const) {
       test(`${screen.name}, ${scheme}: every control Tab reaches shows a clear focus ring`, async ({
         page,
