@@ -132,3 +132,39 @@ test.describe('the keyboard road', () => {
     }
   }
 });
+
+test('the offline screen with the keys alone: Try Again, then Go To Home, the focus never lost', async ({
+  page,
+}) => {
+  const problems = watchConsole(page);
+  await page.addInitScript(() => {
+    const network = { online: false };
+    Object.assign(window, { network });
+    Object.defineProperty(Navigator.prototype, 'onLine', { get: () => network.online });
+  });
+  await openWithClock(page, '/');
+  await page.clock.runFor(2000);
+  const tryAgain = top(page).getByRole('button', { name: 'Try Again' });
+  await expect(tryAgain).toBeVisible();
+  await expectFocusInTopScreen(page);
+  await pressUntilFocused(page, tryAgain);
+
+  // Still offline: nothing changes, the focus stays on the button.
+  await page.keyboard.press('Enter');
+  await page.clock.runFor(500);
+  await expect(tryAgain).toBeFocused();
+
+  // Back online: the button pressed gives way to "Go To Home", which takes the focus.
+  await page.evaluate(() => {
+    (window as unknown as { network: { online: boolean } }).network.online = true;
+  });
+  await page.keyboard.press(' ');
+  await page.clock.runFor(500);
+  const goHome = top(page).getByRole('button', { name: 'Go To Home' });
+  await expect(goHome).toBeFocused();
+  await page.keyboard.press('Enter');
+  await page.clock.runFor(2000);
+  await expect(heading(page)).toHaveText('Motionary');
+  await expectFocusInTopScreen(page);
+  expect(problems).toEqual([]);
+});

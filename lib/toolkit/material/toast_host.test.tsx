@@ -6,13 +6,16 @@ import { ClockScope } from '../motion/clock_scope';
 import { ToastHost } from './toast_host';
 
 describe('ToastHost', () => {
-  it('shows queued toasts one after another, each for its duration', () => {
+  it('shows queued toasts one after another, each for its duration, in a live region that outlasts them', () => {
     const clock = new ManualFrameClock();
     render(
       <ClockScope clock={clock}>
         <ToastHost />
       </ClockScope>,
     );
+    const region = screen.getByRole('status');
+    expect(region.getAttribute('aria-live')).toBe('polite');
+    expect(region.textContent).toBe('');
     act(() => {
       toastQueue.show('First');
       toastQueue.show('Second');
@@ -23,6 +26,7 @@ describe('ToastHost', () => {
     act(() => clock.advance(2));
     expect(screen.getByRole('status').textContent).toBe('Second');
     act(() => clock.advance(2000));
-    expect(screen.queryByRole('status')).toBeNull();
+    expect(screen.getByRole('status')).toBe(region);
+    expect(region.textContent).toBe('');
   });
 });

@@ -2,7 +2,7 @@ import { happinessImage, wifiImage } from 'motionary/assets';
 import { colorToCss } from 'motionary/motion';
 import { useObservable, useRouteController } from 'motionary/navigation';
 import { OutlinedButton, Scaffold, useScreenSize } from 'motionary/toolkit';
-import type { CSSProperties } from 'react';
+import { type CSSProperties, useEffect, useRef } from 'react';
 import { appNavigator } from '../../../app_navigator';
 import { boxHeight } from '../../../common/common_widgets';
 import { Routes } from '../../../routes/app_routes';
@@ -21,10 +21,18 @@ const column: CSSProperties = {
 export function InternetPageView() {
   const controller = useRouteController(HomeController);
   const connectionType = useObservable(controller.connectionType);
+  const region = useRef<HTMLDivElement>(null);
+  const shownType = useRef(connectionType);
+  // Switching variants removes the pressed button: give the focus to the new one rather than to nothing.
+  useEffect(() => {
+    if (shownType.current === connectionType) return;
+    shownType.current = connectionType;
+    if (document.activeElement === document.body) region.current?.querySelector('button')?.focus();
+  }, [connectionType]);
   return (
     <Scaffold>
       <div style={{ ...column, flex: 1 }}>
-        <div style={column} aria-live="polite">
+        <div ref={region} style={column} aria-live="polite">
           <div style={column}>
             {connectionType === 0 ? <Offline controller={controller} /> : <Connected />}
           </div>
