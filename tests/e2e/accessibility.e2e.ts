@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openWithClock, watchConsole } from './support/app_page';
-import { accessibilityFailures, type ContrastExclusion } from './support/axe_audit';
+import { openDemo, openWithClock, watchConsole } from './support/app_page';
+import { accessibilityFailures, type ContrastExclusion, previewFailures } from './support/axe_audit';
+import { demoRows } from './support/demo_rows';
 import { tabThroughFocusRings } from './support/focus_ring';
 
 const top = (page: Page) => page.locator('[data-navigator] > div:last-child');
@@ -223,5 +224,23 @@ test.describe('keyboard focus', () => {
         expect(problems).toEqual([]);
       });
     }
+  }
+});
+
+/** Rules a demo's own design breaks, kept out for that demo alone. */
+const demoDesigns: Record<string, { rules: string[]; why: string }> = {
+  'Open Container': {
+    rules: ['nested-interactive'],
+    why: 'the whole disc is a tap target around its own arrow button, and both open the container',
+  },
+};
+
+test.describe("every demo's preview", () => {
+  for (const { title } of demoRows()) {
+    test(`${title}: no serious or critical violation but of its own colours`, async ({ page }) => {
+      await openDemo(page, title);
+      await page.clock.runFor(3000);
+      expect(await previewFailures(page, demoDesigns[title]?.rules)).toEqual([]);
+    });
   }
 });

@@ -42,7 +42,8 @@ async function toastsOnTap(page: Page): Promise<void> {
   await page.clock.runFor(16);
   await expect(page.getByRole('status')).toHaveText('Create a new Account button pressed');
   await page.clock.runFor(2100);
-  await expect(page.getByRole('status')).toHaveCount(0);
+  // The live region stays, empty, for the next toast.
+  await expect(page.getByRole('status')).toHaveText('');
 }
 
 // One demo of each kind: a painter, a text player, a loop of tweens, one that shows pictures, one that

@@ -51,3 +51,18 @@ export async function accessibilityFailures(
     ...contrastResults.incomplete.map((result) => describe(result, 'not measurable')),
   ];
 }
+
+/**
+ * Runs axe on the detail screen's Preview alone and answers its serious or critical violations of every rule
+ * but colour contrast (a demo's colours are its design) and `skipRules`.
+ */
+export async function previewFailures(page: Page, skipRules: readonly string[] = []): Promise<string[]> {
+  await page.clock.resume();
+  const results = await new AxeBuilder({ page })
+    .include('[data-testid="demo-preview"]')
+    .disableRules(['color-contrast', ...skipRules])
+    .analyze();
+  return results.violations
+    .filter((result) => FAILING_IMPACTS.has(result.impact ?? ''))
+    .map((result) => describe(result, 'violation'));
+}
