@@ -51,6 +51,30 @@ const screens: Screen[] = [
     },
   },
   {
+    name: 'the search screen with results',
+    path: '/#/search?q=ripple',
+    reach: async (page) => {
+      await page.clock.runFor(1000);
+      await expect(page.getByRole('combobox', { name: 'Search demos' })).toBeFocused();
+      await page.keyboard.press('ArrowDown');
+      await expect(top(page).getByRole('option', { selected: true })).toHaveCount(1);
+    },
+  },
+  {
+    name: 'the search screen before a query',
+    path: '/#/search',
+    reach: async (page) => {
+      await page.clock.runFor(1000);
+      await expect(top(page).getByText('Find a demo by its name')).toBeVisible();
+    },
+    contrast: [
+      {
+        selector: 'input[role="combobox"]',
+        why: 'the empty field has no text of its own; axe finds its hint, measured on its own, lying over it',
+      },
+    ],
+  },
+  {
     name: 'a detail on Preview',
     path: '/#/detail?title=Spinning+Moon',
     reach: async (page) => {

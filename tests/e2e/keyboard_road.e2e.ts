@@ -33,102 +33,142 @@ const sizes = [
   { name: 'desktop', viewport: { width: 1280, height: 800 } },
 ] as const;
 
+/** A screen the way back comes through, and what must have the focus there. */
+interface Stop {
+  route: string;
+  focused: Locator;
+}
+
+/** One way from home to the Spinning Moon demo, by keys; answers the stops of the way back, nearest first. */
+type Road = (page: Page) => Promise<Stop[]>;
+
+const roads: Record<string, Road> = {
+  'a category list': async (page) => {
+    // Home: the top bar's search comes first in the Tab order, then the cards in the order they are shown.
+    await page.keyboard.press('Tab');
+    await expect(top(page).getByRole('button', { name: 'Search demos' })).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(top(page).getByRole('button', { name: 'Icon Animations' })).toBeFocused();
+    const loopCard = top(page).getByRole('button', { name: 'Loop Animations' });
+    await page.keyboard.press('Tab');
+    await expect(loopCard).toBeFocused();
+    await page.keyboard.press('Enter');
+    await page.clock.runFor(4000);
+    await expect(heading(page)).toHaveText('Loop Animations');
+    await expectFocusInTopScreen(page);
+
+    // The list: Tab comes to the rows after the back button; Space opens one.
+    const moonRow = top(page).getByRole('button', { name: 'Spinning Moon' });
+    await page.keyboard.press('Tab');
+    await expect(top(page).getByRole('button', { name: 'Back' })).toBeFocused();
+    await pressUntilFocused(page, moonRow);
+    await page.keyboard.press(' ');
+    return [
+      { route: '/sub-list', focused: moonRow },
+      { route: '/home', focused: loopCard },
+    ];
+  },
+  search: async (page) => {
+    const searchButton = top(page).getByRole('button', { name: 'Search demos' });
+    await page.keyboard.press('Tab');
+    await expect(searchButton).toBeFocused();
+    await page.keyboard.press('Enter');
+    await page.clock.runFor(1000);
+    // The search screen opens with its field focused, ready to type into.
+    const field = top(page).getByRole('combobox', { name: 'Search demos' });
+    await expect(field).toBeFocused();
+    await page.keyboard.type('spinning moon');
+    await page.keyboard.press('ArrowDown');
+    const chosen = top(page).getByRole('option', { selected: true });
+    await expect(chosen).toContainText('Spinning Moon');
+    await expect(field).toHaveAttribute('aria-activedescendant', (await chosen.getAttribute('id')) ?? '');
+    await page.keyboard.press('Enter');
+    return [
+      { route: '/search', focused: field },
+      { route: '/home', focused: searchButton },
+    ];
+  },
+};
+
 test.describe('the keyboard road', () => {
-  for (const scheme of ['light', 'dark'] as const) {
-    for (const size of sizes) {
-      test(`${scheme}, ${size.name}: home → list → demo → Code → Copy → back, with the keys alone`, async ({
-        page,
-        context,
-      }) => {
-        const problems = watchConsole(page);
-        await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-        await page.setViewportSize(size.viewport);
-        await page.emulateMedia({ colorScheme: scheme });
-        await openWithClock(page, '/');
-        await page.clock.runFor(2000);
-        await expectFocusInTopScreen(page);
+  for (const [through, road] of Object.entries(roads)) {
+    for (const scheme of ['light', 'dark'] as const) {
+      for (const size of sizes) {
+        test(`${scheme}, ${size.name}: home → ${through} → demo → Code → Copy → back, with the keys alone`, async ({
+          page,
+          context,
+        }) => {
+          const problems = watchConsole(page);
+          await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+          await page.setViewportSize(size.viewport);
+          await page.emulateMedia({ colorScheme: scheme });
+          await openWithClock(page, '/');
+          await page.clock.runFor(2000);
+          await expectFocusInTopScreen(page);
 
-        // Home: the cards are in the Tab order, in the order they are shown.
-        const loopCard = top(page).getByRole('button', { name: 'Loop Animations' });
-        await page.keyboard.press('Tab');
-        await expect(top(page).getByRole('button', { name: 'Icon Animations' })).toBeFocused();
-        await page.keyboard.press('Tab');
-        await expect(loopCard).toBeFocused();
-        await page.keyboard.press('Enter');
-        await page.clock.runFor(4000);
-        await expect(heading(page)).toHaveText('Loop Animations');
-        await expectFocusInTopScreen(page);
+          const wayBack = await road(page);
+          await page.clock.runFor(1000);
+          await expect(heading(page)).toHaveText('Spinning Moon');
+          await expectFocusInTopScreen(page);
 
-        // The list: Tab comes to the rows after the back button; Space opens one.
-        const moonRow = top(page).getByRole('button', { name: 'Spinning Moon' });
-        await page.keyboard.press('Tab');
-        await expect(top(page).getByRole('button', { name: 'Back' })).toBeFocused();
-        await pressUntilFocused(page, moonRow);
-        await page.keyboard.press(' ');
-        await page.clock.runFor(1000);
-        await expect(heading(page)).toHaveText('Spinning Moon');
-        await expectFocusInTopScreen(page);
+          // The detail: the tab bar is a tab list; the arrow keys move the focus and the choice.
+          const preview = page.getByRole('tab', { name: 'Preview' });
+          const code = page.getByRole('tab', { name: 'Code' });
+          await pressUntilFocused(page, preview);
+          await expect(preview).toHaveAttribute('aria-selected', 'true');
+          await page.keyboard.press('ArrowRight');
+          await page.clock.runFor(1000);
+          await expect(code).toBeFocused();
+          await expect(code).toHaveAttribute('aria-selected', 'true');
+          await expect(preview).toHaveAttribute('aria-selected', 'false');
+          const codePanel = page.locator(`#${await code.getAttribute('aria-controls')}`);
+          await expect(codePanel).toHaveRole('tabpanel');
+          await expect(codePanel).toHaveAccessibleName('Code');
+          await expect(codePanel.getByRole('region', { name: 'Source code' })).toContainText(
+            'export function MyCustomWidget',
+          );
+          await page.keyboard.press('ArrowLeft');
+          await expect(preview).toBeFocused();
+          await expect(preview).toHaveAttribute('aria-selected', 'true');
+          await page.keyboard.press('ArrowLeft');
+          await page.clock.runFor(1000);
+          await expect(code).toBeFocused();
+          await expect(code).toHaveAttribute('aria-selected', 'true');
 
-        // The detail: the tab bar is a tab list; the arrow keys move the focus and the choice.
-        const preview = page.getByRole('tab', { name: 'Preview' });
-        const code = page.getByRole('tab', { name: 'Code' });
-        await pressUntilFocused(page, preview);
-        await expect(preview).toHaveAttribute('aria-selected', 'true');
-        await page.keyboard.press('ArrowRight');
-        await page.clock.runFor(1000);
-        await expect(code).toBeFocused();
-        await expect(code).toHaveAttribute('aria-selected', 'true');
-        await expect(preview).toHaveAttribute('aria-selected', 'false');
-        const codePanel = page.locator(`#${await code.getAttribute('aria-controls')}`);
-        await expect(codePanel).toHaveRole('tabpanel');
-        await expect(codePanel).toHaveAccessibleName('Code');
-        await expect(codePanel.getByRole('region', { name: 'Source code' })).toContainText(
-          'export function MyCustomWidget',
-        );
-        await page.keyboard.press('ArrowLeft');
-        await expect(preview).toBeFocused();
-        await expect(preview).toHaveAttribute('aria-selected', 'true');
-        await page.keyboard.press('ArrowLeft');
-        await page.clock.runFor(1000);
-        await expect(code).toBeFocused();
-        await expect(code).toHaveAttribute('aria-selected', 'true');
-
-        // Copy: the ad is a modal dialog that keeps the focus until Escape, which lets the copy go on.
-        const copy = page.getByRole('button', { name: 'Copy' });
-        await pressUntilFocused(page, copy);
-        await page.keyboard.press('Enter');
-        await page.clock.runFor(1000);
-        const ad = page.getByRole('dialog', { name: 'Advertisement' });
-        await expect(ad).toHaveAttribute('aria-modal', 'true');
-        const close = ad.getByRole('button', { name: 'Close' });
-        await expect(close).toBeFocused();
-        for (const key of ['Tab', 'Shift+Tab', 'Tab']) {
-          await page.keyboard.press(key);
+          // Copy: the ad is a modal dialog that keeps the focus until Escape, which lets the copy go on.
+          const copy = page.getByRole('button', { name: 'Copy' });
+          await pressUntilFocused(page, copy);
+          await page.keyboard.press('Enter');
+          await page.clock.runFor(1000);
+          const ad = page.getByRole('dialog', { name: 'Advertisement' });
+          await expect(ad).toHaveAttribute('aria-modal', 'true');
+          const close = ad.getByRole('button', { name: 'Close' });
           await expect(close).toBeFocused();
-        }
-        await page.keyboard.press('Escape');
-        await page.clock.runFor(1000);
-        await expect(ad).toHaveCount(0);
-        await expect(copy).toBeFocused();
-        const snack = page.getByRole('status').filter({ hasText: 'Copied to clipboard' });
-        await expect(snack).toHaveAttribute('aria-live', 'polite');
-        expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(moonListing);
+          for (const key of ['Tab', 'Shift+Tab', 'Tab']) {
+            await page.keyboard.press(key);
+            await expect(close).toBeFocused();
+          }
+          await page.keyboard.press('Escape');
+          await page.clock.runFor(1000);
+          await expect(ad).toHaveCount(0);
+          await expect(copy).toBeFocused();
+          const snack = page.getByRole('status').filter({ hasText: 'Copied to clipboard' });
+          await expect(snack).toHaveAttribute('aria-live', 'polite');
+          expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(moonListing);
 
-        // Back, with the top bar's back button (the browser's own Alt+Left never reaches a headless page):
-        // each screen comes back with the focus on what opened the one closed.
-        const back = top(page).getByRole('button', { name: 'Back' });
-        await pressUntilFocused(page, back, 'Shift+Tab');
-        await page.keyboard.press('Enter');
-        await page.clock.runFor(1000);
-        await expect(heading(page)).toHaveText('Loop Animations');
-        await expect(moonRow).toBeFocused();
-        await pressUntilFocused(page, back, 'Shift+Tab');
-        await page.keyboard.press(' ');
-        await page.clock.runFor(1000);
-        await expect(heading(page)).toHaveText('Motionary');
-        await expect(loopCard).toBeFocused();
-        expect(problems).toEqual([]);
-      });
+          // Back, with the top bar's back button (the browser's own Alt+Left never reaches a headless page):
+          // each screen comes back with the focus on what opened the one closed.
+          const back = top(page).getByRole('button', { name: 'Back' });
+          for (const [index, stop] of wayBack.entries()) {
+            await pressUntilFocused(page, back, 'Shift+Tab');
+            await page.keyboard.press(index === 0 ? 'Enter' : ' ');
+            await page.clock.runFor(1000);
+            await expect(top(page)).toHaveAttribute('data-route', stop.route);
+            await expect(stop.focused).toBeFocused();
+          }
+          expect(problems).toEqual([]);
+        });
+      }
     }
   }
 });
