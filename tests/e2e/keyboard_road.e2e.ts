@@ -28,6 +28,14 @@ async function expectFocusInTopScreen(page: Page): Promise<void> {
   expect(await top(page).evaluate((layer) => layer.contains(document.activeElement))).toBe(true);
 }
 
+/** The screen reader's word on arrival: the polite region that names each screen come on top. */
+async function expectAnnounced(page: Page, name: string): Promise<void> {
+  await expect(page.getByRole('status').filter({ hasText: new RegExp(`^${name}$`) })).toHaveAttribute(
+    'aria-live',
+    'polite',
+  );
+}
+
 const sizes = [
   { name: 'phone', viewport: { width: 412, height: 860 } },
   { name: 'desktop', viewport: { width: 1280, height: 800 } },
@@ -36,6 +44,8 @@ const sizes = [
 /** A screen the way back comes through, and what must have the focus there. */
 interface Stop {
   route: string;
+  /** What the screen is announced as. */
+  name: string;
   focused: Locator;
 }
 
@@ -56,6 +66,7 @@ const roads: Record<string, Road> = {
     await page.clock.runFor(4000);
     await expect(heading(page)).toHaveText('Loop Animations');
     await expectFocusInTopScreen(page);
+    await expectAnnounced(page, 'Loop Animations');
 
     // The list: Tab comes to the rows after the back button; Space opens one.
     const moonRow = top(page).getByRole('button', { name: 'Spinning Moon' });
@@ -64,8 +75,8 @@ const roads: Record<string, Road> = {
     await pressUntilFocused(page, moonRow);
     await page.keyboard.press(' ');
     return [
-      { route: '/sub-list', focused: moonRow },
-      { route: '/home', focused: loopCard },
+      { route: '/sub-list', name: 'Loop Animations', focused: moonRow },
+      { route: '/home', name: 'Motionary', focused: loopCard },
     ];
   },
   search: async (page) => {
@@ -77,6 +88,7 @@ const roads: Record<string, Road> = {
     // The search screen opens with its field focused, ready to type into.
     const field = top(page).getByRole('combobox', { name: 'Search demos' });
     await expect(field).toBeFocused();
+    await expectAnnounced(page, 'Search');
     await page.keyboard.type('spinning moon');
     await page.keyboard.press('ArrowDown');
     const chosen = top(page).getByRole('option', { selected: true });
@@ -84,8 +96,8 @@ const roads: Record<string, Road> = {
     await expect(field).toHaveAttribute('aria-activedescendant', (await chosen.getAttribute('id')) ?? '');
     await page.keyboard.press('Enter');
     return [
-      { route: '/search', focused: field },
-      { route: '/home', focused: searchButton },
+      { route: '/search', name: 'Search', focused: field },
+      { route: '/home', name: 'Motionary', focused: searchButton },
     ];
   },
 };
@@ -110,6 +122,7 @@ test.describe('the keyboard road', () => {
           await page.clock.runFor(1000);
           await expect(heading(page)).toHaveText('Spinning Moon');
           await expectFocusInTopScreen(page);
+          await expectAnnounced(page, 'Spinning Moon');
 
           // The detail: the tab bar is a tab list; the arrow keys move the focus and the choice.
           const preview = page.getByRole('tab', { name: 'Preview' });
@@ -165,6 +178,7 @@ test.describe('the keyboard road', () => {
             await page.clock.runFor(1000);
             await expect(top(page)).toHaveAttribute('data-route', stop.route);
             await expect(stop.focused).toBeFocused();
+            await expectAnnounced(page, stop.name);
           }
           expect(problems).toEqual([]);
         });

@@ -4,10 +4,12 @@ import { useEffect } from 'react';
 import { appNavigator } from '../app_navigator';
 import { AdHost } from '../service/ads/house_ads/ad_host';
 import { houseAdStore } from '../service/ads/house_ads/house_ad_store';
+import { RouteAnnouncer } from './route_announcer';
 
 /**
- * What floats over the screens: the snack message, the toasts and the house-ads dialogs. None of them has
- * anything to show when the app starts, so the app loads this apart from the first screen's code.
+ * What floats over the screens: the snack message, the toasts, the house-ads dialogs and the spoken name of
+ * each screen opened. None of them has anything to show when the app starts, so the app loads this apart from
+ * the first screen's code.
  */
 export function AppOverlays() {
   // An ad covers the screen as a screen of its own would: back closes it, not the screen under it. (No ad
@@ -18,6 +20,7 @@ export function AppOverlays() {
       <SnackHost />
       <ToastHost />
       <AdHost />
+      <RouteAnnouncer navigator={appNavigator()} />
     </>
   );
 }
