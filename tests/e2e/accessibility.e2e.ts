@@ -33,6 +33,14 @@ const LISTING_TOKENS: ContrastExclusion = {
   why: 'the listing is highlighted in the published Atom One Light and Dark colours',
 };
 
+/** On a detail screen just opened: presses Copy, whose house ad then shows. */
+async function showAdBeforeCopy(page: Page): Promise<void> {
+  await page.clock.runFor(1000);
+  await page.getByRole('button', { name: 'Copy' }).click();
+  await page.clock.runFor(1000);
+  await expect(page.getByRole('dialog', { name: 'Advertisement' })).toBeVisible();
+}
+
 const screens: Screen[] = [
   {
     name: 'home',
@@ -111,21 +119,14 @@ const screens: Screen[] = [
   {
     name: 'the ad dialog before a copy',
     path: '/#/detail?title=Spinning+Moon',
-    reach: async (page) => {
-      await page.clock.runFor(1000);
-      await page.getByRole('button', { name: 'Copy' }).click();
-      await page.clock.runFor(1000);
-      await expect(page.getByRole('dialog', { name: 'Advertisement' })).toBeVisible();
-    },
+    reach: showAdBeforeCopy,
   },
   {
     name: 'the snack message after a copy',
     path: '/#/detail?title=Spinning+Moon',
     before: (page) => page.context().grantPermissions(['clipboard-read', 'clipboard-write']),
     reach: async (page) => {
-      await page.clock.runFor(1000);
-      await page.getByRole('button', { name: 'Copy' }).click();
-      await page.clock.runFor(1000);
+      await showAdBeforeCopy(page);
       await page.keyboard.press('Escape');
       await page.clock.runFor(1000);
       await expect(page.getByRole('status').filter({ hasText: 'Copied to clipboard' })).toBeVisible();
