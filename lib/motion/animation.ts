@@ -1,5 +1,5 @@
 import { AnimationController } from './animation_controller';
-import { noteCurve } from './controller_inspection';
+import { noteCurve } from './controller_watch';
 import type { Animation, AnimationStatus, Curve, Unsubscribe } from './types';
 
 const noop: Unsubscribe = () => {};

@@ -1,4 +1,4 @@
-import { controllerInspectorOf } from './controller_inspection';
+import { controllerWatchOf } from './controller_watch';
 import { Curves } from './curves';
 import type { FrameClock } from './frame_clock';
 import { InterpolationSimulation, RepeatingSimulation } from './interpolation_simulation';
@@ -345,9 +345,9 @@ export class AnimationController implements Animation<number> {
     return end !== null && end.frameMs === this.ticker.clockNow ? end.atMs : null;
   }
 
-  /** Enters the controller inspector of its clock's scope, if the scope is inspected. */
+  /** Enters the controller watch of its clock's scope, if the scope is watched. */
   private joinRegistry(): Unsubscribe {
-    return controllerInspectorOf(this.ownClock)?.add(this) ?? (() => {});
+    return controllerWatchOf(this.ownClock)?.add(this) ?? (() => {});
   }
 
   private setValue(value: number): void {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { CurvedAnimation } from './animation';
 import { AnimationController } from './animation_controller';
-import { noteCurve } from './controller_inspection';
 import { controllerRegistryOf } from './controller_registry';
+import { noteCurve } from './controller_watch';
 import { Curves } from './curves';
 import { Interval } from './interval';
 import { ManualFrameClock } from './manual_frame_clock';

@@ -1,5 +1,5 @@
 import type { AnimationController } from './animation_controller';
-import { type ControllerInspector, controllerInspectorOf } from './controller_inspection';
+import { type ControllerWatch, controllerWatchOf } from './controller_watch';
 import type { FrameClock } from './frame_clock';
 import type { Curve, Unsubscribe } from './types';
 
@@ -38,7 +38,7 @@ function signatureOf({ curve, reverseCurve }: FollowedCurve): string {
  * scope's clock and leave when disposed or suspended. Listeners hear of changes after the current task's
  * synchronous work (a controller is often made while React renders), once per batch of changes.
  */
-export class ControllerRegistry implements ControllerInspector {
+export class ControllerRegistry implements ControllerWatch {
   private readonly entries = new Map<AnimationController, Entry>();
   private readonly listeners = new Set<() => void>();
   // A controller that leaves and comes back (suspended and resumed) keeps its number.
@@ -107,6 +107,6 @@ export class ControllerRegistry implements ControllerInspector {
 
 /** The controller registry of `clock`'s scope, or null when the clock keeps none (the root and manual clocks). */
 export function controllerRegistryOf(clock: FrameClock): ControllerRegistry | null {
-  const inspector = controllerInspectorOf(clock);
-  return inspector instanceof ControllerRegistry ? inspector : null;
+  const watch = controllerWatchOf(clock);
+  return watch instanceof ControllerRegistry ? watch : null;
 }

@@ -14,10 +14,10 @@ export {
   FRAME_STEP_MS,
   rootFrameClock,
 } from './controllable_frame_clock';
-export type { ControllerInspector } from './controller_inspection';
-export { controllerInspectorOf, noteCurve } from './controller_inspection';
 export type { FollowedCurve, RegisteredController } from './controller_registry';
 export { ControllerRegistry, controllerRegistryOf } from './controller_registry';
+export type { ControllerWatch } from './controller_watch';
+export { controllerWatchOf, noteCurve } from './controller_watch';
 export { Cubic } from './cubic';
 export { Curves } from './curves';
 export type { FrameRunner } from './fast_forward';
