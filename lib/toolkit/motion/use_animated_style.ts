@@ -122,13 +122,22 @@ export function useAnimatedStyle<T, E extends HTMLElement | SVGElement = HTMLDiv
         if (value === undefined || value === null) continue;
         now.set(cssName(property), cssValue(property, value));
       }
-      for (const name of written.keys()) if (!now.has(name)) element.style.removeProperty(name);
+      let namesChanged = false;
+      for (const name of written.keys()) {
+        if (now.has(name)) continue;
+        element.style.removeProperty(name);
+        namesChanged = true;
+      }
       for (const [name, text] of now) {
+        const before = written.get(name);
+        if (before === undefined) namesChanged = true;
         // Only what changed is written: an unchanged property costs no style recalculation.
-        if (written.get(name) !== text) element.style.setProperty(name, text);
+        if (before !== text) element.style.setProperty(name, text);
       }
       written = now;
-      hint();
+      // The hint depends on which properties move and on the status (its own listener): a tick that only
+      // changes values leaves it as it is.
+      if (namesChanged) hint();
     };
     apply();
     applyRef.current = apply;

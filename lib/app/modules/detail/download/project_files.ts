@@ -133,8 +133,9 @@ function tsconfig(aliases: readonly string[]): string {
 function mainTsx(demo: ProjectDemo, closure: SourceClosure, unitSource: string): string {
   const has = (layer: string) => closure.texts.has(`lib/${layer}/index.ts`);
   const unitText = closure.texts.get(unitSource) ?? '';
-  const navigates = importSpecifiers(unitText).includes('motionary/navigation');
-  const services = importSpecifiers(unitText).includes('motionary/services')
+  const unitImports = importSpecifiers(unitText);
+  const navigates = unitImports.includes('motionary/navigation');
+  const services = unitImports.includes('motionary/services')
     ? namesImportedFrom(unitText, 'motionary/services')
     : new Set<string>();
   const toasts = has('toolkit') && (services === 'all' || services.has('toast'));
