@@ -158,33 +158,47 @@ test.describe('Background Animation 3', () => {
     const canvas = page.getByTestId('demo-preview').locator('canvas');
     await expect(canvas).toHaveCount(1);
 
-    /** Radii (px) along the horizontal line through the centre where the picture is white. */
-    const whiteRadii = async () => {
+    /**
+     * Ring radii (px) along the horizontal line through the centre: the brightness-weighted middle of each
+     * lit run, which holds to a fraction of a pixel where a run's first pixel can shift by one with the
+     * anti-aliasing. The innermost ring (a blob near the centre) and the one cut by the edge are left out.
+     */
+    const ringRadii = async () => {
       const { data, width, height } = PNG.sync.read(await canvas.screenshot());
-      const cx = Math.floor(width / 2);
+      const cx = width / 2;
       const row = Math.floor(height / 2) * width * 4;
-      const radii: number[] = [];
-      for (let x = cx; x < width; x++) if (data[row + x * 4] > 200) radii.push(x - cx);
-      return { radii, width, height };
+      const rings: number[] = [];
+      let weight = 0;
+      let moment = 0;
+      for (let x = Math.floor(cx); x < width; x++) {
+        const red = data[row + x * 4];
+        if (red > 40) {
+          weight += red;
+          moment += red * (x + 0.5 - cx);
+        } else if (weight > 0) {
+          rings.push(moment / weight);
+          weight = 0;
+          moment = 0;
+        }
+      }
+      return { rings: rings.filter((r) => r > 3), width, height };
     };
 
     await page.clock.runFor(250);
-    const first = await whiteRadii();
+    const first = await ringRadii();
     const preview = (await page.getByTestId('demo-preview').boundingBox())!;
     expect(Math.abs(first.width - preview.width)).toBeLessThan(1);
-    // Rings every 10 px out to the edge: white runs of the 3 px stroke, starting again every 10 px.
-    const starts = first.radii.filter((r, i) => i === 0 || r - first.radii[i - 1] > 1.5);
-    const gaps = starts.slice(1).map((r, i) => r - starts[i]);
+    // Rings every 10 px out to the edge.
+    const gaps = first.rings.slice(1).map((r, i) => r - first.rings[i]);
     expect(gaps.length).toBeGreaterThan(first.width / 2 / 10 - 3);
-    for (const gap of gaps) expect(Math.abs(gap - 10)).toBeLessThan(1.5);
+    for (const gap of gaps) expect(Math.abs(gap - 10)).toBeLessThan(0.75);
 
     await page.clock.runFor(100);
-    const later = await whiteRadii();
-    const laterStarts = later.radii.filter((r, i) => i === 0 || r - later.radii[i - 1] > 1.5);
+    const later = await ringRadii();
     // 100 ms later the rings have moved out by about 2 px (10 px every 500 ms).
-    const moved = (((laterStarts[1] - starts[1]) % 10) + 10) % 10;
-    expect(moved).toBeGreaterThan(1);
-    expect(moved).toBeLessThan(3);
+    const moved = (((later.rings[1] - first.rings[1]) % 10) + 10) % 10;
+    expect(moved).toBeGreaterThan(1.25);
+    expect(moved).toBeLessThan(2.75);
     expect(problems).toEqual([]);
   });
 });
