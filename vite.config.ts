@@ -158,8 +158,17 @@ function preloadFonts(prefixes: readonly string[]): Plugin {
  * Replaces the helper Vite wraps every dynamic import in with a plain call of the import: the app turns module
  * preloading off (its screens preload themselves once it has started), so all the helper would still do is load
  * a lazy chunk's style sheets, and no chunk has any, a rule this plugin enforces. Vite's helper weighs about 700
- * bytes of the first screen's compressed script.
+ * bytes of the first screen's compressed script. The call sites' wrappers then go too: each `import()` is left
+ * as it was written (about 20 bytes compressed a site).
  */
+/**
+ * `__vitePreload(() => import("x"), __VITE_PRELOAD__…)`, or the form Vite makes of a destructured import,
+ * `__vitePreload(async () => { const { a } = await import("x"); return { a }; }, __VITE_PRELOAD__…)`, either
+ * with a `.then((n) => n.b)` or `.then((m) => m["default"])` that picks an export; group 1 is the import itself.
+ */
+const PRELOAD_WRAPPED_IMPORT =
+  /__vitePreload\(\s*(?:async\s*)?\(\)\s*=>\s*(?:\{\s*const\s*\{[^}]*\}\s*=\s*await\s+)?(import\("[^"]+"\)(?:\.then\(\((\w+)\)\s*=>\s*\2(?:\.[\w$]+|\["[\w$]+"\])\))?)(?:;\s*return\s*\{[^}]*\};?\s*\})?\s*,\s*__VITE_PRELOAD__\w+\s*\)/g;
+
 function plainDynamicImports(): Plugin {
   return {
     name: 'motionary-plain-dynamic-imports',
@@ -167,6 +176,11 @@ function plainDynamicImports(): Plugin {
     enforce: 'pre',
     load(id) {
       if (id === '\0vite/preload-helper.js') return 'export const __vitePreload = (load) => load();';
+    },
+    renderChunk(code) {
+      // Other forms (an import with a longer chain after it) keep the wrapper, which then only calls them.
+      const plain = code.replace(PRELOAD_WRAPPED_IMPORT, '$1');
+      return plain === code ? null : { code: plain, map: null };
     },
     generateBundle(_options, bundle) {
       for (const chunk of Object.values(bundle)) {

@@ -3,9 +3,9 @@ import { PhoneFrame, ScreenSizeProvider } from 'motionary/screen_size';
 import { ThemeProvider } from 'motionary/theme';
 import { useLayoutEffect } from 'react';
 import { DeferredView, deferredModule } from './routes/deferred_module';
-import { TapWrapper } from './tap_wrapper';
 
-// The snack, toast and ad hosts have nothing to show at first: their code follows the first screen's.
+// The snack, toast and ad hosts have nothing to show at first, and taps on the background only matter once
+// someone types: their code follows the first screen's.
 const overlays = deferredModule(() => import('./common/app_overlays'));
 
 /** Shown by the system task switcher. */
@@ -25,10 +25,8 @@ export function MyApp({ navigator }: { navigator: AppNavigator }) {
     <ThemeProvider>
       <PhoneFrame>
         <ScreenSizeProvider>
-          <TapWrapper>
-            <NavigatorView navigator={navigator} />
-            <DeferredView code={overlays} />
-          </TapWrapper>
+          <NavigatorView navigator={navigator} />
+          <DeferredView code={overlays} />
         </ScreenSizeProvider>
       </PhoneFrame>
     </ThemeProvider>

@@ -1,18 +1,24 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
-import { TapWrapper } from './tap_wrapper';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { blurOnBackgroundTaps } from './background_taps';
 
-describe('TapWrapper', () => {
+describe('blurOnBackgroundTaps', () => {
+  let stop: () => void;
+  beforeEach(() => {
+    stop = blurOnBackgroundTaps(document);
+  });
+  afterEach(() => stop());
+
   function setUp() {
     const pressed = vi.fn();
     render(
-      <TapWrapper>
+      <>
         <input aria-label="Name" />
         <p>Empty space</p>
         <button type="button" onClick={pressed}>
           Act
         </button>
-      </TapWrapper>,
+      </>,
     );
     const input = screen.getByLabelText('Name');
     input.focus();
@@ -33,14 +39,12 @@ describe('TapWrapper', () => {
 
   it('drops the focus on a tap on the empty part of a focusable page or panel, as on any screen', () => {
     render(
-      <TapWrapper>
-        <div data-testid="page">
-          <div role="tabpanel" aria-label="Panel">
-            <input aria-label="Email" />
-            <p>Blank</p>
-          </div>
+      <div data-testid="page">
+        <div role="tabpanel" aria-label="Panel">
+          <input aria-label="Email" />
+          <p>Blank</p>
         </div>
-      </TapWrapper>,
+      </div>,
     );
     focusable(screen.getByTestId('page'), -1);
     focusable(screen.getByLabelText('Panel'), 0);
@@ -52,11 +56,9 @@ describe('TapWrapper', () => {
 
   it('keeps the focus on a focusable container the tap landed in', () => {
     render(
-      <TapWrapper>
-        <div role="tabpanel" aria-label="Listing">
-          <p>Line</p>
-        </div>
-      </TapWrapper>,
+      <div role="tabpanel" aria-label="Listing">
+        <p>Line</p>
+      </div>,
     );
     const listing = focusable(screen.getByLabelText('Listing'), 0);
     listing.focus();
@@ -68,6 +70,13 @@ describe('TapWrapper', () => {
     const { input, pressed } = setUp();
     fireEvent.click(screen.getByRole('button', { name: 'Act' }));
     expect(pressed).toHaveBeenCalledTimes(1);
+    expect(document.activeElement).toBe(input);
+  });
+
+  it('stops when told to', () => {
+    const { input } = setUp();
+    stop();
+    fireEvent.click(screen.getByText('Empty space'));
     expect(document.activeElement).toBe(input);
   });
 });
