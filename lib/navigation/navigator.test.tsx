@@ -207,7 +207,7 @@ describe('NavigatorView', () => {
     expect(document.activeElement).toBe(screen.getByText('count 1'));
   });
 
-  it('hides routes more than one below an opaque route once it has opened, not those under a translucent one', () => {
+  it('hides the routes below an opaque route once it has opened, not those under a translucent one, and shows them again as it closes', () => {
     const { navigator, clock } = setUp();
     render(<NavigatorView navigator={navigator} />);
     act(() => {
@@ -215,17 +215,25 @@ describe('NavigatorView', () => {
       navigator.push(new PageRoute({ builder: () => <p>glass</p>, opaque: false }));
       clock.advance(300);
     });
-    expect(layerOf('home:').style.visibility).toBe('');
+    expect(layerOf('home:').style.visibility).toBe('hidden');
+    expect(layerOf('middle').style.visibility).toBe('');
 
     act(() => {
       navigator.push(new PageRoute({ builder: () => <p>solid</p> }));
       clock.advance(299);
     });
-    expect(layerOf('middle').style.visibility).toBe('');
-    act(() => clock.advance(1));
-    expect(layerOf('home:').style.visibility).toBe('hidden');
-    expect(layerOf('middle').style.visibility).toBe('hidden');
     expect(layerOf('glass').style.visibility).toBe('');
+    act(() => clock.advance(1));
+    expect(layerOf('middle').style.visibility).toBe('hidden');
+    expect(layerOf('glass').style.visibility).toBe('hidden');
+
+    // Back paints the routes under the closing one from its first frame.
+    act(() => {
+      navigator.pop();
+    });
+    expect(layerOf('middle').style.visibility).toBe('');
+    expect(layerOf('glass').style.visibility).toBe('');
+    expect(layerOf('home:').style.visibility).toBe('hidden');
   });
 
   it('gives each page its own route argument and writes the transition straight to the layer style', () => {

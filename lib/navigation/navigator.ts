@@ -254,11 +254,14 @@ export class AppNavigator {
     });
   }
 
-  /** Whether `entry` is hidden below an opaque route that has finished opening (kept mounted, not painted). */
+  /**
+   * Whether `entry` is hidden below an opaque route that has finished opening (kept mounted, not painted).
+   * A covered page costs the compositor work on every frame the top one draws, so it is painted again only
+   * when the route over it starts to close, which re-renders the stack before that first frame.
+   */
   isHidden(entry: RouteEntry): boolean {
     const index = this.layers.indexOf(entry);
-    // The route directly under an opaque one stays painted, so closing the top reveals it without a gap.
-    for (let above = index + 2; above < this.layers.length; above++) {
+    for (let above = index + 1; above < this.layers.length; above++) {
       const cover = this.layers[above];
       if (cover.opaque && cover.isOpen) return true;
     }

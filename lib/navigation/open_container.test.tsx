@@ -62,7 +62,8 @@ describe('OpenContainer', () => {
       navigator.push(new PageRoute({ builder: () => <p>above</p> }));
     });
     advance(300);
-    fireEvent.click(screen.getByRole('button', { name: 'open view', hidden: true }));
+    // Covered, the open view is not painted (so has no accessible name): find it by its text.
+    fireEvent.click(screen.getByText('open view'));
     expect(navigator.routes).toHaveLength(3);
     act(() => {
       navigator.pop();

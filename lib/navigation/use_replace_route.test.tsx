@@ -102,6 +102,7 @@ describe('PageTransitionRoute', () => {
     });
     advance(100);
     expect(layer().style.transform).toBe('translate(0%, 50%)');
-    expect(navigator.isHidden(navigator.routes[0])).toBe(false);
+    // The page directly under the sliding one stays painted while it moves.
+    expect(navigator.isHidden(navigator.routes[1])).toBe(false);
   });
 });
