@@ -7,6 +7,9 @@ import { fadeTransition } from './transitions';
 
 const stackStyle: CSSProperties = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' };
 const layerStyle: CSSProperties = { position: 'absolute', inset: 0, outline: 'none' };
+// A covered page keeps its state but is neither painted nor, while nothing asks for its boxes, laid out or
+// styled: its own animations (a list's entrance under a linked detail) cost nothing until it shows again.
+const hiddenLayerStyle: CSSProperties = { ...layerStyle, visibility: 'hidden', contentVisibility: 'hidden' };
 
 /** Props of `NavigatorView`. */
 export interface NavigatorViewProps {
@@ -90,7 +93,7 @@ const RouteLayer = memo(function RouteLayer({
   return (
     <div
       ref={layer}
-      style={hidden ? { ...layerStyle, visibility: 'hidden' } : layerStyle}
+      style={hidden ? hiddenLayerStyle : layerStyle}
       tabIndex={-1}
       inert={!current}
       data-route={entry.name ?? ''}

@@ -16,10 +16,14 @@ export function useKeyboardOverlap(ref: RefObject<HTMLElement | null>): number {
     const viewport = element?.ownerDocument.defaultView?.visualViewport;
     if (!element || !viewport) return;
     const update = () => {
-      const visibleBottom = viewport.offsetTop + viewport.height;
-      const hidden = element.getBoundingClientRect().bottom - visibleBottom;
-      const typing = editableFocusedWithin(element) && Math.abs(viewport.scale - 1) < 0.01;
-      setOverlap(typing && hidden > 0.5 ? Math.round(hidden) : 0);
+      // Measured only while typing: reading the element's box forces a layout, which every screen
+      // would otherwise pay as it opens.
+      if (!editableFocusedWithin(element) || Math.abs(viewport.scale - 1) >= 0.01) {
+        setOverlap(0);
+        return;
+      }
+      const hidden = element.getBoundingClientRect().bottom - (viewport.offsetTop + viewport.height);
+      setOverlap(hidden > 0.5 ? Math.round(hidden) : 0);
     };
     update();
     viewport.addEventListener('resize', update);
