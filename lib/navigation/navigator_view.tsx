@@ -1,5 +1,14 @@
 import { prefersReducedMotion } from 'motionary/toolkit';
-import { type CSSProperties, memo, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  type CSSProperties,
+  memo,
+  startTransition,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import type { AppNavigator } from './navigator';
 import { NavigatorContext, RouteContext, type RouteInfo } from './navigator_context';
 import type { RouteEntry } from './route_entry';
@@ -75,6 +84,14 @@ const RouteLayer = memo(function RouteLayer({
   // Built once per route: `entry.page` is cached, and the transition wraps the same element every time.
   const content = useMemo(() => transition(entry.progress, entry.secondary, entry.page), [transition, entry]);
 
+  // A page that is already covered when its layer first renders (the screens a link rebuilds under the one it
+  // names) is built after the one on top, in a transition React can interrupt, so the screen asked for shows
+  // first. Uncovered before that, it is built at once.
+  const [built, setBuilt] = useState(!hidden);
+  useEffect(() => {
+    if (!built) startTransition(() => setBuilt(true));
+  }, [built]);
+
   // The route that comes on top takes the keyboard focus, so nothing stays focused in an inert page; a page
   // uncovered again gets back the element that had the focus when it was covered.
   const lastFocused = useRef<HTMLElement | null>(null);
@@ -99,7 +116,7 @@ const RouteLayer = memo(function RouteLayer({
       data-route={entry.name ?? ''}
       data-route-id={entry.id}
     >
-      <RouteContext.Provider value={info}>{content}</RouteContext.Provider>
+      <RouteContext.Provider value={info}>{built || !hidden ? content : null}</RouteContext.Provider>
     </div>
   );
 });

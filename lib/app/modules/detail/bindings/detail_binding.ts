@@ -1,6 +1,7 @@
 import { injector, type RouteInfo } from 'motionary/navigation';
 import { currentRouteArgument } from '../../../app_navigator';
 import { DetailController } from '../controllers/detail_controller';
+import { preloadDemo } from '../controllers/detail_models';
 
 /**
  * Registers the detail screen's controller for `route`, made fresh for every detail route (not
@@ -12,4 +13,6 @@ export function DetailBinding(route?: RouteInfo): void {
     const title = route ? route.argument : currentRouteArgument();
     return new DetailController({ routeArgument: () => title });
   });
+  // The demo's code is fetched as the route opens, not once its preview has rendered.
+  if (route?.argument !== undefined) preloadDemo(route.argument);
 }

@@ -144,6 +144,20 @@ export function buildDetailModels(): DetailModel[] {
 }
 
 /**
+ * Starts fetching the code of the demo titled `title` (nothing for a title no row has), so that it is on its
+ * way while the detail screen renders. The load is shared with the screen's own; a failure is left for it
+ * to report and retry.
+ */
+export function preloadDemo(title: string): void {
+  const row = rows.find(([rowTitle]) => rowTitle === title);
+  if (!row) return;
+  const [, listing, screen, demoUnit] = row;
+  demoScreen(demoUnit ?? listing, screen, title)
+    .load()
+    .catch(() => {});
+}
+
+/**
  * The first row of `models` titled `title` (exact, case-sensitive), or a new fallback row with empty
  * title and listing path and the empty demo when none is.
  */
