@@ -99,8 +99,11 @@ export abstract class BaseFrameClock implements FrameClock {
     this.time = timeMs;
     this.dispatching = true;
     try {
-      for (const subscription of this.subscriptions.snapshot()) {
-        if (!this.subscriptions.has(subscription)) continue;
+      const subscriptions = this.subscriptions.snapshot();
+      const removals = this.subscriptions.removals;
+      for (const subscription of subscriptions) {
+        // Only a callback that left during this frame is skipped.
+        if (this.subscriptions.removals !== removals && !this.subscriptions.has(subscription)) continue;
         try {
           subscription.callback(timeMs);
         } catch (error) {
@@ -113,8 +116,11 @@ export abstract class BaseFrameClock implements FrameClock {
     } finally {
       this.dispatching = false;
     }
-    for (const listener of this.frameEndListeners.snapshot()) {
-      if (!this.frameEndListeners.has(listener)) continue;
+    const frameEndListeners = this.frameEndListeners.snapshot();
+    const frameEndRemovals = this.frameEndListeners.removals;
+    for (const listener of frameEndListeners) {
+      if (this.frameEndListeners.removals !== frameEndRemovals && !this.frameEndListeners.has(listener))
+        continue;
       try {
         listener(timeMs);
       } catch (error) {

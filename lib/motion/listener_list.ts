@@ -7,6 +7,7 @@
 export class ListenerList<T> {
   private readonly members = new Set<T>();
   private array: readonly T[] | null = null;
+  private removed = 0;
 
   get size(): number {
     return this.members.size;
@@ -22,6 +23,7 @@ export class ListenerList<T> {
   delete(member: T): boolean {
     if (!this.members.delete(member)) return false;
     this.array = null;
+    this.removed++;
     return true;
   }
 
@@ -32,6 +34,15 @@ export class ListenerList<T> {
   clear(): void {
     this.members.clear();
     this.array = null;
+    this.removed++;
+  }
+
+  /**
+   * Counts removals: a loop over a snapshot that sees the same count as when it took the snapshot knows that
+   * every member in it is still in, without asking the set about each one.
+   */
+  get removals(): number {
+    return this.removed;
   }
 
   /** The members in the order they joined, as they are now; never changed afterwards. */
