@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
@@ -72,13 +73,27 @@ function buildStamp(): Plugin {
 }
 
 /**
+ * The hashes ('sha256-…') of the inline scripts in `html`, the only inline scripts a policy naming them lets
+ * run: index.html's one line that drops the app shell on a link to another screen.
+ */
+export function inlineScriptHashes(html: string): string[] {
+  return [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(
+    ([, code]) => `'sha256-${createHash('sha256').update(code).digest('base64')}'`,
+  );
+}
+
+/**
  * The built page's Content Security Policy: scripts, styles, fonts, workers and connections from our own
- * origin only; inline styles allowed (React style props, the theme's variables, the listing's style sheet);
- * images also as data: and blob: URLs (small inlined assets, the favicon).
+ * origin only, plus index.html's own inline scripts by their hashes; inline styles allowed (React style
+ * props, the theme's variables, the listing's style sheet); images also as data: and blob: URLs (small
+ * inlined assets, the favicon).
  */
 export const CONTENT_SECURITY_POLICY = [
   "default-src 'self'",
-  "script-src 'self'",
+  [
+    "script-src 'self'",
+    ...inlineScriptHashes(readFileSync(new URL('./index.html', import.meta.url), 'utf8')),
+  ].join(' '),
   "object-src 'none'",
   "base-uri 'self'",
   "img-src 'self' data: blob:",
