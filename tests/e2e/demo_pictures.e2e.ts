@@ -37,6 +37,11 @@ const pictures: { title: string; times: number[]; setMoving?: SetMoving }[] = [
     setMoving: (preview) => preview.getByRole('button').click({ position: { x: 60, y: 20 } }),
   },
   {
+    title: 'Dragable Card',
+    times: [100],
+    setMoving: (preview, page) => dragAndHold(page, preview.getByText('Drag it'), 120, 60),
+  },
+  {
     title: 'Physics',
     times: [40, 120, 300],
     setMoving: (preview, page) => dragAndHold(page, preview.getByText('Physics'), -120, -60),
