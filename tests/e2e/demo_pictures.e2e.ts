@@ -1,14 +1,14 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { expect, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { PNG } from 'pngjs';
-import { openWithClock, watchConsole } from './support/app_page';
+import { clockNow, openWithClock, watchConsole } from './support/app_page';
 
 /**
  * Demos whose look was recorded at fixed times, before their styles moved from React renders to direct
  * writes on the element: the same moment must still show the same picture. `MOTIONARY_RECORD_PICTURES=1`
  * records them afresh (only when a demo is meant to look different).
  */
-const pictures: { title: string; times: number[] }[] = [
+const pictures: { title: string; times: number[]; setMoving?: SetMoving }[] = [
   { title: 'Heart Beat Animation', times: [300, 1450] },
   { title: 'Floating Icon Animation', times: [700, 2600] },
   { title: 'Glow Animation', times: [450, 1300] },
@@ -16,7 +16,73 @@ const pictures: { title: string; times: number[] }[] = [
   { title: 'Animating Text', times: [900, 2400] },
   { title: 'Elevation Animation', times: [800] },
   { title: 'Ripple Animation Button', times: [500, 1500] },
+  { title: 'Switch', times: [100, 200], setMoving: (preview) => preview.getByRole('button').click() },
+  { title: 'Gravity', times: [250, 600, 900], setMoving: (preview) => preview.getByRole('button').click() },
+  {
+    title: 'Expandable Widget',
+    times: [150, 500],
+    setMoving: (preview) => preview.getByRole('button').click(),
+  },
+  {
+    title: 'Tap To Expand Widget',
+    times: [150, 600],
+    setMoving: async (preview) => {
+      await preview.getByRole('button').nth(0).click();
+      await preview.getByRole('button').nth(1).click();
+    },
+  },
+  {
+    title: 'Expandable Letter',
+    times: [150, 500],
+    setMoving: (preview) => preview.getByRole('button').click({ position: { x: 60, y: 20 } }),
+  },
+  {
+    title: 'Dragable Card',
+    times: [100],
+    setMoving: (preview, page) => dragAndHold(page, preview.getByText('Drag it'), 120, 60),
+  },
+  {
+    title: 'Physics',
+    times: [40, 120, 300],
+    setMoving: (preview, page) => dragAndHold(page, preview.getByText('Physics'), -120, -60),
+  },
+  {
+    title: 'Slidable Cards',
+    times: [100, 300],
+    setMoving: (preview, page) => dragAndHold(page, preview.getByRole('region', { name: 'Cards' }), 250, 0),
+  },
 ];
+
+/** What sets a demo that stands still until touched moving, just before the first picture's clock starts. */
+type SetMoving = (preview: Locator, page: Page) => Promise<void>;
+
+/**
+ * A mouse drag of `dx`, `dy` from the centre of `target`, 16 ms of page time a step, held still before the
+ * button comes up: the release carries no speed (which real event times would make differ run to run).
+ */
+async function dragAndHold(page: Page, target: Locator, dx: number, dy: number): Promise<void> {
+  const box = (await target.boundingBox()) as { x: number; y: number; width: number; height: number };
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  const steps = 8;
+  for (let i = 1; i <= steps; i++) {
+    await page.mouse.move(x + (dx * i) / steps, y + (dy * i) / steps);
+    await page.clock.runFor(16);
+  }
+  await page.waitForTimeout(150);
+  await page.mouse.up();
+}
+
+/**
+ * Runs the faked clock to the kernel's next frame. Where a touch falls between two frames differs from run
+ * to run by a few ms of page time; counted from a frame, the same time always holds the same frames.
+ */
+async function toNextFrame(page: Page): Promise<void> {
+  const before = await clockNow(page);
+  for (let ms = 0; ms < 32 && (await clockNow(page)) === before; ms++) await page.clock.runFor(1);
+}
 
 const fixtures = new URL('./fixtures/pictures/', import.meta.url);
 const record = process.env.MOTIONARY_RECORD_PICTURES === '1';
@@ -42,7 +108,7 @@ function differingShare(a: PNG, b: PNG): number {
 
 const fileName = (title: string, ms: number) => `${title.toLowerCase().replaceAll(' ', '_')}_${ms}ms.png`;
 
-for (const { title, times } of pictures) {
+for (const { title, times, setMoving } of pictures) {
   test(`${title} shows the recorded picture at ${times.join(' and ')} ms`, async ({ page }) => {
     const problems = watchConsole(page);
     await openWithClock(page, `/#/detail?${new URLSearchParams({ title })}`);
@@ -54,6 +120,12 @@ for (const { title, times } of pictures) {
     // Text is drawn in the bundled UI font, fetched when the text first shows: picture it in that font.
     await page.evaluate(() => document.fonts.ready);
     let now = 0;
+    if (setMoving) {
+      // Touched once it has come to rest: the clock starts again from the touch.
+      await page.clock.runFor(1000);
+      await setMoving(preview, page);
+      await toNextFrame(page);
+    }
     for (const ms of times) {
       await page.clock.runFor(ms - now);
       now = ms;

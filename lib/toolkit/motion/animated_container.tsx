@@ -1,9 +1,9 @@
-import { type Color, type Curve, colorToCss } from 'motionary/motion';
+import { type Color, type Curve, colorToCss, type Offset } from 'motionary/motion';
 import type { CSSProperties, ReactNode } from 'react';
 import { type BoxShadow, boxShadowCss, lerpBoxShadows } from '../painting/box_shadow';
 import { type EdgeInsetsLike, insetsCss, lerpInsets } from '../painting/edge_insets';
 import { type LinearGradient, lerpLinearGradient, linearGradientCss } from '../painting/linear_gradient';
-import { lerpOptional, lerpOptionalColor, shallowEqual } from './lerp';
+import { lerpOptional, lerpOptionalColor, lerpOptionalOffset, shallowEqual } from './lerp';
 import { useAnimatedStyle } from './use_animated_style';
 import { useTargetAnimation } from './use_animated_value';
 
@@ -18,6 +18,11 @@ export interface BoxTarget {
   boxShadow?: readonly BoxShadow[];
   padding?: EdgeInsetsLike;
   margin?: EdgeInsetsLike;
+  /**
+   * Draws the box moved by this offset, where it would be laid out otherwise: what is around it stays put,
+   * and a move costs no layout.
+   */
+  translate?: Offset;
 }
 
 export interface AnimatedContainerProps extends BoxTarget {
@@ -43,6 +48,7 @@ function lerpBox(a: BoxTarget, b: BoxTarget, t: number): BoxTarget {
     boxShadow: lerpBoxShadows(a.boxShadow, b.boxShadow, t),
     padding: lerpInsets(a.padding, b.padding, t),
     margin: lerpInsets(a.margin, b.margin, t),
+    translate: lerpOptionalOffset(a.translate, b.translate, t),
   };
 }
 
@@ -76,6 +82,7 @@ export function AnimatedContainer(props: AnimatedContainerProps) {
     boxShadow: props.boxShadow,
     padding: props.padding,
     margin: props.margin,
+    translate: props.translate,
   };
   const moving = useTargetAnimation(target, { duration, curve, lerp: lerpBox, equals: shallowEqual, onEnd });
   // Only the box's look changes as it moves: written to the element, no render per frame. The given style
@@ -88,6 +95,7 @@ export function AnimatedContainer(props: AnimatedContainerProps) {
     boxShadow: boxShadowCss(box.boxShadow),
     padding: insetsCss(box.padding),
     margin: insetsCss(box.margin),
+    transform: box.translate && `translate(${box.translate.dx}px, ${box.translate.dy}px)`,
     ...style,
   }));
   return (

@@ -1,6 +1,7 @@
 import { type Curve, Curves, lerpNumber } from 'motionary/motion';
-import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
-import { useAnimatedValue } from './use_animated_value';
+import { type CSSProperties, type ReactNode, useLayoutEffect, useState } from 'react';
+import { useAnimatedStyle } from './use_animated_style';
+import { useTargetAnimation } from './use_animated_value';
 
 export interface AnimatedCrossFadeProps {
   firstChild: ReactNode;
@@ -32,13 +33,19 @@ export function AnimatedCrossFade({
   sizeCurve = Curves.linear,
   style,
 }: AnimatedCrossFadeProps) {
-  const progress = useAnimatedValue(showFirst ? 0 : 1, {
+  const progress = useTargetAnimation(showFirst ? 0 : 1, {
     duration: showFirst ? reverseDuration : duration,
     lerp: lerpNumber,
   });
-  const first = useRef<HTMLDivElement>(null);
-  const second = useRef<HTMLDivElement>(null);
   const [heights, setHeights] = useState<[number, number] | null>(null);
+  // The fade and the height are written to the elements as they move, without a render per frame. The
+  // given style wins over the animated height, as it would in one style object.
+  const box = useAnimatedStyle(progress, (t) => ({
+    height: heights ? lerpNumber(heights[0], heights[1], sizeCurve.transform(t)) : undefined,
+    ...style,
+  }));
+  const first = useAnimatedStyle(progress, (t) => ({ opacity: 1 - firstCurve.transform(t) }));
+  const second = useAnimatedStyle(progress, (t) => ({ opacity: secondCurve.transform(t) }));
   // Measured when the children are laid out and whenever they resize, not on every animation frame.
   useLayoutEffect(() => {
     const measure = () => {
@@ -52,15 +59,14 @@ export function AnimatedCrossFade({
     if (first.current) observer.observe(first.current);
     if (second.current) observer.observe(second.current);
     return () => observer.disconnect();
-  }, []);
-  const height = heights ? lerpNumber(heights[0], heights[1], sizeCurve.transform(progress)) : undefined;
+  }, [first, second]);
   const layer: CSSProperties = { gridArea: '1 / 1', alignSelf: 'start' };
   return (
-    <div style={{ display: 'grid', overflow: 'hidden', height, ...style }}>
-      <div ref={first} style={{ ...layer, opacity: 1 - firstCurve.transform(progress) }} inert={!showFirst}>
+    <div ref={box} style={{ display: 'grid', overflow: 'hidden', ...style }}>
+      <div ref={first} style={layer} inert={!showFirst}>
         {firstChild}
       </div>
-      <div ref={second} style={{ ...layer, opacity: secondCurve.transform(progress) }} inert={showFirst}>
+      <div ref={second} style={layer} inert={showFirst}>
         {secondChild}
       </div>
     </div>

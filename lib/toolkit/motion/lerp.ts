@@ -1,9 +1,21 @@
-import { type Color, lerpColor, lerpNumber } from 'motionary/motion';
+import { type Color, lerpColor, lerpNumber, lerpOffset, type Offset } from 'motionary/motion';
 
 /** Mixes two optional numbers; a missing side snaps to the other at the end of the move. */
 export function lerpOptional(a: number | undefined, b: number | undefined, t: number): number | undefined {
   if (a === undefined || b === undefined) return t < 1 ? a : b;
   return lerpNumber(a, b, t);
+}
+
+const noOffset: Offset = { dx: 0, dy: 0 };
+
+/** Mixes two optional offsets; a missing side counts as no offset. */
+export function lerpOptionalOffset(
+  a: Offset | undefined,
+  b: Offset | undefined,
+  t: number,
+): Offset | undefined {
+  if (a === undefined && b === undefined) return undefined;
+  return lerpOffset(a ?? noOffset, b ?? noOffset, t);
 }
 
 /** Mixes two optional colours per channel; a missing side counts as transparent. */

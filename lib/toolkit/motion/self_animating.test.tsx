@@ -35,6 +35,25 @@ describe('self-animating components', () => {
     expect(box().style.width).toBe('100px');
   });
 
+  it('move a box by its translation, from none as from no offset, and write no transform without one', () => {
+    const clock = new ManualFrameClock();
+    const view = (dy?: number) => (
+      <ClockScope clock={clock}>
+        <AnimatedContainer translate={dy === undefined ? undefined : { dx: 10, dy }} duration={1000}>
+          <span data-testid="box-child" />
+        </AnimatedContainer>
+      </ClockScope>
+    );
+    const { rerender } = render(view());
+    const transform = () => (screen.getByTestId('box-child').parentElement as HTMLElement).style.transform;
+    expect(transform()).toBe('');
+    rerender(view(-400));
+    advance(clock, 500);
+    expect(transform()).toBe('translate(5px, -200px)');
+    advance(clock, 500);
+    expect(transform()).toBe('translate(10px, -400px)');
+  });
+
   it('follow their curve, and apply a duration of 0 at once', () => {
     const clock = new ManualFrameClock();
     const view = (opacity: number, duration: number) => (

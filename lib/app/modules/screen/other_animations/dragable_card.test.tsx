@@ -10,11 +10,11 @@ function setup(Screen: () => React.JSX.Element) {
   const view = renderDemo(<Screen />, { clock, width: 360, height: 690 });
   const area = view.container.querySelector('[data-claims-drag]') as HTMLElement;
   const placed = area.firstElementChild as HTMLElement;
-  /** The card's alignment in its area, read back from where it is placed. */
-  const alignment = () => ({
-    x: Number.parseFloat(placed.style.left) / 50 - 1,
-    y: Number.parseFloat(placed.style.top) / 50 - 1,
-  });
+  /** The card's alignment in its area, read back from the shares of the free room it is moved by. */
+  const alignment = () => {
+    const [x, y] = [...placed.style.transform.matchAll(/\* (-?[\d.e-]+)\)/g)].map((m) => Number(m[1]));
+    return { x: 2 * x - 1, y: 2 * y - 1 };
+  };
   return { ...view, clock, area, alignment };
 }
 

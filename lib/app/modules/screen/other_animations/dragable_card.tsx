@@ -1,6 +1,7 @@
 import {
   type Alignment,
   Alignments,
+  AlwaysStoppedAnimation,
   type Animation,
   alignmentTween,
   Colors,
@@ -13,13 +14,15 @@ import {
 } from 'motionary/motion';
 import {
   AnimatedContainer,
+  type AnimatedStyle,
   elevationShadowCss,
   PanDetector,
   Scaffold,
+  useAnimatedStyle,
   useScreenSize,
   useUnboundedAnimationController,
 } from 'motionary/toolkit';
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useRef, useState } from 'react';
 
 const boxColor = '#8639fb';
 // A heavy, stiff, barely damped spring that rests where the card was let go (end 0): a flung card swings about
@@ -57,29 +60,22 @@ export interface DraggableCardProps {
 export function DraggableCard({ children }: DraggableCardProps) {
   const size = useScreenSize();
   const _controller = useUnboundedAnimationController();
-  const [_dragAlignment, setDragAlignment] = useState<Alignment>(Alignments.center);
+  // Where the card is: held still while the finger drags it, the spring's tween once let go.
+  const [_animation, setAnimation] = useState<Animation<Alignment>>(
+    () => new AlwaysStoppedAnimation(Alignments.center),
+  );
   // The latest alignment, for the gesture handlers between renders.
   const dragAlignment = useRef<Alignment>(Alignments.center);
-  const _animation = useRef<Animation<Alignment> | null>(null);
+  // Only the card's transform changes as it moves: written to the element, no render per frame.
+  const placedCard = useAnimatedStyle(_animation, placed);
 
   const moveTo = (alignment: Alignment) => {
     dragAlignment.current = alignment;
-    setDragAlignment(alignment);
+    setAnimation(new AlwaysStoppedAnimation(alignment));
   };
 
-  useEffect(
-    () =>
-      _controller.addListener(() => {
-        const animation = _animation.current;
-        if (!animation) return;
-        dragAlignment.current = animation.value;
-        setDragAlignment(animation.value);
-      }),
-    [_controller],
-  );
-
   const _runAnimation = (pixelsPerSecond: Offset, screen: Size) => {
-    _animation.current = alignmentTween(dragAlignment.current, Alignments.center).animate(_controller);
+    setAnimation(alignmentTween(dragAlignment.current, Alignments.center).animate(_controller));
     const velocity = _normalizeVelocity(pixelsPerSecond, screen);
     _controller.animateWith(new SpringSimulation(spring, 0, springEnd, velocity));
   };
@@ -87,14 +83,17 @@ export function DraggableCard({ children }: DraggableCardProps) {
   return (
     <PanDetector
       style={area}
-      onPanStart={() => _controller.stop()}
+      onPanStart={() => {
+        _controller.stop();
+        moveTo(_animation.value);
+      }}
       onPanUpdate={({ delta }) => {
         const { x, y } = dragAlignment.current;
         moveTo({ x: x + delta.dx / (size.width / 2), y: y + delta.dy / (size.height / 2) });
       }}
       onPanEnd={({ velocity }) => _runAnimation(velocity, size)}
     >
-      <div style={placed(_dragAlignment)}>
+      <div ref={placedCard} style={corner}>
         <div style={card}>{children}</div>
       </div>
     </PanDetector>
@@ -106,14 +105,26 @@ function _normalizeVelocity(velocity: Offset, screen: Size): number {
   return -Math.sqrt((velocity.dx / screen.width) ** 2 + (velocity.dy / screen.height) ** 2);
 }
 
-/** Puts the card's `alignment` point on the same point of the area: (−1, −1) top left, (1, 1) bottom right. */
-function placed({ x, y }: Alignment): CSSProperties {
-  const px = ((x + 1) / 2) * 100;
-  const py = ((y + 1) / 2) * 100;
-  return { position: 'absolute', left: `${px}%`, top: `${py}%`, transform: `translate(${-px}%, ${-py}%)` };
+/**
+ * Puts the card's `alignment` point on the same point of the area: (−1, −1) top left, (1, 1) bottom right.
+ * The card moves by a share of the room it leaves free (the area, 100cq, less itself, 100%).
+ */
+function placed({ x, y }: Alignment): AnimatedStyle {
+  return {
+    transform: `translate(calc((100cqw - 100%) * ${(x + 1) / 2}), calc((100cqh - 100%) * ${(y + 1) / 2}))`,
+  };
 }
 
-const area: CSSProperties = { position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' };
+// A size container: the card is placed in units of the area's size.
+const area: CSSProperties = {
+  position: 'relative',
+  flex: 1,
+  minHeight: 0,
+  overflow: 'hidden',
+  containerType: 'size',
+};
+
+const corner: CSSProperties = { position: 'absolute', left: 0, top: 0 };
 
 const card: CSSProperties = {
   margin: 4,

@@ -9,9 +9,11 @@ function setup() {
   const clock = new ManualFrameClock();
   const view = renderDemo(<MyCustomWidget />, { clock });
   const letter = () => screen.getByRole('button');
+  /** The room above and below the letter as it is drawn: its insets, plus and less how far it is moved down. */
   const insets = () => {
-    const { paddingTop, paddingBottom } = (letter().parentElement as HTMLElement).style;
-    return [Number.parseFloat(paddingTop), Number.parseFloat(paddingBottom)];
+    const { paddingTop, paddingBottom, transform } = (letter().parentElement as HTMLElement).style;
+    const down = Number(/translate\(0px, (\S+)px\)/.exec(transform)?.[1]);
+    return [Number.parseFloat(paddingTop) + down, Number.parseFloat(paddingBottom) - down];
   };
   return { ...view, clock, letter, insets };
 }

@@ -1,6 +1,6 @@
 import { Colors, Curves, Shades, withOpacity } from 'motionary/motion';
 import {
-  AnimatedPadding,
+  AnimatedContainer,
   boxShadowCss,
   Icon,
   Icons,
@@ -44,14 +44,19 @@ export function AnimCard({ color }: AnimCardProps) {
 
   return (
     <div style={stack}>
-      <AnimatedPadding
+      {/*
+        The two insets always add up to 150, so the letter keeps its place in the stack and only slides within
+        it: laid out halfway, drawn moved by half their difference, the slide lays nothing out again.
+      */}
+      <AnimatedContainer
         duration={slideMs}
         curve={Curves.fastLinearToSlowEaseIn}
-        padding={{ top: paddingTop, bottom: paddingBottom }}
+        padding={{ top: tuckedInset / 2, bottom: tuckedInset / 2 }}
+        translate={{ dx: 0, dy: (paddingTop - paddingBottom) / 2 }}
         style={centred}
       >
         <CardItem color={color} onTap={toggle} />
-      </AnimatedPadding>
+      </AnimatedContainer>
       {/* Only the envelope itself takes touches; they stop there, so the letter under it does not move. */}
       <div style={envelopeLayer}>
         <div style={envelope}>

@@ -9,8 +9,8 @@ function setup() {
   const view = renderDemo(<MyCustomWidget />, { clock });
   const button = () => screen.getByRole('button');
   const box = () => button().parentElement as HTMLElement;
-  /** The gap under the box, px. */
-  const lift = () => Number.parseFloat(box().style.marginBottom);
+  /** The gap under the box, px: how far it is drawn above the floor. */
+  const lift = () => 0 - Number(/translate\(0px, (\S+)px\)/.exec(box().style.transform)?.[1]);
   return { ...view, clock, button, lift, tap: () => fireEvent.click(button()) };
 }
 

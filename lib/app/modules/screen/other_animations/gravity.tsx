@@ -3,7 +3,7 @@ import { AnimatedContainer, Icon, Icons, InkWell, Scaffold } from 'motionary/too
 import { type CSSProperties, useState } from 'react';
 
 const moveMs = 1000;
-const liftedMargin = 400; // px above the bottom edge while up
+const liftHeight = 400; // px above the bottom edge while up
 const boxShadow = [{ color: withOpacity(Colors.black, 0.3), offset: { dx: 0, dy: 7 }, blurRadius: 10 }];
 
 /** A red box that drops to the floor and bounces, or floats back up with ease, on each tap. */
@@ -21,7 +21,8 @@ export function MyCustomWidget() {
           color="#ff4e4e"
           borderRadius={20}
           boxShadow={boxShadow}
-          margin={{ bottom: isDropped ? 0 : liftedMargin }}
+          // Drawn lifted off the floor it is laid out on: the fall moves it without laying anything out again.
+          translate={{ dx: 0, dy: isDropped ? 0 : -liftHeight }}
         >
           <InkWell
             onTap={() => setIsDropped(!isDropped)}
