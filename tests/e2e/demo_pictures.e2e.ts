@@ -51,6 +51,11 @@ const pictures: { title: string; times: number[]; setMoving?: SetMoving }[] = [
     times: [100, 300],
     setMoving: (preview, page) => dragAndHold(page, preview.getByRole('region', { name: 'Cards' }), 250, 0),
   },
+  { title: 'Animating Icon', times: [300, 700] },
+  { title: 'Wavy Text Animation', times: [500, 2000, 4400] },
+  { title: 'Splash Screen 6', times: [400, 1000, 2300, 3500] },
+  { title: 'Login UI Design', times: [500, 1700] },
+  { title: 'Animated Login UI', times: [1500, 4000] },
 ];
 
 /** What sets a demo that stands still until touched moving, just before the first picture's clock starts. */
