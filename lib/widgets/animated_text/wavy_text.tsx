@@ -1,5 +1,5 @@
 import type { Animation } from 'motionary/motion';
-import { useAnimatedStyle } from 'motionary/toolkit';
+import { type CSSProperties, useLayoutEffect, useRef } from 'react';
 import type { AnimatedText } from './animated_text';
 import { characters, type TextStyle, textStyleCss } from './text_style';
 
@@ -51,37 +51,56 @@ export function wavyText(text: string, { speed, style }: WavyTextOptions): Anima
     text,
     duration: speed * chars.length,
     render: (progress) => line(progress),
-    animate: (progress) => (
-      <span aria-hidden="true" style={{ ...css, whiteSpace: 'pre' }}>
-        {slots.map(({ char, position }) => (
-          <WaveCharacter key={position} progress={progress} position={position} count={chars.length}>
-            {char}
-          </WaveCharacter>
-        ))}
-      </span>
-    ),
+    animate: (progress) => <WaveLine progress={progress} slots={slots} css={css} />,
     renderComplete: () => line(null),
   };
 }
 
-/** One character whose lift is bound to the run's progress. */
-function WaveCharacter({
+/**
+ * The line with its characters' lifts bound to the run's progress. One listener writes the lifts of the
+ * characters whose lift changed, so a frame costs a few style writes and no React render. The characters
+ * are not given layers of their own: a handful of glyphs moving within the line repaint cheaply, while a
+ * layer per character would make every frame re-composite them all.
+ */
+function WaveLine({
   progress,
-  position,
-  count,
-  children,
+  slots,
+  css,
 }: {
   progress: Animation<number>;
-  position: number;
-  count: number;
-  children: string;
+  slots: readonly { char: string; position: number }[];
+  css: CSSProperties;
 }) {
-  const ref = useAnimatedStyle<number, HTMLSpanElement>(progress, (t) => ({
-    transform: `translateY(${-waveLift(t, position, count) * WAVE_HEIGHT}em)`,
-  }));
+  const spans = useRef<(HTMLSpanElement | null)[]>([]);
+  useLayoutEffect(() => {
+    const elements = spans.current;
+    const written: string[] = [];
+    const apply = () => {
+      const t = progress.value;
+      for (const { position } of slots) {
+        const element = elements[position];
+        const transform = `translateY(${-waveLift(t, position, slots.length) * WAVE_HEIGHT}em)`;
+        if (!element || written[position] === transform) continue;
+        element.style.transform = transform;
+        written[position] = transform;
+      }
+    };
+    apply();
+    return progress.addListener(apply);
+  }, [progress, slots]);
   return (
-    <span ref={ref} style={{ display: 'inline-block' }}>
-      {children}
+    <span aria-hidden="true" style={{ ...css, whiteSpace: 'pre' }}>
+      {slots.map(({ char, position }) => (
+        <span
+          key={position}
+          ref={(element) => {
+            spans.current[position] = element;
+          }}
+          style={{ display: 'inline-block' }}
+        >
+          {char}
+        </span>
+      ))}
     </span>
   );
 }
