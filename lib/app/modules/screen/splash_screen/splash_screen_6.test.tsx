@@ -26,6 +26,11 @@ function setup() {
   const splash = () => page(1);
   const name = () => within(splash()).getByText("YOUR APP'S NAME");
   const logo = () => within(splash()).getByText("YOUR APP'S LOGO").parentElement!;
+  /** The name's shown font size: set at its own size, scaled by its transform. */
+  const nameSize = () => {
+    const scale = /^scale\(([^)]+)\)$/.exec(name().style.transform);
+    return Number.parseFloat(name().style.fontSize) * (scale ? Number(scale[1]) : 1);
+  };
   const spacer = () =>
     Number.parseFloat((name().parentElement!.previousElementSibling as HTMLElement).style.height);
   const stack = () => navigator.routes.map((route) => route.name ?? 'page');
@@ -33,6 +38,7 @@ function setup() {
     navigator,
     page,
     name,
+    nameSize,
     logo,
     spacer,
     stack,
@@ -43,16 +49,13 @@ function setup() {
 
 describe('Splash Screen 6', () => {
   it('fades the name in from the first tick while its size falls from 40 to 20 over 3 s', () => {
-    const { advance, name } = setup();
+    const { advance, name, nameSize } = setup();
     advance(500);
     expect(Number(name().parentElement!.style.opacity)).toBeCloseTo(0.5, 1);
     advance(1000);
-    expect(Number.parseFloat(name().style.fontSize)).toBeCloseTo(
-      40 - 20 * Curves.fastLinearToSlowEaseIn.transform(0.5),
-      6,
-    );
+    expect(nameSize()).toBeCloseTo(40 - 20 * Curves.fastLinearToSlowEaseIn.transform(0.5), 6);
     advance(1500);
-    expect(name().style.fontSize).toBe('20px');
+    expect(nameSize()).toBe(20);
   });
 
   it('keeps the logo invisible for 2 s, then fades it in while it shrinks and the name moves down', () => {

@@ -15,6 +15,7 @@ import { type CSSProperties, useEffect, useState } from 'react';
 const deepPurple = '#673ab7'; // Material deep purple
 // The name's font size: 40 down to 20, most of it in the first few hundred ms.
 const fontSizeTween = numberTween(40.0, 20.0);
+const nameSize = fontSizeTween.begin;
 
 /** A splash that runs as soon as it is shown, then puts the app's home page in its own place. */
 export function MyCustomSplashScreen() {
@@ -29,7 +30,9 @@ export function MyCustomSplashScreen() {
   const [logoDivisor, setLogoDivisor] = useState(1.5);
   const [textOpacity, setTextOpacity] = useState(0);
   const [logoOpacity, setLogoOpacity] = useState(0);
-  const name = useAnimatedStyle(animation1, (fontSize) => ({ fontSize: `${fontSize}px` }));
+  // The name is set at 40 px and scaled about its top edge: the same picture as its font size falling,
+  // without laying the text out again on every frame.
+  const name = useAnimatedStyle(animation1, (fontSize) => ({ transform: `scale(${fontSize / nameSize})` }));
 
   useEffect(() => {
     // The name starts fading in on the driver's first tick.
@@ -131,7 +134,13 @@ const topColumn: CSSProperties = {
   justifyContent: 'flex-start',
 };
 
-const nameText: CSSProperties = { color: '#ffffff', fontWeight: 700 };
+const nameText: CSSProperties = {
+  display: 'inline-block',
+  transformOrigin: 'top',
+  color: '#ffffff',
+  fontSize: nameSize,
+  fontWeight: 700,
+};
 
 const centered: CSSProperties = {
   position: 'absolute',
