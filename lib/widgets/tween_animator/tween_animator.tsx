@@ -49,9 +49,10 @@ export interface TweenAnimatorProps<T> extends TweenRunOptions {
   wrapperStyle?: CSSProperties;
   /**
    * The content; a function builds it from the tween's current value and is called again on every frame
-   * (for values that change what the content is).
+   * (for values that change what the content is). Without it, the styled element stands alone (a shape
+   * drawn by `wrapperStyle` and `style`).
    */
-  children: ReactNode | ((value: T) => ReactNode);
+  children?: ReactNode | ((value: T) => ReactNode);
 }
 
 /** A tween over a controller's curved progress; the exact ends pass through, so at rest it shows begin or end. */
@@ -123,7 +124,7 @@ function StyledContent<T>({
   animation: Animation<T>;
   style?: (value: T) => AnimatedStyle;
   wrapperStyle?: CSSProperties;
-  children: ReactNode;
+  children?: ReactNode;
 }) {
   const ref = useAnimatedStyle(animation, style);
   return (

@@ -1,5 +1,5 @@
 import { Colors, Curves, numberTween } from 'motionary/motion';
-import { boxShadowCss, Icon, Icons, Scaffold } from 'motionary/toolkit';
+import { type AnimatedStyle, boxShadowCss, Icon, Icons, Scaffold } from 'motionary/toolkit';
 import { TweenAnimator } from 'motionary/widgets';
 import type { CSSProperties } from 'react';
 
@@ -8,7 +8,6 @@ const beatMs = 1500; // each way
 const marginTween = numberTween(0, 15);
 const heartColor = '#ff5757';
 const shadowColor = '#ff575780'; // the disc's red at 50 %
-const heartShadow = boxShadowCss([{ color: shadowColor, offset: { dx: 0, dy: 5 }, blurRadius: 30 }]);
 const iconSize = 40;
 
 /** A red heart disc that shrinks and grows for ever. */
@@ -17,35 +16,51 @@ export function MyCustomWidget() {
     <Scaffold>
       <div style={center}>
         <div style={box}>
-          {/* A margin of 0 → 15 on every side takes the disc from 150 across down to 120 and back (a margin,
-              not a scale: the heart inside keeps its size). */}
+          {/* A margin of 0 → 15 on every side takes the disc from 150 across down to 120 and back; the heart
+              on it keeps its size. */}
           <TweenAnimator
             tween={marginTween}
             duration={beatMs}
             curve={Curves.easeInOut}
             control="mirror"
-            style={(value) => ({ margin: value })}
+            style={discWithMargin}
             wrapperStyle={disc}
-          >
+          />
+          <div style={layer}>
             <Icon icon={Icons.favorite} size={iconSize} color={Colors.white} />
-          </TweenAnimator>
+          </div>
         </div>
       </div>
     </Scaffold>
   );
 }
 
+/**
+ * The disc less `margin` on every side, drawn as the whole disc scaled about its centre, so that nothing is
+ * laid out again while it beats. Its shadow is drawn larger by the same factor, so on screen it keeps its
+ * offset of 5 and blur of 30.
+ */
+function discWithMargin(margin: number): AnimatedStyle {
+  const scale = (boxSize - 2 * margin) / boxSize;
+  return {
+    transform: `scale(${scale})`,
+    boxShadow: boxShadowCss([
+      { color: shadowColor, offset: { dx: 0, dy: 5 / scale }, blurRadius: 30 / scale },
+    ]),
+  };
+}
+
 const center: CSSProperties = { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' };
 
-// A row whose one child stretches both ways, so the disc fills the box less its margin.
-const box: CSSProperties = { width: boxSize, height: boxSize, display: 'flex' };
+// The disc and the heart laid over each other, each centred.
+const box: CSSProperties = { width: boxSize, height: boxSize, display: 'grid', placeItems: 'center' };
+
+const layer: CSSProperties = { gridArea: '1 / 1' };
 
 const disc: CSSProperties = {
-  flex: 1,
+  ...layer,
+  width: boxSize,
+  height: boxSize,
   borderRadius: '50%',
   background: heartColor,
-  boxShadow: heartShadow,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
 };
