@@ -51,6 +51,18 @@ const pictures: { title: string; times: number[]; setMoving?: SetMoving }[] = [
     times: [100, 300],
     setMoving: (preview, page) => dragAndHold(page, preview.getByRole('region', { name: 'Cards' }), 250, 0),
   },
+  { title: 'Ripple Animation', times: [250, 1700] },
+  { title: 'Background Animation 3', times: [120, 1330] },
+  { title: 'Splash Ripple Effect', times: [400, 1900] },
+  { title: 'Water Flow Animation', times: [600, 2300] },
+  { title: 'Bounce Ripple Animation', times: [350, 1600] },
+  { title: 'Spinner Loading Animation', times: [300, 1250] },
+  { title: 'WIFI Symbol Animation', times: [450, 1800] },
+  { title: 'Circular Loading Animation', times: [500, 1400] },
+  { title: 'Loading Animation', times: [350, 1150] },
+  { title: 'Loading Button', times: [400] },
+  { title: 'Bottom Navigation Bar 2', times: [400] },
+  { title: 'Home Page Design 3', times: [400] },
 ];
 
 /** What sets a demo that stands still until touched moving, just before the first picture's clock starts. */
