@@ -6,6 +6,8 @@ import type { PaintLayer, PaintLog } from './paint_log';
 import { PaintLogContext } from './paint_recorder';
 import { type Painter, painterNeedsRepaint } from './painter';
 import { RecordingCanvas } from './recording_canvas';
+import { SvgCanvas } from './svg_canvas';
+import { SvgPicture } from './svg_picture';
 
 /** Something that tells its listeners when to repaint, such as an animation controller. */
 export interface RepaintListenable {
@@ -27,24 +29,33 @@ export interface CustomPaintProps {
   overflow?: number;
   /** Repaints (without asking `shouldRepaint`) each time this notifies, with no React re-render. */
   repaint?: RepaintListenable;
-  /** Names the picture for screen readers (role "img"); without it the canvases are hidden from them. */
+  /** Names the picture for screen readers (role "img"); without it the pictures are hidden from them. */
   ariaLabel?: string;
   children?: ReactNode;
   style?: CSSProperties;
   className?: string;
 }
 
+/**
+ * What a layer is drawn on: SVG shapes (rasterised off the main thread) unless its painter has asked for
+ * something only a 2D canvas draws, after which the layer stays a canvas.
+ */
+type Surface = 'svg' | 'canvas';
+type SurfaceElement = SVGSVGElement | HTMLCanvasElement;
+
 interface LayerState {
   /** The painter most recently handed in, painted or not. */
   painter: Painter | undefined;
-  /** What the canvas currently shows, to tell whether it is stale. */
+  /** What the surface currently shows, to tell whether it is stale. */
   painted: {
-    element: HTMLCanvasElement;
+    element: SurfaceElement;
     width: number;
     height: number;
     ratio: number;
     overflow: number;
   } | null;
+  /** The shapes shown on the layer's `<svg>`, while it has one. */
+  picture: SvgPicture | null;
 }
 
 interface Live {
@@ -52,41 +63,53 @@ interface Live {
   log: PaintLog | null;
   measured: Size | null;
   layers: Record<PaintLayer, LayerState>;
+  /** Moves a layer onto a canvas; React renders the canvas and paints it in its layout effect. */
+  switchToCanvas: (layer: PaintLayer) => void;
 }
 
 const LAYERS: readonly PaintLayer[] = ['background', 'foreground'];
 
 /**
- * A box with a painted canvas under its children (`painter`) and/or over them (`foregroundPainter`). The
- * canvases follow the box's size and the device pixel ratio, and repaint when either changes, when a new
+ * A box with a painted picture under its children (`painter`) and/or over them (`foregroundPainter`). The
+ * pictures follow the box's size and the device pixel ratio, and repaint when either changes, when a new
  * painter object replaces the previous one and its `shouldRepaint(old)` says so, and on every `repaint`
  * notification. Painting happens in a layout effect, so a re-render from an animation tick shows in the same
  * frame. The painted area is the box's border box: give the box no border or padding.
+ *
+ * A picture is kept as SVG shapes, which the browser rasterises off the main thread; a painter that clips,
+ * shades, blurs, blends or draws images, text or shadows is painted on a 2D canvas instead, from its first
+ * such call on. Either surface carries `data-painted`.
  */
 export function CustomPaint(props: CustomPaintProps) {
   const { painter, foregroundPainter, size, children, style, className, ariaLabel, repaint } = props;
   const log = useContext(PaintLogContext);
   const boxRef = useRef<HTMLDivElement>(null);
-  const canvasRefs = useRef<Record<PaintLayer, HTMLCanvasElement | null>>({
+  const canvasRefs = useRef<Record<PaintLayer, SurfaceElement | null>>({
     background: null,
     foreground: null,
+  });
+  const [surfaces, setSurfaces] = useState<Record<PaintLayer, Surface>>({
+    background: 'svg',
+    foreground: 'svg',
   });
   const live = useRef<Live>({
     props,
     log,
     measured: null,
     layers: {
-      background: { painter: undefined, painted: null },
-      foreground: { painter: undefined, painted: null },
+      background: { painter: undefined, painted: null, picture: null },
+      foreground: { painter: undefined, painted: null, picture: null },
     },
+    switchToCanvas: (layer) =>
+      setSurfaces((now) => (now[layer] === 'canvas' ? now : { ...now, [layer]: 'canvas' })),
   });
 
   // Made once, so React keeps the same ref callbacks across renders.
   const [canvasSetters] = useState(() => ({
-    background: (element: HTMLCanvasElement | null) => {
+    background: (element: SurfaceElement | null) => {
       canvasRefs.current.background = element;
     },
-    foreground: (element: HTMLCanvasElement | null) => {
+    foreground: (element: SurfaceElement | null) => {
       canvasRefs.current.foreground = element;
     },
   }));
@@ -132,18 +155,27 @@ export function CustomPaint(props: CustomPaintProps) {
     ...style,
   };
   const labelled = ariaLabel !== undefined && ariaLabel !== '';
-  const canvasFor = (layer: PaintLayer, named: boolean) => (
-    <canvas
-      ref={canvasSetters[layer]}
-      style={{
+  const canvasFor = (layer: PaintLayer, named: boolean) => {
+    const surfaceProps = {
+      'data-painted': layer,
+      style: {
         position: 'absolute',
         display: 'block',
         pointerEvents: 'none',
         zIndex: layer === 'background' ? -1 : undefined,
-      }}
-      {...(named ? { role: 'img', 'aria-label': ariaLabel } : { 'aria-hidden': true })}
-    />
-  );
+      },
+      ...(named ? { role: 'img', 'aria-label': ariaLabel } : { 'aria-hidden': true }),
+    } as const;
+    return surfaces[layer] === 'svg' ? (
+      <svg
+        ref={canvasSetters[layer]}
+        {...surfaceProps}
+        style={{ ...surfaceProps.style, willChange: 'transform' }}
+      />
+    ) : (
+      <canvas ref={canvasSetters[layer]} {...surfaceProps} />
+    );
+  };
   return (
     <div ref={boxRef} className={className} style={boxStyle}>
       {painter ? canvasFor('background', labelled) : null}
@@ -156,7 +188,7 @@ export function CustomPaint(props: CustomPaintProps) {
 /** Repaints each layer whose canvas is stale or whose painter asks for it (every layer when `force`). */
 function repaintLayers(
   state: Live,
-  canvases: Record<PaintLayer, HTMLCanvasElement | null>,
+  canvases: Record<PaintLayer, SurfaceElement | null>,
   force: boolean,
 ): void {
   const boxSize = currentSize(state);
@@ -170,6 +202,7 @@ function repaintLayers(
       // The canvas is gone; a painter given later starts afresh.
       layerState.painter = undefined;
       layerState.painted = null;
+      layerState.picture = null;
       continue;
     }
     const shown = layerState.painted;
@@ -183,8 +216,12 @@ function repaintLayers(
     const replaced = painterNeedsRepaint(next, layerState.painter);
     layerState.painter = next;
     if (!force && !stale && !replaced) continue;
-    paintLayer(element, next, boxSize, ratio, overflow, layer, state.log);
-    layerState.painted = { element, width: boxSize.width, height: boxSize.height, ratio, overflow };
+    if (paintLayer(element, layerState, next, boxSize, ratio, overflow, layer, state.log)) {
+      layerState.painted = { element, width: boxSize.width, height: boxSize.height, ratio, overflow };
+    } else {
+      layerState.painted = null;
+      state.switchToCanvas(layer);
+    }
   }
 }
 
@@ -195,37 +232,75 @@ function currentSize(state: Live): Size {
   return state.props.size ?? measured ?? { width: 0, height: 0 };
 }
 
+/** Paints one layer; false when its surface is an `<svg>` and the painter needs a canvas instead. */
 function paintLayer(
-  element: HTMLCanvasElement,
+  element: SurfaceElement,
+  layerState: LayerState,
   painter: Painter,
   size: Size,
   ratio: number,
   overflow: number,
   layer: PaintLayer,
   log: PaintLog | null,
-): void {
+): boolean {
   const cssWidth = size.width + 2 * overflow;
   const cssHeight = size.height + 2 * overflow;
-  const pixelWidth = Math.max(0, Math.round(cssWidth * ratio));
-  const pixelHeight = Math.max(0, Math.round(cssHeight * ratio));
-  // Setting a canvas's width clears it and resets its state even when unchanged, so only touch it on a change.
-  if (element.width !== pixelWidth) element.width = pixelWidth;
-  if (element.height !== pixelHeight) element.height = pixelHeight;
   element.style.left = `${-overflow}px`;
   element.style.top = `${-overflow}px`;
   element.style.width = `${cssWidth}px`;
   element.style.height = `${cssHeight}px`;
+  if (element instanceof HTMLCanvasElement) {
+    const pixelWidth = Math.max(0, Math.round(cssWidth * ratio));
+    const pixelHeight = Math.max(0, Math.round(cssHeight * ratio));
+    // Setting a canvas's width clears it and resets its state even when unchanged, so only touch it on a change.
+    if (element.width !== pixelWidth) element.width = pixelWidth;
+    if (element.height !== pixelHeight) element.height = pixelHeight;
+  } else {
+    // One unit of the picture is one logical px, with the painter's origin at the box's top-left corner.
+    const viewBox = `${-overflow} ${-overflow} ${cssWidth} ${cssHeight}`;
+    if (element.getAttribute('viewBox') !== viewBox) element.setAttribute('viewBox', viewBox);
+  }
 
   if (log) {
     const recorder = new RecordingCanvas();
     painter.paint(recorder, size);
     log.add({ layer, painter, size, canvas: recorder });
-    return;
+    return true;
   }
+  if (element instanceof HTMLCanvasElement) {
+    paintOnContext(element, painter, size, ratio, overflow);
+    return true;
+  }
+  const area = {
+    left: -overflow,
+    top: -overflow,
+    right: size.width + overflow,
+    bottom: size.height + overflow,
+  };
+  const canvas = new SvgCanvas(area, ratio);
+  try {
+    painter.paint(canvas, size);
+  } catch (error) {
+    if (!canvas.unsupported) throw error;
+  }
+  // A picture the SVG cannot finish keeps showing the last one until the canvas takes over.
+  if (canvas.unsupported) return false;
+  if (layerState.picture?.svg !== element) layerState.picture = new SvgPicture(element);
+  layerState.picture.show(canvas.shapes);
+  return true;
+}
+
+function paintOnContext(
+  element: HTMLCanvasElement,
+  painter: Painter,
+  size: Size,
+  ratio: number,
+  overflow: number,
+) {
   const context = element.getContext('2d');
   if (!context) return;
   context.setTransform(1, 0, 0, 1, 0, 0);
-  context.clearRect(0, 0, pixelWidth, pixelHeight);
+  context.clearRect(0, 0, element.width, element.height);
   context.setTransform(ratio, 0, 0, ratio, overflow * ratio, overflow * ratio);
   const canvas = new ContextCanvas(context, ratio);
   context.save();
