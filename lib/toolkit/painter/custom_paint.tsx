@@ -1,5 +1,6 @@
-import type { Size } from 'motionary/motion';
+import { BaseFrameClock, type Size } from 'motionary/motion';
 import { type CSSProperties, type ReactNode, useContext, useLayoutEffect, useRef, useState } from 'react';
+import { useFrameClock } from '../motion/clock_scope';
 import { ContextCanvas } from './context_canvas';
 import { devicePixelRatio, watchDevicePixelRatio } from './device_pixel_ratio';
 import type { PaintLayer, PaintLog } from './paint_log';
@@ -27,8 +28,11 @@ export interface CustomPaintProps {
    * edges still show (default 0). Coordinates stay relative to the box's top-left corner.
    */
   overflow?: number;
-  /** Repaints (without asking `shouldRepaint`) each time this notifies, with no React re-render. */
-  repaint?: RepaintListenable;
+  /**
+   * Repaints (without asking `shouldRepaint`) each time this notifies, or any of these, with no React
+   * re-render: once per frame however many of them moved in it.
+   */
+  repaint?: RepaintListenable | readonly RepaintListenable[];
   /** Names the picture for screen readers (role "img"); without it the pictures are hidden from them. */
   ariaLabel?: string;
   children?: ReactNode;
@@ -37,10 +41,15 @@ export interface CustomPaintProps {
 }
 
 /**
- * What a layer is drawn on: SVG shapes (rasterised off the main thread) unless its painter has asked for
- * something only a 2D canvas draws, after which the layer stays a canvas.
+ * What a layer is drawn on. A 2D canvas costs the main thread its raster on every repaint, in proportion to
+ * its area; SVG shapes are rasterised off it, but each repaint costs a style, layout and paint update of the
+ * page. So a large picture is drawn as SVG shapes, unless its painter has asked for something only a canvas
+ * draws, after which the layer stays a canvas; a small one is drawn on a canvas.
  */
 type Surface = 'svg' | 'canvas';
+
+/** The least area, in CSS px², drawn as SVG shapes: about half a phone's screen. */
+const SVG_MIN_AREA = 200_000;
 type SurfaceElement = SVGSVGElement | HTMLCanvasElement;
 
 interface LayerState {
@@ -56,6 +65,8 @@ interface LayerState {
   } | null;
   /** The shapes shown on the layer's `<svg>`, while it has one. */
   picture: SvgPicture | null;
+  /** Set once the painter drew something SVG shapes cannot. */
+  needsCanvas: boolean;
 }
 
 interface Live {
@@ -63,8 +74,8 @@ interface Live {
   log: PaintLog | null;
   measured: Size | null;
   layers: Record<PaintLayer, LayerState>;
-  /** Moves a layer onto a canvas; React renders the canvas and paints it in its layout effect. */
-  switchToCanvas: (layer: PaintLayer) => void;
+  /** Moves a layer onto another surface; React renders it and paints it in its layout effect. */
+  switchSurface: (layer: PaintLayer, surface: Surface) => void;
 }
 
 const LAYERS: readonly PaintLayer[] = ['background', 'foreground'];
@@ -76,9 +87,9 @@ const LAYERS: readonly PaintLayer[] = ['background', 'foreground'];
  * notification. Painting happens in a layout effect, so a re-render from an animation tick shows in the same
  * frame. The painted area is the box's border box: give the box no border or padding.
  *
- * A picture is kept as SVG shapes, which the browser rasterises off the main thread; a painter that clips,
- * shades, blurs, blends or draws images, text or shadows is painted on a 2D canvas instead, from its first
- * such call on. Either surface carries `data-painted`.
+ * A small picture is painted on a 2D canvas. A large one is kept as SVG shapes, which the browser
+ * rasterises off the main thread, unless its painter clips, shades, blurs, blends or draws images, text or
+ * shadows: it is painted on a canvas from its first such call on. Either surface carries `data-painted`.
  */
 export function CustomPaint(props: CustomPaintProps) {
   const { painter, foregroundPainter, size, children, style, className, ariaLabel, repaint } = props;
@@ -88,20 +99,21 @@ export function CustomPaint(props: CustomPaintProps) {
     background: null,
     foreground: null,
   });
+  const clock = useFrameClock();
   const [surfaces, setSurfaces] = useState<Record<PaintLayer, Surface>>({
-    background: 'svg',
-    foreground: 'svg',
+    background: 'canvas',
+    foreground: 'canvas',
   });
   const live = useRef<Live>({
     props,
     log,
     measured: null,
     layers: {
-      background: { painter: undefined, painted: null, picture: null },
-      foreground: { painter: undefined, painted: null, picture: null },
+      background: { painter: undefined, painted: null, picture: null, needsCanvas: false },
+      foreground: { painter: undefined, painted: null, picture: null, needsCanvas: false },
     },
-    switchToCanvas: (layer) =>
-      setSurfaces((now) => (now[layer] === 'canvas' ? now : { ...now, [layer]: 'canvas' })),
+    switchSurface: (layer, surface) =>
+      setSurfaces((now) => (now[layer] === surface ? now : { ...now, [layer]: surface })),
   });
 
   // Made once, so React keeps the same ref callbacks across renders.
@@ -143,8 +155,29 @@ export function CustomPaint(props: CustomPaintProps) {
 
   useLayoutEffect(() => {
     if (!repaint) return;
-    return repaint.addListener(() => repaintLayers(live.current, canvasRefs.current, true));
-  }, [repaint]);
+    const paintNow = () => repaintLayers(live.current, canvasRefs.current, true);
+    // Inside a frame, wait for every animation of the frame to move, then paint once.
+    let pending = false;
+    const stopFrameEnd =
+      clock instanceof BaseFrameClock
+        ? clock.afterFrame(() => {
+            if (!pending) return;
+            pending = false;
+            paintNow();
+          })
+        : null;
+    const onNotify = () => {
+      if (stopFrameEnd && clock instanceof BaseFrameClock && clock.inFrame) pending = true;
+      else paintNow();
+    };
+    const stops = (Array.isArray(repaint) ? repaint : [repaint]).map((source) =>
+      source.addListener(onNotify),
+    );
+    return () => {
+      for (const stop of stops) stop();
+      stopFrameEnd?.();
+    };
+  }, [repaint, clock]);
 
   const hasChildren = children !== undefined && children !== null && children !== false;
   const boxStyle: CSSProperties = {
@@ -205,6 +238,13 @@ function repaintLayers(
       layerState.picture = null;
       continue;
     }
+    const area = (boxSize.width + 2 * overflow) * (boxSize.height + 2 * overflow);
+    const surface: Surface = layerState.needsCanvas || area < SVG_MIN_AREA ? 'canvas' : 'svg';
+    if ((surface === 'svg') !== element instanceof SVGSVGElement) {
+      layerState.painted = null;
+      state.switchSurface(layer, surface);
+      continue;
+    }
     const shown = layerState.painted;
     const stale =
       !shown ||
@@ -220,7 +260,8 @@ function repaintLayers(
       layerState.painted = { element, width: boxSize.width, height: boxSize.height, ratio, overflow };
     } else {
       layerState.painted = null;
-      state.switchToCanvas(layer);
+      layerState.needsCanvas = true;
+      state.switchSurface(layer, 'canvas');
     }
   }
 }
