@@ -23,6 +23,13 @@ const screens: [string, ComponentType][] = [
   ['WIFI Symbol Animation', WifiSymbol],
 ];
 
+/** Writes an animation the painter reads as the value it has now. */
+function valuesOnly(_key: string, input: unknown): unknown {
+  return typeof input === 'object' && input !== null && 'addListener' in input && 'value' in input
+    ? input.value
+    : input;
+}
+
 /** The painter's inputs over a run: the demo is tapped at 100 ms where it has something to tap. */
 function paintedRun(ui: ReactElement): string[] {
   const demo = renderPainterDemo(ui);
@@ -33,7 +40,7 @@ function paintedRun(ui: ReactElement): string[] {
       const button = within(demo.rendered.container).queryByRole('button');
       if (button) act(() => fireEvent.click(button));
     }
-    seen.push(JSON.stringify(demo.painter()));
+    seen.push(JSON.stringify(demo.painter(), valuesOnly));
   }
   demo.unmount();
   expect(motionStats()).toEqual(demo.statsBefore);
