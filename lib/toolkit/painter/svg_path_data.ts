@@ -1,4 +1,4 @@
-import type { PathSink } from './path';
+import { type PathSink, pointOnEllipse } from './path';
 
 const TAU = Math.PI * 2;
 /** Largest turn written as one SVG arc: a half turn is ambiguous in SVG's endpoint form, a quarter never is. */
@@ -61,15 +61,15 @@ export class SvgPathData implements PathSink {
     this.check(cx, cy, rx, ry, rotation, startAngle, endAngle);
     if (!this.finite) return;
     const sweep = canvasSweep(startAngle, endAngle, anticlockwise);
-    const start = pointOn(cx, cy, rx, ry, rotation, startAngle);
-    if (this.hasPen) this.lineTo(start.x, start.y);
-    else this.moveTo(start.x, start.y);
+    const start = pointOnEllipse(cx, cy, rx, ry, rotation, startAngle);
+    if (this.hasPen) this.lineTo(start.dx, start.dy);
+    else this.moveTo(start.dx, start.dy);
     const pieces = Math.ceil(Math.abs(sweep) / ARC_PIECE - 1e-9);
     const degrees = (rotation * 180) / Math.PI;
     const sweepFlag = sweep > 0 ? 1 : 0;
     for (let i = 1; i <= pieces; i++) {
-      const end = pointOn(cx, cy, rx, ry, rotation, startAngle + (sweep * i) / pieces);
-      this.data += `A${rx} ${ry} ${degrees} 0 ${sweepFlag} ${end.x} ${end.y}`;
+      const end = pointOnEllipse(cx, cy, rx, ry, rotation, startAngle + (sweep * i) / pieces);
+      this.data += `A${rx} ${ry} ${degrees} 0 ${sweepFlag} ${end.dx} ${end.dy}`;
     }
   }
 
@@ -91,12 +91,4 @@ function canvasSweep(start: number, end: number, anticlockwise: boolean): number
   }
   if (start - end >= TAU) return -TAU;
   return -((((start - end) % TAU) + TAU) % TAU);
-}
-
-function pointOn(cx: number, cy: number, rx: number, ry: number, rotation: number, angle: number) {
-  const x = rx * Math.cos(angle);
-  const y = ry * Math.sin(angle);
-  const cos = Math.cos(rotation);
-  const sin = Math.sin(rotation);
-  return { x: cx + x * cos - y * sin, y: cy + x * sin + y * cos };
 }
