@@ -155,7 +155,7 @@ test.describe('Background Animation 3', () => {
     const problems = watchConsole(page);
     await openWithClock(page, `/#/detail?${new URLSearchParams({ title: 'Background Animation 3' })}`);
     await page.clock.runFor(500);
-    const canvas = page.getByTestId('demo-preview').locator('canvas');
+    const canvas = page.getByTestId('demo-preview').locator('[data-painted]');
     await expect(canvas).toHaveCount(1);
 
     /**

@@ -2,13 +2,14 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { PNG } from 'pngjs';
 import { clockNow, openWithClock, watchConsole } from './support/app_page';
+import { differingShare } from './support/picture_difference';
 
 /**
  * Demos whose look was recorded at fixed times, before their styles moved from React renders to direct
  * writes on the element: the same moment must still show the same picture. `MOTIONARY_RECORD_PICTURES=1`
  * records them afresh (only when a demo is meant to look different).
  */
-const pictures: { title: string; times: number[]; setMoving?: SetMoving }[] = [
+const pictures: { title: string; times: number[]; setMoving?: SetMoving; maxDifferingShare?: number }[] = [
   { title: 'Heart Beat Animation', times: [300, 1450] },
   { title: 'Floating Icon Animation', times: [700, 2600] },
   { title: 'Glow Animation', times: [450, 1300] },
@@ -56,6 +57,20 @@ const pictures: { title: string; times: number[]; setMoving?: SetMoving }[] = [
   { title: 'Splash Screen 6', times: [400, 1000, 2300, 3500] },
   { title: 'Login UI Design', times: [500, 1700] },
   { title: 'Animated Login UI', times: [1500, 4000] },
+  { title: 'Ripple Animation', times: [250, 1700] },
+  // Fifty thin rings are nearly all antialiased edge, which a canvas and SVG shapes shade a little apart. They
+  // move a third of a pixel a frame, so a frame's lag in the kernel's start shows: picture them at rest.
+  { title: 'Background Animation 3', times: [0], maxDifferingShare: 0.01 },
+  { title: 'Splash Ripple Effect', times: [400, 1900] },
+  { title: 'Water Flow Animation', times: [600, 2300] },
+  { title: 'Bounce Ripple Animation', times: [350, 1600] },
+  { title: 'Spinner Loading Animation', times: [300, 1250] },
+  { title: 'WIFI Symbol Animation', times: [450, 1800] },
+  { title: 'Circular Loading Animation', times: [500, 1400] },
+  { title: 'Loading Animation', times: [350, 1150] },
+  { title: 'Loading Button', times: [400] },
+  { title: 'Bottom Navigation Bar 2', times: [400] },
+  { title: 'Home Page Design 3', times: [400] },
 ];
 
 /** What sets a demo that stands still until touched moving, just before the first picture's clock starts. */
@@ -92,28 +107,12 @@ async function toNextFrame(page: Page): Promise<void> {
 const fixtures = new URL('./fixtures/pictures/', import.meta.url);
 const record = process.env.MOTIONARY_RECORD_PICTURES === '1';
 
-/** A channel difference up to this much is antialiasing, not a different picture. */
-const CHANNEL_TOLERANCE = 40;
 /** Share of pixels allowed to differ by more than the tolerance (a scaled icon's antialiased edge: ~0.3 %). */
 const MAX_DIFFERING_SHARE = 0.004;
 
-/** Share of pixels of `a` and `b` (same size) that differ by more than the tolerance in some channel. */
-function differingShare(a: PNG, b: PNG): number {
-  let differing = 0;
-  for (let i = 0; i < a.data.length; i += 4) {
-    for (let c = 0; c < 4; c++) {
-      if (Math.abs(a.data[i + c] - b.data[i + c]) > CHANNEL_TOLERANCE) {
-        differing++;
-        break;
-      }
-    }
-  }
-  return differing / (a.width * a.height);
-}
-
 const fileName = (title: string, ms: number) => `${title.toLowerCase().replaceAll(' ', '_')}_${ms}ms.png`;
 
-for (const { title, times, setMoving } of pictures) {
+for (const { title, times, setMoving, maxDifferingShare = MAX_DIFFERING_SHARE } of pictures) {
   test(`${title} shows the recorded picture at ${times.join(' and ')} ms`, async ({ page }) => {
     const problems = watchConsole(page);
     await openWithClock(page, `/#/detail?${new URLSearchParams({ title })}`);
@@ -146,7 +145,7 @@ for (const { title, times, setMoving } of pictures) {
       const expected = PNG.sync.read(readFileSync(file));
       const actual = PNG.sync.read(shot);
       expect([actual.width, actual.height]).toEqual([expected.width, expected.height]);
-      expect(differingShare(actual, expected), `${title} at ${ms} ms`).toBeLessThan(MAX_DIFFERING_SHARE);
+      expect(differingShare(actual, expected), `${title} at ${ms} ms`).toBeLessThan(maxDifferingShare);
     }
     expect(problems).toEqual([]);
   });

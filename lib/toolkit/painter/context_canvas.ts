@@ -1,10 +1,11 @@
 import { alphaOf, type Color, colorToCss, type Offset } from 'motionary/motion';
+import { arcPath } from './arc_path';
 import type { Canvas, CanvasTextStyle } from './canvas';
 import type { RadiiInput } from './corner_radii';
 import { createCanvasGradient } from './gradient';
 import type { Paint } from './paint';
 import { Path } from './path';
-import { normalizeRect, type Rect } from './rect';
+import type { Rect } from './rect';
 
 // Large enough to stand for "everywhere" in drawColor and drawShadow, small enough to stay exact in floats.
 const FAR = 1e6;
@@ -41,13 +42,7 @@ export class ContextCanvas implements Canvas {
   }
 
   drawArc(rect: Rect, startAngle: number, sweepAngle: number, useCenter: boolean, paint: Paint): void {
-    const path = useCenter ? new Path() : new Path().addArc(rect, startAngle, sweepAngle);
-    if (useCenter) {
-      const r = normalizeRect(rect);
-      path.moveTo((r.left + r.right) / 2, (r.top + r.bottom) / 2);
-      path.arcTo(rect, startAngle, sweepAngle, false).close();
-    }
-    this.drawPath(path, paint);
+    this.drawPath(arcPath(rect, startAngle, sweepAngle, useCenter), paint);
   }
 
   drawLine(p1: Offset, p2: Offset, paint: Paint): void {

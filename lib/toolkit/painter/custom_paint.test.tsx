@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { AnimationController, ManualFrameClock, type Size } from 'motionary/motion';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ClockScope } from '../motion/clock_scope';
 import type { Canvas } from './canvas';
 import { CustomPaint } from './custom_paint';
 import { createFakeContext2D } from './fake_context_2d';
@@ -30,6 +31,18 @@ class DotPainter implements Painter {
   }
 }
 
+/** A painter that needs a 2D canvas: SVG shapes cannot set text as Canvas2D measures it. */
+class LabelPainter implements Painter {
+  paint(canvas: Canvas): void {
+    canvas.drawText('hi', { dx: 1, dy: 2 });
+    canvas.drawCircle({ dx: 50, dy: 25 }, 5, new Paint());
+  }
+
+  shouldRepaint(): boolean {
+    return true;
+  }
+}
+
 let contexts: ReturnType<typeof createFakeContext2D>[];
 
 beforeEach(() => {
@@ -47,6 +60,8 @@ afterEach(() => {
 });
 
 const size = { width: 100, height: 50 };
+/** Large enough to be drawn as SVG shapes. */
+const large = { width: 500, height: 400 };
 
 describe('CustomPaint', () => {
   it('paints on mount, then repaints only when a replacing painter asks to', () => {
@@ -76,16 +91,64 @@ describe('CustomPaint', () => {
     expect(other.paint).toHaveBeenCalledTimes(1);
   });
 
-  it('sizes the canvas at the device pixel ratio and scales the context to logical px', () => {
+  it('draws the picture as SVG shapes in logical px, reusing them from one paint to the next', () => {
     vi.stubGlobal('devicePixelRatio', 2);
-    render(<CustomPaint painter={new DotPainter(5)} size={size} overflow={10} />);
+    const view = render(<CustomPaint painter={new DotPainter(5)} size={large} overflow={10} />);
+    const svg = document.querySelector('svg[data-painted]')!;
+    expect(svg.getAttribute('viewBox')).toBe('-10 -10 520 420');
+    expect([(svg as SVGSVGElement).style.width, (svg as SVGSVGElement).style.left]).toEqual([
+      '520px',
+      '-10px',
+    ]);
+    const circle = svg.querySelector('circle')!;
+    expect(['cx', 'cy', 'r', 'fill'].map((name) => circle.getAttribute(name))).toEqual([
+      '250',
+      '200',
+      '5',
+      'rgba(0, 0, 0, 1)',
+    ]);
+    view.rerender(<CustomPaint painter={new DotPainter(8)} size={large} overflow={10} />);
+    expect(svg.querySelector('circle')).toBe(circle);
+    expect(circle.getAttribute('r')).toBe('8');
+    expect(HTMLCanvasElement.prototype.getContext).not.toHaveBeenCalled();
+  });
+
+  it('paints a small picture, or one that needs a canvas, on a canvas at the device pixel ratio', () => {
+    vi.stubGlobal('devicePixelRatio', 2);
+    const view = render(<CustomPaint painter={new LabelPainter()} size={large} />);
+    expect(document.querySelector('svg')).toBeNull();
+    view.rerender(<CustomPaint painter={new LabelPainter()} size={size} overflow={10} />);
     const canvas = document.querySelector('canvas')!;
+    expect(canvas.dataset.painted).toBe('background');
     expect([canvas.width, canvas.height]).toEqual([240, 140]);
     expect([canvas.style.width, canvas.style.height, canvas.style.left]).toEqual(['120px', '70px', '-10px']);
-    const transforms = contexts[0].calls.filter((c) => c.name === 'setTransform').map((c) => c.args);
+    const calls = contexts.at(-1)!.calls;
+    const transforms = calls.filter((c) => c.name === 'setTransform').map((c) => c.args);
     expect(transforms.at(-1)).toEqual([2, 0, 0, 2, 20, 20]);
     // The painter still sees its own box, its coordinates starting at the box's top-left corner.
-    expect(contexts[0].calls.find((c) => c.name === 'arc')?.args.slice(0, 3)).toEqual([50, 25, 5]);
+    expect(calls.find((c) => c.name === 'arc')?.args.slice(0, 3)).toEqual([50, 25, 5]);
+    expect(calls.find((c) => c.name === 'fillText')?.args).toEqual(['hi', 1, 2]);
+  });
+
+  it('keeps the last picture until the canvas takes over when a repaint first needs one', () => {
+    const clock = new ManualFrameClock();
+    const controller = new AnimationController({ clock, duration: 100 });
+    let needsCanvas = false;
+    const painter: Painter = {
+      paint: (canvas) => {
+        canvas.drawCircle({ dx: 1, dy: 1 }, 1, new Paint());
+        if (needsCanvas) canvas.clipRect({ left: 0, top: 0, right: 10, bottom: 10 });
+      },
+      shouldRepaint: () => false,
+    };
+    render(<CustomPaint painter={painter} size={large} repaint={controller} />);
+    expect(document.querySelectorAll('svg circle')).toHaveLength(1);
+    needsCanvas = true;
+    controller.forward();
+    act(() => clock.advance(16));
+    expect(document.querySelector('svg')).toBeNull();
+    expect(contexts[0].calls.some((c) => c.name === 'clip')).toBe(true);
+    controller.dispose();
   });
 
   it('repaints with the unchanged painter when the device pixel ratio changes', () => {
@@ -102,7 +165,6 @@ describe('CustomPaint', () => {
     vi.stubGlobal('devicePixelRatio', 3);
     act(() => onChange?.());
     expect(painter.painted).toHaveLength(2);
-    expect(document.querySelector('canvas')!.width).toBe(300);
   });
 
   it('repaints at the new size when its box is resized, without waiting for a render', () => {
@@ -131,32 +193,47 @@ describe('CustomPaint', () => {
     expect(disconnect).toHaveBeenCalled();
   });
 
-  it('repaints on every notification of its repaint animation, within the frame', () => {
+  it('repaints within each frame its repaint animations move in, once however many moved', () => {
     const clock = new ManualFrameClock();
-    const controller = new AnimationController({ clock, duration: 100 });
+    const first = new AnimationController({ clock, duration: 100 });
+    const second = new AnimationController({ clock, duration: 100 });
     const painter = new DotPainter(5, false);
-    render(<CustomPaint painter={painter} size={size} repaint={controller} />);
-    controller.forward();
-    clock.advance(48);
-    expect(painter.painted.length).toBeGreaterThanOrEqual(4);
-    controller.dispose();
+    render(
+      <ClockScope clock={clock}>
+        <CustomPaint painter={painter} size={size} repaint={[first, second]} />
+      </ClockScope>,
+    );
+    first.forward();
+    second.forward();
+    const before = painter.painted.length;
+    clock.advance(16);
+    expect(painter.painted.length).toBe(before + 1);
+    clock.advance(16);
+    expect(painter.painted.length).toBe(before + 2);
+    // Moved outside a frame, an animation repaints at once.
+    first.value = 0.5;
+    expect(painter.painted.length).toBe(before + 3);
+    first.dispose();
+    second.dispose();
   });
 
   it('stays hidden from screen readers unless given a label', () => {
-    const view = render(<CustomPaint painter={new DotPainter(5)} size={size} />);
-    expect(document.querySelector('canvas')!.getAttribute('aria-hidden')).toBe('true');
+    const view = render(<CustomPaint painter={new DotPainter(5)} size={large} />);
+    expect(document.querySelector('svg')!.getAttribute('aria-hidden')).toBe('true');
+    view.rerender(<CustomPaint painter={new DotPainter(5)} size={large} ariaLabel="Loading" />);
+    expect(screen.getByRole('img', { name: 'Loading' }).tagName).toBe('svg');
     view.rerender(<CustomPaint painter={new DotPainter(5)} size={size} ariaLabel="Loading" />);
     expect(screen.getByRole('img', { name: 'Loading' }).tagName).toBe('CANVAS');
   });
 
   it('paints the background under its children and the foreground over them', () => {
     render(
-      <CustomPaint painter={new DotPainter(1)} foregroundPainter={new DotPainter(2)}>
+      <CustomPaint painter={new DotPainter(1)} foregroundPainter={new DotPainter(2)} size={large}>
         <span>label</span>
       </CustomPaint>,
     );
     const box = screen.getByText('label').parentElement!;
-    expect([...box.children].map((c) => c.tagName)).toEqual(['CANVAS', 'SPAN', 'CANVAS']);
+    expect([...box.children].map((c) => c.tagName)).toEqual(['svg', 'SPAN', 'svg']);
   });
 
   it('paints into the log of an enclosing PaintRecorder instead of a real context', () => {

@@ -1,11 +1,14 @@
-import type { Size } from 'motionary/motion';
+import { BaseFrameClock, type Size } from 'motionary/motion';
 import { type CSSProperties, type ReactNode, useContext, useLayoutEffect, useRef, useState } from 'react';
+import { useFrameClock } from '../motion/clock_scope';
 import { ContextCanvas } from './context_canvas';
 import { devicePixelRatio, watchDevicePixelRatio } from './device_pixel_ratio';
 import type { PaintLayer, PaintLog } from './paint_log';
 import { PaintLogContext } from './paint_recorder';
 import { type Painter, painterNeedsRepaint } from './painter';
 import { RecordingCanvas } from './recording_canvas';
+import { SvgCanvas } from './svg_canvas';
+import { SvgPicture } from './svg_picture';
 
 /** Something that tells its listeners when to repaint, such as an animation controller. */
 export interface RepaintListenable {
@@ -25,26 +28,45 @@ export interface CustomPaintProps {
    * edges still show (default 0). Coordinates stay relative to the box's top-left corner.
    */
   overflow?: number;
-  /** Repaints (without asking `shouldRepaint`) each time this notifies, with no React re-render. */
-  repaint?: RepaintListenable;
-  /** Names the picture for screen readers (role "img"); without it the canvases are hidden from them. */
+  /**
+   * Repaints (without asking `shouldRepaint`) each time this notifies, or any of these, with no React
+   * re-render: once per frame however many of them moved in it.
+   */
+  repaint?: RepaintListenable | readonly RepaintListenable[];
+  /** Names the picture for screen readers (role "img"); without it the pictures are hidden from them. */
   ariaLabel?: string;
   children?: ReactNode;
   style?: CSSProperties;
   className?: string;
 }
 
+/**
+ * What a layer is drawn on. A 2D canvas costs the main thread its raster on every repaint, in proportion to
+ * its area; SVG shapes are rasterised off it, but each repaint costs a style, layout and paint update of the
+ * page. So a large picture is drawn as SVG shapes, unless its painter has asked for something only a canvas
+ * draws, after which the layer stays a canvas; a small one is drawn on a canvas.
+ */
+type Surface = 'svg' | 'canvas';
+
+/** The least area, in CSS px², drawn as SVG shapes: about half a phone's screen. */
+const SVG_MIN_AREA = 200_000;
+type SurfaceElement = SVGSVGElement | HTMLCanvasElement;
+
 interface LayerState {
   /** The painter most recently handed in, painted or not. */
   painter: Painter | undefined;
-  /** What the canvas currently shows, to tell whether it is stale. */
+  /** What the surface currently shows, to tell whether it is stale. */
   painted: {
-    element: HTMLCanvasElement;
+    element: SurfaceElement;
     width: number;
     height: number;
     ratio: number;
     overflow: number;
   } | null;
+  /** The shapes shown on the layer's `<svg>`, while it has one. */
+  picture: SvgPicture | null;
+  /** Set once the painter drew something SVG shapes cannot. */
+  needsCanvas: boolean;
 }
 
 interface Live {
@@ -52,41 +74,54 @@ interface Live {
   log: PaintLog | null;
   measured: Size | null;
   layers: Record<PaintLayer, LayerState>;
+  /** Moves a layer onto another surface; React renders it and paints it in its layout effect. */
+  switchSurface: (layer: PaintLayer, surface: Surface) => void;
 }
 
 const LAYERS: readonly PaintLayer[] = ['background', 'foreground'];
 
 /**
- * A box with a painted canvas under its children (`painter`) and/or over them (`foregroundPainter`). The
- * canvases follow the box's size and the device pixel ratio, and repaint when either changes, when a new
+ * A box with a painted picture under its children (`painter`) and/or over them (`foregroundPainter`). The
+ * pictures follow the box's size and the device pixel ratio, and repaint when either changes, when a new
  * painter object replaces the previous one and its `shouldRepaint(old)` says so, and on every `repaint`
  * notification. Painting happens in a layout effect, so a re-render from an animation tick shows in the same
  * frame. The painted area is the box's border box: give the box no border or padding.
+ *
+ * A small picture is painted on a 2D canvas. A large one is kept as SVG shapes, which the browser
+ * rasterises off the main thread, unless its painter clips, shades, blurs, blends or draws images, text or
+ * shadows: it is painted on a canvas from its first such call on. Either surface carries `data-painted`.
  */
 export function CustomPaint(props: CustomPaintProps) {
   const { painter, foregroundPainter, size, children, style, className, ariaLabel, repaint } = props;
   const log = useContext(PaintLogContext);
   const boxRef = useRef<HTMLDivElement>(null);
-  const canvasRefs = useRef<Record<PaintLayer, HTMLCanvasElement | null>>({
+  const canvasRefs = useRef<Record<PaintLayer, SurfaceElement | null>>({
     background: null,
     foreground: null,
+  });
+  const clock = useFrameClock();
+  const [surfaces, setSurfaces] = useState<Record<PaintLayer, Surface>>({
+    background: 'canvas',
+    foreground: 'canvas',
   });
   const live = useRef<Live>({
     props,
     log,
     measured: null,
     layers: {
-      background: { painter: undefined, painted: null },
-      foreground: { painter: undefined, painted: null },
+      background: { painter: undefined, painted: null, picture: null, needsCanvas: false },
+      foreground: { painter: undefined, painted: null, picture: null, needsCanvas: false },
     },
+    switchSurface: (layer, surface) =>
+      setSurfaces((now) => (now[layer] === surface ? now : { ...now, [layer]: surface })),
   });
 
   // Made once, so React keeps the same ref callbacks across renders.
   const [canvasSetters] = useState(() => ({
-    background: (element: HTMLCanvasElement | null) => {
+    background: (element: SurfaceElement | null) => {
       canvasRefs.current.background = element;
     },
-    foreground: (element: HTMLCanvasElement | null) => {
+    foreground: (element: SurfaceElement | null) => {
       canvasRefs.current.foreground = element;
     },
   }));
@@ -120,8 +155,29 @@ export function CustomPaint(props: CustomPaintProps) {
 
   useLayoutEffect(() => {
     if (!repaint) return;
-    return repaint.addListener(() => repaintLayers(live.current, canvasRefs.current, true));
-  }, [repaint]);
+    const paintNow = () => repaintLayers(live.current, canvasRefs.current, true);
+    // Inside a frame, wait for every animation of the frame to move, then paint once.
+    let pending = false;
+    const stopFrameEnd =
+      clock instanceof BaseFrameClock
+        ? clock.afterFrame(() => {
+            if (!pending) return;
+            pending = false;
+            paintNow();
+          })
+        : null;
+    const onNotify = () => {
+      if (stopFrameEnd && clock instanceof BaseFrameClock && clock.inFrame) pending = true;
+      else paintNow();
+    };
+    const stops = (Array.isArray(repaint) ? repaint : [repaint]).map((source) =>
+      source.addListener(onNotify),
+    );
+    return () => {
+      for (const stop of stops) stop();
+      stopFrameEnd?.();
+    };
+  }, [repaint, clock]);
 
   const hasChildren = children !== undefined && children !== null && children !== false;
   const boxStyle: CSSProperties = {
@@ -132,18 +188,27 @@ export function CustomPaint(props: CustomPaintProps) {
     ...style,
   };
   const labelled = ariaLabel !== undefined && ariaLabel !== '';
-  const canvasFor = (layer: PaintLayer, named: boolean) => (
-    <canvas
-      ref={canvasSetters[layer]}
-      style={{
+  const canvasFor = (layer: PaintLayer, named: boolean) => {
+    const surfaceProps = {
+      'data-painted': layer,
+      style: {
         position: 'absolute',
         display: 'block',
         pointerEvents: 'none',
         zIndex: layer === 'background' ? -1 : undefined,
-      }}
-      {...(named ? { role: 'img', 'aria-label': ariaLabel } : { 'aria-hidden': true })}
-    />
-  );
+      },
+      ...(named ? { role: 'img', 'aria-label': ariaLabel } : { 'aria-hidden': true }),
+    } as const;
+    return surfaces[layer] === 'svg' ? (
+      <svg
+        ref={canvasSetters[layer]}
+        {...surfaceProps}
+        style={{ ...surfaceProps.style, willChange: 'transform' }}
+      />
+    ) : (
+      <canvas ref={canvasSetters[layer]} {...surfaceProps} />
+    );
+  };
   return (
     <div ref={boxRef} className={className} style={boxStyle}>
       {painter ? canvasFor('background', labelled) : null}
@@ -156,7 +221,7 @@ export function CustomPaint(props: CustomPaintProps) {
 /** Repaints each layer whose canvas is stale or whose painter asks for it (every layer when `force`). */
 function repaintLayers(
   state: Live,
-  canvases: Record<PaintLayer, HTMLCanvasElement | null>,
+  canvases: Record<PaintLayer, SurfaceElement | null>,
   force: boolean,
 ): void {
   const boxSize = currentSize(state);
@@ -170,6 +235,14 @@ function repaintLayers(
       // The canvas is gone; a painter given later starts afresh.
       layerState.painter = undefined;
       layerState.painted = null;
+      layerState.picture = null;
+      continue;
+    }
+    const area = (boxSize.width + 2 * overflow) * (boxSize.height + 2 * overflow);
+    const surface: Surface = layerState.needsCanvas || area < SVG_MIN_AREA ? 'canvas' : 'svg';
+    if ((surface === 'svg') !== element instanceof SVGSVGElement) {
+      layerState.painted = null;
+      state.switchSurface(layer, surface);
       continue;
     }
     const shown = layerState.painted;
@@ -183,8 +256,13 @@ function repaintLayers(
     const replaced = painterNeedsRepaint(next, layerState.painter);
     layerState.painter = next;
     if (!force && !stale && !replaced) continue;
-    paintLayer(element, next, boxSize, ratio, overflow, layer, state.log);
-    layerState.painted = { element, width: boxSize.width, height: boxSize.height, ratio, overflow };
+    if (paintLayer(element, layerState, next, boxSize, ratio, overflow, layer, state.log)) {
+      layerState.painted = { element, width: boxSize.width, height: boxSize.height, ratio, overflow };
+    } else {
+      layerState.painted = null;
+      layerState.needsCanvas = true;
+      state.switchSurface(layer, 'canvas');
+    }
   }
 }
 
@@ -195,37 +273,75 @@ function currentSize(state: Live): Size {
   return state.props.size ?? measured ?? { width: 0, height: 0 };
 }
 
+/** Paints one layer; false when its surface is an `<svg>` and the painter needs a canvas instead. */
 function paintLayer(
-  element: HTMLCanvasElement,
+  element: SurfaceElement,
+  layerState: LayerState,
   painter: Painter,
   size: Size,
   ratio: number,
   overflow: number,
   layer: PaintLayer,
   log: PaintLog | null,
-): void {
+): boolean {
   const cssWidth = size.width + 2 * overflow;
   const cssHeight = size.height + 2 * overflow;
-  const pixelWidth = Math.max(0, Math.round(cssWidth * ratio));
-  const pixelHeight = Math.max(0, Math.round(cssHeight * ratio));
-  // Setting a canvas's width clears it and resets its state even when unchanged, so only touch it on a change.
-  if (element.width !== pixelWidth) element.width = pixelWidth;
-  if (element.height !== pixelHeight) element.height = pixelHeight;
   element.style.left = `${-overflow}px`;
   element.style.top = `${-overflow}px`;
   element.style.width = `${cssWidth}px`;
   element.style.height = `${cssHeight}px`;
+  if (element instanceof HTMLCanvasElement) {
+    const pixelWidth = Math.max(0, Math.round(cssWidth * ratio));
+    const pixelHeight = Math.max(0, Math.round(cssHeight * ratio));
+    // Setting a canvas's width clears it and resets its state even when unchanged, so only touch it on a change.
+    if (element.width !== pixelWidth) element.width = pixelWidth;
+    if (element.height !== pixelHeight) element.height = pixelHeight;
+  } else {
+    // One unit of the picture is one logical px, with the painter's origin at the box's top-left corner.
+    const viewBox = `${-overflow} ${-overflow} ${cssWidth} ${cssHeight}`;
+    if (element.getAttribute('viewBox') !== viewBox) element.setAttribute('viewBox', viewBox);
+  }
 
   if (log) {
     const recorder = new RecordingCanvas();
     painter.paint(recorder, size);
     log.add({ layer, painter, size, canvas: recorder });
-    return;
+    return true;
   }
+  if (element instanceof HTMLCanvasElement) {
+    paintOnContext(element, painter, size, ratio, overflow);
+    return true;
+  }
+  const area = {
+    left: -overflow,
+    top: -overflow,
+    right: size.width + overflow,
+    bottom: size.height + overflow,
+  };
+  const canvas = new SvgCanvas(area, ratio);
+  try {
+    painter.paint(canvas, size);
+  } catch (error) {
+    if (!canvas.unsupported) throw error;
+  }
+  // A picture the SVG cannot finish keeps showing the last one until the canvas takes over.
+  if (canvas.unsupported) return false;
+  if (layerState.picture?.svg !== element) layerState.picture = new SvgPicture(element);
+  layerState.picture.show(canvas.shapes);
+  return true;
+}
+
+function paintOnContext(
+  element: HTMLCanvasElement,
+  painter: Painter,
+  size: Size,
+  ratio: number,
+  overflow: number,
+) {
   const context = element.getContext('2d');
   if (!context) return;
   context.setTransform(1, 0, 0, 1, 0, 0);
-  context.clearRect(0, 0, pixelWidth, pixelHeight);
+  context.clearRect(0, 0, element.width, element.height);
   context.setTransform(ratio, 0, 0, ratio, overflow * ratio, overflow * ratio);
   const canvas = new ContextCanvas(context, ratio);
   context.save();

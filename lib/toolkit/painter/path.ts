@@ -59,7 +59,8 @@ export interface ArcToPointOptions {
 
 const TAU = Math.PI * 2;
 
-function pointOnEllipse(
+/** The point at `angle` (radians, clockwise) on the ellipse about (cx, cy) with radii rx, ry turned by `rotation`. */
+export function pointOnEllipse(
   cx: number,
   cy: number,
   rx: number,

@@ -2,6 +2,9 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 import { clockNow, openWithClock, watchConsole } from './app_page';
 
+/** What CustomPaint draws on, an `<svg>` or a `<canvas>`. */
+export const PAINTED = '[data-painted]';
+
 /** An RGB colour, each channel 0..255. */
 export type Rgb = readonly [number, number, number];
 
@@ -23,7 +26,7 @@ export async function openPaintedDemo(page: Page, title: string): Promise<Painte
   await openWithClock(page, `/#/detail?${new URLSearchParams({ title })}`);
   // The unit's chunk arrives over the network, outside the faked clock, so the demo starts at a known time.
   await expect(page.getByTestId('demo-preview').locator('[aria-busy="true"]')).toHaveCount(0);
-  await expect(page.getByTestId('demo-preview').locator('canvas').first()).toBeAttached();
+  await expect(page.getByTestId('demo-preview').locator(PAINTED).first()).toBeAttached();
   const startedAt = await clockNow(page);
   return {
     problems,
@@ -34,12 +37,12 @@ export async function openPaintedDemo(page: Page, title: string): Promise<Painte
   };
 }
 
-/** The painted box (the canvas's own logical box, without its overflow margin) of the preview's nth painter. */
+/** The painted box (the picture's own logical box, without its overflow margin) of the preview's nth painter. */
 export async function paintedBox(
   page: Page,
   nth = 0,
 ): Promise<{ x: number; y: number; width: number; height: number }> {
-  const box = await page.getByTestId('demo-preview').locator('canvas').nth(nth).locator('..').boundingBox();
+  const box = await page.getByTestId('demo-preview').locator(PAINTED).nth(nth).locator('..').boundingBox();
   if (!box) throw new Error('the painted box is not on screen');
   return box;
 }
@@ -73,23 +76,28 @@ export function expectColour(actual: Rgb, expected: Rgb, where: string, toleranc
   ).toBe(false);
 }
 
-/** Every canvas of the preview holds one device pixel per device pixel of its CSS box. */
+/**
+ * Every picture of the preview is sharp at `ratio`: a canvas holds one device pixel per device pixel of its
+ * CSS box, and an SVG picture maps one unit to one CSS px, so the browser rasterises it at the device's pixels.
+ */
 export async function expectCrisp(page: Page, ratio: number): Promise<void> {
-  const canvases: Locator = page.getByTestId('demo-preview').locator('canvas');
-  const sizes = await canvases.evaluateAll((elements) =>
+  const pictures: Locator = page.getByTestId('demo-preview').locator(PAINTED);
+  const sizes = await pictures.evaluateAll((elements) =>
     elements.map((element) => {
-      const canvas = element as HTMLCanvasElement;
-      return {
-        width: canvas.width,
-        height: canvas.height,
-        cssWidth: Number.parseFloat(canvas.style.width),
-        cssHeight: Number.parseFloat(canvas.style.height),
-      };
+      const style = (element as HTMLElement | SVGSVGElement).style;
+      const cssWidth = Number.parseFloat(style.width);
+      const cssHeight = Number.parseFloat(style.height);
+      if (element instanceof HTMLCanvasElement) {
+        return { kind: 'canvas', width: element.width, height: element.height, cssWidth, cssHeight };
+      }
+      const viewBox = (element.getAttribute('viewBox') ?? '').split(' ').map(Number);
+      return { kind: 'svg', width: viewBox[2], height: viewBox[3], cssWidth, cssHeight };
     }),
   );
   expect(sizes.length).toBeGreaterThan(0);
   for (const size of sizes) {
-    expect(size.width).toBe(Math.round(size.cssWidth * ratio));
-    expect(size.height).toBe(Math.round(size.cssHeight * ratio));
+    const pixels = (css: number) => (size.kind === 'canvas' ? Math.round(css * ratio) : css);
+    expect(size.width).toBe(pixels(size.cssWidth));
+    expect(size.height).toBe(pixels(size.cssHeight));
   }
 }

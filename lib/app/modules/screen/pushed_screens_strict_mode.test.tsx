@@ -4,6 +4,7 @@ import { AppNavigator, NavigatorView } from 'motionary/navigation';
 import { PaintLog, PaintRecorder } from 'motionary/toolkit';
 import { type ComponentType, StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
+import { animationsAsValues } from '@/app/testing/animations_as_values';
 import { advance, demoProviders } from '@/app/testing/render_demo';
 import { AnimatingBg1 } from './background_animation/background_animation_1';
 import { AnimatingBg } from './background_animation/background_animation_2';
@@ -48,7 +49,7 @@ function play(Screen: ComponentType, strict: boolean): string[] {
     }
     // Route ids count up across navigators; the rest of the markup and the last painter must match.
     const markup = container.innerHTML.replace(/data-route-id="[^"]*"/g, '');
-    pictures.push(markup + JSON.stringify(log.last()?.painter ?? null));
+    pictures.push(markup + JSON.stringify(log.last()?.painter ?? null, animationsAsValues));
   }
   unmount();
   navigator.dispose();

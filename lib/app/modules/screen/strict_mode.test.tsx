@@ -5,6 +5,7 @@ import { PaintLog, PaintRecorder } from 'motionary/toolkit';
 import { type ComponentType, StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildDetailModels } from '@/app/modules/detail/controllers/detail_models';
+import { animationsAsValues } from '@/app/testing/animations_as_values';
 import { drag } from '@/app/testing/pointer_events';
 import { advance, demoProviders } from '@/app/testing/render_demo';
 
@@ -113,13 +114,14 @@ function withoutIds(markup: string): string {
 }
 
 /**
- * The plain fields of the painter a canvas was last painted with. A box that fills its parent measures
- * 0 × 0 without a layout engine, so its canvas shows nothing: what the painter was given still moves.
+ * The plain fields of the painter a canvas was last painted with, an animation's as its value. A box that
+ * fills its parent measures 0 × 0 without a layout engine, so its canvas shows nothing: what the painter was
+ * given still moves.
  */
 function painterFields(painter: object): string {
-  const fields = Object.entries(painter).filter(
-    ([, value]) => typeof value !== 'object' && typeof value !== 'function',
-  );
+  const fields = Object.entries(painter)
+    .map(([name, value]) => [name, animationsAsValues(name, value)])
+    .filter(([, value]) => typeof value !== 'object' && typeof value !== 'function');
   return JSON.stringify(fields);
 }
 

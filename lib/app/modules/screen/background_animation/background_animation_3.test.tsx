@@ -1,4 +1,4 @@
-import { ManualFrameClock, motionStats, toArgb } from 'motionary/motion';
+import { AlwaysStoppedAnimation, ManualFrameClock, motionStats, toArgb } from 'motionary/motion';
 import { PaintLog, PaintRecorder, painterNeedsRepaint, RecordingCanvas } from 'motionary/toolkit';
 import { describe, expect, it } from 'vitest';
 import { advance, renderDemo } from '@/app/testing/render_demo';
@@ -7,7 +7,7 @@ import { CircleWavePainter, MyCustomWidget } from './background_animation_3';
 describe('CircleWavePainter', () => {
   it('draws white 3 px rings 10 apart about the centre, out to just inside the half diagonal', () => {
     const canvas = new RecordingCanvas();
-    new CircleWavePainter(0).paint(canvas, { width: 360, height: 640 });
+    new CircleWavePainter(new AlwaysStoppedAnimation(0)).paint(canvas, { width: 360, height: 640 });
     const radii = canvas.circles.map((circle) => circle.radius);
     expect(radii).toEqual(Array.from({ length: 37 }, (_, i) => i * 10));
     expect(Math.max(...radii)).toBeLessThan(Math.hypot(180, 320)); // 367.15
@@ -18,15 +18,21 @@ describe('CircleWavePainter', () => {
 
   it('starts the rings at the offset, keeping every radius below the half diagonal', () => {
     const canvas = new RecordingCanvas();
-    new CircleWavePainter(7.5).paint(canvas, { width: 360, height: 640 });
+    new CircleWavePainter(new AlwaysStoppedAnimation(7.5)).paint(canvas, { width: 360, height: 640 });
     const radii = canvas.circles.map((circle) => circle.radius);
     expect(radii[0]).toBe(7.5);
     expect(radii.at(-1)).toBe(367.5 - 10);
   });
 
-  it('repaints only when the offset changed', () => {
-    expect(painterNeedsRepaint(new CircleWavePainter(3), new CircleWavePainter(3))).toBe(false);
-    expect(painterNeedsRepaint(new CircleWavePainter(3.5), new CircleWavePainter(3))).toBe(true);
+  it('repaints a replacing painter only when it follows another animation', () => {
+    const offset = new AlwaysStoppedAnimation(3);
+    expect(painterNeedsRepaint(new CircleWavePainter(offset), new CircleWavePainter(offset))).toBe(false);
+    expect(
+      painterNeedsRepaint(
+        new CircleWavePainter(offset),
+        new CircleWavePainter(new AlwaysStoppedAnimation(3)),
+      ),
+    ).toBe(true);
   });
 });
 
@@ -41,7 +47,7 @@ describe('Background Animation 3', () => {
       </PaintRecorder>,
       { clock },
     );
-    const offset = () => (log.last()!.painter as CircleWavePainter).offset;
+    const offset = () => (log.last()!.painter as CircleWavePainter).offset.value;
     const seen: number[] = [];
     for (const ms of [0, 250, 249, 1, 125, 500]) {
       advance(clock, ms);

@@ -1,4 +1,4 @@
-import { Colors, numberTween, type Size } from 'motionary/motion';
+import { type Animation, Colors, numberTween, type Size } from 'motionary/motion';
 import {
   type Canvas,
   CustomPaint,
@@ -16,7 +16,7 @@ const ringGap = 10;
 export function MyCustomWidget() {
   const ac = useAnimationController({ duration: waveMs });
   const [_animation] = useState(() => numberTween(0, ringGap).animate(ac));
-  const [offset, setOffset] = useState(0);
+  const [painter] = useState(() => new CircleWavePainter(_animation));
 
   useEffect(() => {
     // 0 → 10 every 500 ms, then back to 0: the rings have moved on by one gap, so the jump does not show.
@@ -24,17 +24,14 @@ export function MyCustomWidget() {
       if (status === 'completed') ac.reset();
       else if (status === 'dismissed') ac.forward();
     });
-    const stopTicks = ac.addListener(() => setOffset(_animation.value));
     ac.forward();
-    return () => {
-      stopStatus();
-      stopTicks();
-    };
-  }, [ac, _animation]);
+    return stopStatus;
+  }, [ac]);
 
   return (
     <Scaffold backgroundColor={Colors.black}>
-      <CustomPaint painter={new CircleWavePainter(offset)} style={{ flex: 1 }} />
+      {/* Repaints on every tick of the animation. */}
+      <CustomPaint painter={painter} repaint={_animation} style={{ flex: 1 }} />
     </Scaffold>
   );
 }
@@ -43,14 +40,15 @@ export function MyCustomWidget() {
 export class CircleWavePainter implements Painter {
   private readonly _paint = new Paint({ color: Colors.white, style: 'stroke', strokeWidth: 3 });
 
-  constructor(readonly offset: number) {}
+  constructor(readonly offset: Animation<number>) {}
 
   paint(canvas: Canvas, size: Size): void {
+    const offset = this.offset.value;
     const cx = size.width / 2;
     const cy = size.height / 2;
     const c = Math.sqrt(cx * cx + cy * cy);
-    for (let ring = 0; this.offset + ring * ringGap < c; ring++) {
-      canvas.drawCircle({ dx: cx, dy: cy }, this.offset + ring * ringGap, this._paint);
+    for (let ring = 0; offset + ring * ringGap < c; ring++) {
+      canvas.drawCircle({ dx: cx, dy: cy }, offset + ring * ringGap, this._paint);
     }
   }
 

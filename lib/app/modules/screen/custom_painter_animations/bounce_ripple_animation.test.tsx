@@ -1,4 +1,12 @@
-import { alphaOf, Colors, Curves, motionStats, toArgb, withOpacity } from 'motionary/motion';
+import {
+  alphaOf,
+  Colors,
+  Curves,
+  constantAnimation,
+  motionStats,
+  toArgb,
+  withOpacity,
+} from 'motionary/motion';
 import { RecordingCanvas } from 'motionary/toolkit';
 import { describe, expect, it } from 'vitest';
 import { renderPainterDemo } from '@/app/testing/painter_demo';
@@ -15,7 +23,10 @@ describe('Bounce Ripple painter', () => {
     'paints ripple $ripple, white disc w/11, dot w/$divisor about the centre',
     ({ ripple, opacity, divisor }) => {
       const canvas = new RecordingCanvas();
-      new MyPainter(ripple, opacity, divisor).paint(canvas, { width: 360, height: 360 });
+      new MyPainter(constantAnimation(ripple), constantAnimation(opacity), constantAnimation(divisor)).paint(
+        canvas,
+        { width: 360, height: 360 },
+      );
       const circles = canvas.circles;
       expect(circles.map((c) => c.center)).toEqual(Array(3).fill({ dx: 180, dy: 180 }));
       expect(circles.map((c) => c.radius)).toEqual([ripple, 360 / 11, 360 / divisor]);
@@ -44,7 +55,7 @@ describe('Bounce Ripple Animation', () => {
     ];
     for (const [ms, divisor] of table) {
       demo.advanceTo(ms);
-      expect(demo.painter<MyPainter>().centerDivisor, `${ms} ms`).toBeCloseTo(divisor, 9);
+      expect(demo.painter<MyPainter>().centerDivisor.value, `${ms} ms`).toBeCloseTo(divisor, 9);
     }
     demo.unmount();
   });
@@ -54,7 +65,7 @@ describe('Bounce Ripple Animation', () => {
     const ripple = (ms: number) => {
       demo.advanceTo(ms);
       const p = demo.painter<MyPainter>();
-      return { radius: p.rippleRadius, opacity: p.rippleOpacity };
+      return { radius: p.rippleRadius.value, opacity: p.rippleOpacity.value };
     };
     expect(ripple(1599)).toEqual({ radius: 0, opacity: 1 });
     const table: [number, number][] = [

@@ -1,4 +1,5 @@
 import {
+  type Animation,
   Colors,
   CurvedAnimation,
   Curves,
@@ -13,7 +14,6 @@ import {
   Paint,
   type Painter,
   Scaffold,
-  useAnimation,
   useAnimationController,
   useScreenSize,
   useTimers,
@@ -68,9 +68,7 @@ export function HomePage() {
     };
   }, [rippleController, rippleRadius, centerCircleController, centerCircleRadius, timers]);
 
-  const radius = useAnimation(rippleRadius);
-  const opacity = useAnimation(rippleOpacity);
-  const centerDivisor = useAnimation(centerCircleRadius);
+  const [painter] = useState(() => new MyPainter(rippleRadius, rippleOpacity, centerCircleRadius));
   const { width } = useScreenSize();
 
   return (
@@ -80,7 +78,8 @@ export function HomePage() {
           size={{ width, height: width }}
           // On a screen narrower than 300 px the ripple spreads past the canvas edges.
           overflow={Math.max(0, rippleMaxRadius - width / 2)}
-          painter={new MyPainter(radius, opacity, centerDivisor)}
+          painter={painter}
+          repaint={[rippleController, centerCircleController]}
         />
       </div>
     </Scaffold>
@@ -90,20 +89,20 @@ export function HomePage() {
 /** Paints the ripple, the white disc and the blue dot, all about the centre. */
 export class MyPainter implements Painter {
   constructor(
-    readonly rippleRadius: number,
-    readonly rippleOpacity: number,
-    readonly centerDivisor: number,
+    readonly rippleRadius: Animation<number>,
+    readonly rippleOpacity: Animation<number>,
+    readonly centerDivisor: Animation<number>,
   ) {}
 
   paint(canvas: Canvas, size: Size): void {
     const center = { dx: size.width / 2, dy: size.height / 2 };
     canvas.drawCircle(
       center,
-      this.rippleRadius,
-      new Paint({ color: withOpacity(Colors.blue, this.rippleOpacity) }),
+      this.rippleRadius.value,
+      new Paint({ color: withOpacity(Colors.blue, this.rippleOpacity.value) }),
     );
     canvas.drawCircle(center, size.width / 11, new Paint({ color: Colors.white }));
-    canvas.drawCircle(center, size.width / this.centerDivisor, new Paint({ color: Colors.blue }));
+    canvas.drawCircle(center, size.width / this.centerDivisor.value, new Paint({ color: Colors.blue }));
   }
 
   shouldRepaint(): boolean {

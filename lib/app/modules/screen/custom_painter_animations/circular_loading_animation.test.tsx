@@ -1,4 +1,4 @@
-import { Curves, motionStats, toArgb } from 'motionary/motion';
+import { Curves, constantAnimation, motionStats, toArgb } from 'motionary/motion';
 import { RecordingCanvas } from 'motionary/toolkit';
 import { describe, expect, it } from 'vitest';
 import { renderPainterDemo } from '@/app/testing/painter_demo';
@@ -15,7 +15,10 @@ describe('Circular Loading painter', () => {
     'paints the pale ring, then the round-capped arc from %f sweeping %f on the ring line',
     (start, sweep) => {
       const canvas = new RecordingCanvas();
-      new MyCustomPainter(start, sweep).paint(canvas, { width: 100, height: 100 });
+      new MyCustomPainter(constantAnimation(start), constantAnimation(sweep)).paint(canvas, {
+        width: 100,
+        height: 100,
+      });
       expect(canvas.ops.map((o) => o.op)).toEqual(['circle', 'arc']);
       const [ring] = canvas.circles;
       expect(ring).toMatchObject({ center: { dx: 50, dy: 50 }, radius: 50 });
@@ -54,8 +57,8 @@ describe('Circular Loading Animation', () => {
     for (const [ms, start, sweep] of table) {
       demo.advanceTo(ms);
       const painter = demo.painter<MyCustomPainter>();
-      expect(painter.startAngle, `${ms} ms`).toBeCloseTo(start, 9);
-      expect(painter.sweepAngle, `${ms} ms`).toBeCloseTo(sweep, 9);
+      expect(painter.startAngle.value, `${ms} ms`).toBeCloseTo(start, 9);
+      expect(painter.sweepAngle.value, `${ms} ms`).toBeCloseTo(sweep, 9);
     }
     demo.unmount();
     expect(motionStats()).toEqual(demo.statsBefore);

@@ -1,4 +1,4 @@
-import { CurvedAnimation, Curves, numberTween, type Size } from 'motionary/motion';
+import { type Animation, CurvedAnimation, Curves, numberTween, type Size } from 'motionary/motion';
 import {
   type Canvas,
   CustomPaint,
@@ -6,7 +6,6 @@ import {
   type Painter,
   Rect,
   Scaffold,
-  useAnimation,
   useAnimationController,
 } from 'motionary/toolkit';
 import { type CSSProperties, useEffect, useState } from 'react';
@@ -44,8 +43,7 @@ export function HomePage() {
     };
   }, [firstController, firstAnimation, secondController, secondAnimation]);
 
-  const startAngle = useAnimation(firstAnimation);
-  const sweepAngle = useAnimation(secondAnimation);
+  const [painter] = useState(() => new MyCustomPainter(firstAnimation, secondAnimation));
 
   return (
     <Scaffold>
@@ -54,7 +52,8 @@ export function HomePage() {
         <CustomPaint
           size={canvasSize}
           overflow={ringWidth / 2}
-          painter={new MyCustomPainter(startAngle, sweepAngle)}
+          painter={painter}
+          repaint={[firstAnimation, secondAnimation]}
         />
       </div>
     </Scaffold>
@@ -64,8 +63,8 @@ export function HomePage() {
 /** Paints the ring and, on its centre line, the arc from `startAngle` turning by `sweepAngle`. */
 export class MyCustomPainter implements Painter {
   constructor(
-    readonly startAngle: number,
-    readonly sweepAngle: number,
+    readonly startAngle: Animation<number>,
+    readonly sweepAngle: Animation<number>,
   ) {}
 
   paint(canvas: Canvas, size: Size): void {
@@ -76,8 +75,8 @@ export class MyCustomPainter implements Painter {
     );
     canvas.drawArc(
       Rect.fromLTRB(0, 0, size.width, size.height),
-      this.startAngle,
-      this.sweepAngle,
+      this.startAngle.value,
+      this.sweepAngle.value,
       false,
       new Paint({ color: arcColor, strokeWidth: 6, strokeCap: 'round' }),
     );

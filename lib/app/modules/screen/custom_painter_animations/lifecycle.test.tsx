@@ -2,6 +2,7 @@ import { act, fireEvent, within } from '@testing-library/react';
 import { motionStats } from 'motionary/motion';
 import { type ComponentType, type ReactElement, StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
+import { animationsAsValues } from '@/app/testing/animations_as_values';
 import { renderPainterDemo } from '@/app/testing/painter_demo';
 import { HomePage as BounceRipple } from './bounce_ripple_animation';
 import { HomePage as CircularLoading } from './circular_loading_animation';
@@ -33,7 +34,7 @@ function paintedRun(ui: ReactElement): string[] {
       const button = within(demo.rendered.container).queryByRole('button');
       if (button) act(() => fireEvent.click(button));
     }
-    seen.push(JSON.stringify(demo.painter()));
+    seen.push(JSON.stringify(demo.painter(), animationsAsValues));
   }
   demo.unmount();
   expect(motionStats()).toEqual(demo.statsBefore);

@@ -1,4 +1,4 @@
-import { Curves, motionStats, toArgb } from 'motionary/motion';
+import { AlwaysStoppedAnimation, Curves, motionStats, toArgb } from 'motionary/motion';
 import { RecordingCanvas } from 'motionary/toolkit';
 import { describe, expect, it } from 'vitest';
 import { renderPainterDemo } from '@/app/testing/painter_demo';
@@ -13,7 +13,10 @@ describe('Loading Animation painter', () => {
     [0.5, 0.5],
   ])('paints the blue disc (w × %f), then the yellow one (w × %f) over it', (first, second) => {
     const canvas = new RecordingCanvas();
-    new MyPainter(first, second).paint(canvas, { width: 70, height: 70 });
+    new MyPainter(new AlwaysStoppedAnimation(first), new AlwaysStoppedAnimation(second)).paint(canvas, {
+      width: 70,
+      height: 70,
+    });
     expect(
       canvas.circles.map((c) => [c.center, c.radius, toArgb(c.paint.color), c.paint.resolvedStyle]),
     ).toEqual([
@@ -42,11 +45,11 @@ describe('Loading Animation', () => {
     for (const [ms, first, second] of table) {
       demo.advanceTo(ms);
       const painter = demo.painter<MyPainter>();
-      expect(painter.firstRadiusFactor, `${ms} ms`).toBeCloseTo(first, 9);
+      expect(painter.firstRadiusFactor.value, `${ms} ms`).toBeCloseTo(first, 9);
       // From its second swell on, the yellow disc is set going by the blue one's status listener, which may
       // run in a frame before the yellow's own tick has brought it to rest: it can run up to a frame early.
       const frameSlack = ms < 3000 ? 1e-9 : 0.02;
-      expect(Math.abs(painter.secondRadiusFactor - second), `${ms} ms`).toBeLessThan(frameSlack);
+      expect(Math.abs(painter.secondRadiusFactor.value - second), `${ms} ms`).toBeLessThan(frameSlack);
     }
     demo.unmount();
     expect(motionStats()).toEqual(demo.statsBefore);

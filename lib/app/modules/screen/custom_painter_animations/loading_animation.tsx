@@ -1,11 +1,10 @@
-import { CurvedAnimation, Curves, numberTween, type Size } from 'motionary/motion';
+import { type Animation, CurvedAnimation, Curves, numberTween, type Size } from 'motionary/motion';
 import {
   type Canvas,
   CustomPaint,
   Paint,
   type Painter,
   Scaffold,
-  useAnimation,
   useAnimationController,
 } from 'motionary/toolkit';
 import { type CSSProperties, useEffect, useState } from 'react';
@@ -47,13 +46,12 @@ export function MyCustomWidget() {
     };
   }, [controller1, animation1, controller2, animation2]);
 
-  const firstRadius = useAnimation(animation1);
-  const secondRadius = useAnimation(animation2);
+  const [painter] = useState(() => new MyPainter(animation1, animation2));
 
   return (
     <Scaffold>
       <div style={centered}>
-        <CustomPaint size={canvasSize} painter={new MyPainter(firstRadius, secondRadius)} />
+        <CustomPaint size={canvasSize} painter={painter} repaint={[animation1, animation2]} />
       </div>
     </Scaffold>
   );
@@ -62,14 +60,14 @@ export function MyCustomWidget() {
 /** Paints two discs about the centre, radii as fractions of the canvas width; the second over the first. */
 export class MyPainter implements Painter {
   constructor(
-    readonly firstRadiusFactor: number,
-    readonly secondRadiusFactor: number,
+    readonly firstRadiusFactor: Animation<number>,
+    readonly secondRadiusFactor: Animation<number>,
   ) {}
 
   paint(canvas: Canvas, size: Size): void {
     const center = { dx: size.width / 2, dy: size.height / 2 };
-    canvas.drawCircle(center, size.width * this.firstRadiusFactor, new Paint({ color: firstColor }));
-    canvas.drawCircle(center, size.width * this.secondRadiusFactor, new Paint({ color: secondColor }));
+    canvas.drawCircle(center, size.width * this.firstRadiusFactor.value, new Paint({ color: firstColor }));
+    canvas.drawCircle(center, size.width * this.secondRadiusFactor.value, new Paint({ color: secondColor }));
   }
 
   shouldRepaint(): boolean {

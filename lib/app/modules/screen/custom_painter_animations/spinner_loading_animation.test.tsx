@@ -1,4 +1,4 @@
-import { motionStats, toArgb } from 'motionary/motion';
+import { constantAnimation, motionStats, toArgb } from 'motionary/motion';
 import { RecordingCanvas } from 'motionary/toolkit';
 import { describe, expect, it } from 'vitest';
 import { renderPainterDemo } from '@/app/testing/painter_demo';
@@ -7,13 +7,25 @@ import { HomePage, MyPainter } from './spinner_loading_animation';
 const turnMs = [6000, 3000, 2000, 1500, 1000];
 
 function anglesOf(p: MyPainter): number[] {
-  return [p.firstAngle, p.secondAngle, p.thirdAngle, p.fourthAngle, p.fifthAngle];
+  return [
+    p.firstAngle.value,
+    p.secondAngle.value,
+    p.thirdAngle.value,
+    p.fourthAngle.value,
+    p.fifthAngle.value,
+  ];
 }
 
 describe('Spinner Loading painter', () => {
   it('paints five round-capped arcs of sweep 2 on ovals of radius 50, 40, 30, 20 and 10', () => {
     const canvas = new RecordingCanvas();
-    new MyPainter(-3, -1, 0, 1, 3).paint(canvas, { width: 100, height: 100 });
+    new MyPainter(
+      constantAnimation(-3),
+      constantAnimation(-1),
+      constantAnimation(0),
+      constantAnimation(1),
+      constantAnimation(3),
+    ).paint(canvas, { width: 100, height: 100 });
     const arcs = canvas.arcs;
     expect(arcs.map((a) => a.startAngle)).toEqual([-3, -1, 0, 1, 3]);
     [50, 40, 30, 20, 10].forEach((radius, i) => {

@@ -6,7 +6,6 @@ import {
   type Painter,
   Rect,
   Scaffold,
-  useAnimation,
   useAnimationController,
 } from 'motionary/toolkit';
 import { type CSSProperties, useEffect, useState } from 'react';
@@ -63,11 +62,9 @@ export function HomePage() {
     fifthAnimation,
   ]);
 
-  const first = useAnimation(firstAnimation);
-  const second = useAnimation(secondAnimation);
-  const third = useAnimation(thirdAnimation);
-  const fourth = useAnimation(fourthAnimation);
-  const fifth = useAnimation(fifthAnimation);
+  const [painter] = useState(
+    () => new MyPainter(firstAnimation, secondAnimation, thirdAnimation, fourthAnimation, fifthAnimation),
+  );
 
   return (
     <Scaffold backgroundColor="#272727">
@@ -76,7 +73,8 @@ export function HomePage() {
         <CustomPaint
           size={canvasSize}
           overflow={strokeWidth}
-          painter={new MyPainter(first, second, third, fourth, fifth)}
+          painter={painter}
+          repaint={[firstAnimation, secondAnimation, thirdAnimation, fourthAnimation, fifthAnimation]}
         />
       </div>
     </Scaffold>
@@ -86,16 +84,22 @@ export function HomePage() {
 /** Paints five arcs on concentric ovals, outermost first, each from its own start angle. */
 export class MyPainter implements Painter {
   constructor(
-    readonly firstAngle: number,
-    readonly secondAngle: number,
-    readonly thirdAngle: number,
-    readonly fourthAngle: number,
-    readonly fifthAngle: number,
+    readonly firstAngle: Animation<number>,
+    readonly secondAngle: Animation<number>,
+    readonly thirdAngle: Animation<number>,
+    readonly fourthAngle: Animation<number>,
+    readonly fifthAngle: Animation<number>,
   ) {}
 
   paint(canvas: Canvas, size: Size): void {
     const paint = new Paint({ color: arcColor, strokeWidth, strokeCap: 'round' });
-    const angles = [this.firstAngle, this.secondAngle, this.thirdAngle, this.fourthAngle, this.fifthAngle];
+    const angles = [
+      this.firstAngle.value,
+      this.secondAngle.value,
+      this.thirdAngle.value,
+      this.fourthAngle.value,
+      this.fifthAngle.value,
+    ];
     angles.forEach((startAngle, i) => {
       // Each oval is inset by a further tenth of the canvas on every side.
       const inset = i / 10;

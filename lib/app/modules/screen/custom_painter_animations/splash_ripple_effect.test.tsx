@@ -1,4 +1,4 @@
-import { alphaOf, Curves, motionStats, toArgb } from 'motionary/motion';
+import { alphaOf, Curves, constantAnimation, motionStats, toArgb } from 'motionary/motion';
 import { RecordingCanvas } from 'motionary/toolkit';
 import { describe, expect, it } from 'vitest';
 import { renderPainterDemo } from '@/app/testing/painter_demo';
@@ -12,23 +12,34 @@ const ring = (t: number) => [150 * ease(t), 1 - ease(t), 10 - 10 * ease(t)];
 
 function inputsOf(p: MyPainter): number[] {
   return [
-    p.firstRippleRadius,
-    p.firstRippleOpacity,
-    p.firstRippleWidth,
-    p.secondRippleRadius,
-    p.secondRippleOpacity,
-    p.secondRippleWidth,
-    p.thirdRippleRadius,
-    p.thirdRippleOpacity,
-    p.thirdRippleWidth,
-    p.centerCircleRadius,
+    p.firstRippleRadius.value,
+    p.firstRippleOpacity.value,
+    p.firstRippleWidth.value,
+    p.secondRippleRadius.value,
+    p.secondRippleOpacity.value,
+    p.secondRippleWidth.value,
+    p.thirdRippleRadius.value,
+    p.thirdRippleOpacity.value,
+    p.thirdRippleWidth.value,
+    p.centerCircleRadius.value,
   ];
 }
 
 describe('Splash Ripple painter', () => {
   it('strokes three translucent rings about the origin, then fills the opaque centre disc over them', () => {
     const canvas = new RecordingCanvas();
-    new MyPainter(20, 0.9, 8, 80, 0.5, 5, 140, 0.1, 1, 42).paint(canvas);
+    new MyPainter(
+      constantAnimation(20),
+      constantAnimation(0.9),
+      constantAnimation(8),
+      constantAnimation(80),
+      constantAnimation(0.5),
+      constantAnimation(5),
+      constantAnimation(140),
+      constantAnimation(0.1),
+      constantAnimation(1),
+      constantAnimation(42),
+    ).paint(canvas);
     const circles = canvas.circles;
     expect(circles.map((c) => c.center)).toEqual(Array(4).fill({ dx: 0, dy: 0 }));
     expect(circles.map((c) => c.radius)).toEqual([20, 80, 140, 42]);

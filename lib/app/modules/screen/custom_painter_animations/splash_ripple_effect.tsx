@@ -12,7 +12,6 @@ import {
   Paint,
   type Painter,
   Scaffold,
-  useAnimation,
   useAnimationController,
   useTimers,
 } from 'motionary/toolkit';
@@ -80,16 +79,21 @@ export function HomePage() {
     timers,
   ]);
 
-  const firstRippleRadius = useAnimation(firstRipple.radius);
-  const firstRippleOpacity = useAnimation(firstRipple.opacity);
-  const firstRippleWidth = useAnimation(firstRipple.width);
-  const secondRippleRadius = useAnimation(secondRipple.radius);
-  const secondRippleOpacity = useAnimation(secondRipple.opacity);
-  const secondRippleWidth = useAnimation(secondRipple.width);
-  const thirdRippleRadius = useAnimation(thirdRipple.radius);
-  const thirdRippleOpacity = useAnimation(thirdRipple.opacity);
-  const thirdRippleWidth = useAnimation(thirdRipple.width);
-  const centerCircleRadius = useAnimation(centerCircleRadiusAnimation);
+  const [painter] = useState(
+    () =>
+      new MyPainter(
+        firstRipple.radius,
+        firstRipple.opacity,
+        firstRipple.width,
+        secondRipple.radius,
+        secondRipple.opacity,
+        secondRipple.width,
+        thirdRipple.radius,
+        thirdRipple.opacity,
+        thirdRipple.width,
+        centerCircleRadiusAnimation,
+      ),
+  );
 
   return (
     <Scaffold backgroundColor="#312b47">
@@ -98,20 +102,14 @@ export function HomePage() {
         <CustomPaint
           size={{ width: 0, height: 0 }}
           overflow={rippleMaxRadius}
-          painter={
-            new MyPainter(
-              firstRippleRadius,
-              firstRippleOpacity,
-              firstRippleWidth,
-              secondRippleRadius,
-              secondRippleOpacity,
-              secondRippleWidth,
-              thirdRippleRadius,
-              thirdRippleOpacity,
-              thirdRippleWidth,
-              centerCircleRadius,
-            )
-          }
+          painter={painter}
+          // Each ripple's radius, opacity and width move with its controller.
+          repaint={[
+            firstRippleController,
+            secondRippleController,
+            thirdRippleController,
+            centerCircleController,
+          ]}
         />
       </div>
     </Scaffold>
@@ -121,23 +119,38 @@ export function HomePage() {
 /** Paints the three rings, then the centre disc over them, all about the canvas origin. */
 export class MyPainter implements Painter {
   constructor(
-    readonly firstRippleRadius: number,
-    readonly firstRippleOpacity: number,
-    readonly firstRippleWidth: number,
-    readonly secondRippleRadius: number,
-    readonly secondRippleOpacity: number,
-    readonly secondRippleWidth: number,
-    readonly thirdRippleRadius: number,
-    readonly thirdRippleOpacity: number,
-    readonly thirdRippleWidth: number,
-    readonly centerCircleRadius: number,
+    readonly firstRippleRadius: Animation<number>,
+    readonly firstRippleOpacity: Animation<number>,
+    readonly firstRippleWidth: Animation<number>,
+    readonly secondRippleRadius: Animation<number>,
+    readonly secondRippleOpacity: Animation<number>,
+    readonly secondRippleWidth: Animation<number>,
+    readonly thirdRippleRadius: Animation<number>,
+    readonly thirdRippleOpacity: Animation<number>,
+    readonly thirdRippleWidth: Animation<number>,
+    readonly centerCircleRadius: Animation<number>,
   ) {}
 
   paint(canvas: Canvas): void {
-    this.ring(canvas, this.firstRippleRadius, this.firstRippleOpacity, this.firstRippleWidth);
-    this.ring(canvas, this.secondRippleRadius, this.secondRippleOpacity, this.secondRippleWidth);
-    this.ring(canvas, this.thirdRippleRadius, this.thirdRippleOpacity, this.thirdRippleWidth);
-    canvas.drawCircle(origin, this.centerCircleRadius, new Paint({ color: rippleColor }));
+    this.ring(
+      canvas,
+      this.firstRippleRadius.value,
+      this.firstRippleOpacity.value,
+      this.firstRippleWidth.value,
+    );
+    this.ring(
+      canvas,
+      this.secondRippleRadius.value,
+      this.secondRippleOpacity.value,
+      this.secondRippleWidth.value,
+    );
+    this.ring(
+      canvas,
+      this.thirdRippleRadius.value,
+      this.thirdRippleOpacity.value,
+      this.thirdRippleWidth.value,
+    );
+    canvas.drawCircle(origin, this.centerCircleRadius.value, new Paint({ color: rippleColor }));
   }
 
   ring(canvas: Canvas, radius: number, opacity: number, width: number): void {

@@ -1,4 +1,4 @@
-import { alphaOf, Curves, motionStats, toArgb } from 'motionary/motion';
+import { alphaOf, Curves, constantAnimation, motionStats, toArgb } from 'motionary/motion';
 import { RecordingCanvas } from 'motionary/toolkit';
 import { describe, expect, it } from 'vitest';
 import { renderPainterDemo } from '@/app/testing/painter_demo';
@@ -16,7 +16,12 @@ function sway(begin: number, end: number, ms: number): number {
 describe('Water Flow painter', () => {
   it('fills, at 0.8 opacity, the water under a cubic surface from the left end to the right end', () => {
     const canvas = new RecordingCanvas();
-    new MyPainter(1.9, 1.8, 2.4, 2.1).paint(canvas, { width: 360, height: 690 });
+    new MyPainter(
+      constantAnimation(1.9),
+      constantAnimation(1.8),
+      constantAnimation(2.4),
+      constantAnimation(2.1),
+    ).paint(canvas, { width: 360, height: 690 });
     const [water] = canvas.paths;
     expect(water.paint.resolvedStyle).toBe('fill');
     expect(alphaOf(water.paint.color)).toBe(204);
@@ -43,7 +48,7 @@ describe('Water Flow Animation', () => {
         sway(1.8, 2.4, ms - 800),
         sway(1.9, 2.1, ms),
       ];
-      [p.leftEnd, p.firstControl, p.secondControl, p.rightEnd].forEach((value, i) => {
+      [p.leftEnd.value, p.firstControl.value, p.secondControl.value, p.rightEnd.value].forEach((value, i) => {
         expect(value, `input ${i + 1} at ${ms} ms`).toBeCloseTo(expected[i], 9);
       });
     }

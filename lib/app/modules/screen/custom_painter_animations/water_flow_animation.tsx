@@ -14,7 +14,6 @@ import {
   type Painter,
   Path,
   Scaffold,
-  useAnimation,
   useAnimationController,
   useScreenSize,
   useTimers,
@@ -75,10 +74,9 @@ export function HomePage() {
     timers,
   ]);
 
-  const first = useAnimation(firstAnimation);
-  const second = useAnimation(secondAnimation);
-  const third = useAnimation(thirdAnimation);
-  const fourth = useAnimation(fourthAnimation);
+  const [painter] = useState(
+    () => new MyPainter(firstAnimation, secondAnimation, thirdAnimation, fourthAnimation),
+  );
   const { width, height } = useScreenSize();
 
   return (
@@ -91,7 +89,8 @@ export function HomePage() {
         <CustomPaint
           size={{ width, height }}
           style={canvasLayer}
-          painter={new MyPainter(first, second, third, fourth)}
+          painter={painter}
+          repaint={[firstAnimation, secondAnimation, thirdAnimation, fourthAnimation]}
         />
       </div>
     </Scaffold>
@@ -101,18 +100,25 @@ export function HomePage() {
 /** Fills the water below a cubic surface; each input divides the canvas height. */
 export class MyPainter implements Painter {
   constructor(
-    readonly leftEnd: number,
-    readonly firstControl: number,
-    readonly secondControl: number,
-    readonly rightEnd: number,
+    readonly leftEnd: Animation<number>,
+    readonly firstControl: Animation<number>,
+    readonly secondControl: Animation<number>,
+    readonly rightEnd: Animation<number>,
   ) {}
 
   paint(canvas: Canvas, size: Size): void {
     const w = size.width;
     const h = size.height;
     const path = new Path()
-      .moveTo(0, h / this.leftEnd)
-      .cubicTo(0.4 * w, h / this.firstControl, 0.7 * w, h / this.secondControl, w, h / this.rightEnd)
+      .moveTo(0, h / this.leftEnd.value)
+      .cubicTo(
+        0.4 * w,
+        h / this.firstControl.value,
+        0.7 * w,
+        h / this.secondControl.value,
+        w,
+        h / this.rightEnd.value,
+      )
       .lineTo(w, h)
       .lineTo(0, h);
     // Filling closes the shape back to the surface's left end.

@@ -1,4 +1,4 @@
-import { Curves, motionStats, toArgb } from 'motionary/motion';
+import { Curves, constantAnimation, motionStats, toArgb } from 'motionary/motion';
 import { RecordingCanvas } from 'motionary/toolkit';
 import { describe, expect, it } from 'vitest';
 import { renderPainterDemo } from '@/app/testing/painter_demo';
@@ -7,7 +7,12 @@ import { DrawPath, HomePage } from './wifi_symbol_animation';
 describe('WIFI Symbol painter', () => {
   it('strokes three round-capped arcs bulging upwards over their chords, then fills the dot', () => {
     const canvas = new RecordingCanvas();
-    new DrawPath(0.37, 0.5, 0.63, 0.76).paint(canvas, { width: 210, height: 250 });
+    new DrawPath(
+      constantAnimation(0.37),
+      constantAnimation(0.5),
+      constantAnimation(0.63),
+      constantAnimation(0.76),
+    ).paint(canvas, { width: 210, height: 250 });
     expect(canvas.ops.map((o) => o.op)).toEqual(['path', 'path', 'path', 'circle']);
     const arcs: [left: number, right: number, y: number, radius: number, rise: number][] = [
       [0, 210, 92.5, 135, 50.15],
@@ -54,10 +59,12 @@ describe('WIFI Symbol Animation', () => {
       const phase = ms % 2000;
       const t = Curves.easeInOut.transform(phase <= 1000 ? phase / 1000 : 2 - phase / 1000);
       const p = demo.painter<DrawPath>();
-      [p.outerArcHeight, p.middleArcHeight, p.innerArcHeight, p.dotHeight].forEach((value, i) => {
-        const [begin, end] = ranges[i];
-        expect(value, `element ${i + 1} at ${ms} ms`).toBeCloseTo(begin + (end - begin) * t, 9);
-      });
+      [p.outerArcHeight.value, p.middleArcHeight.value, p.innerArcHeight.value, p.dotHeight.value].forEach(
+        (value, i) => {
+          const [begin, end] = ranges[i];
+          expect(value, `element ${i + 1} at ${ms} ms`).toBeCloseTo(begin + (end - begin) * t, 9);
+        },
+      );
     }
     demo.unmount();
     expect(motionStats()).toEqual(demo.statsBefore);

@@ -13,7 +13,6 @@ import {
   type Painter,
   Path,
   Scaffold,
-  useAnimation,
   useAnimationController,
 } from 'motionary/toolkit';
 import { type CSSProperties, useEffect, useState } from 'react';
@@ -64,10 +63,9 @@ export function HomePage() {
     fourthAnimation,
   ]);
 
-  const outer = useAnimation(firstAnimation);
-  const middle = useAnimation(secondAnimation);
-  const inner = useAnimation(thirdAnimation);
-  const dot = useAnimation(fourthAnimation);
+  const [painter] = useState(
+    () => new DrawPath(firstAnimation, secondAnimation, thirdAnimation, fourthAnimation),
+  );
 
   return (
     <Scaffold backgroundColor="#6101eb">
@@ -76,7 +74,8 @@ export function HomePage() {
         <CustomPaint
           size={canvasSize}
           overflow={strokeWidth / 2}
-          painter={new DrawPath(outer, middle, inner, dot)}
+          painter={painter}
+          repaint={[firstAnimation, secondAnimation, thirdAnimation, fourthAnimation]}
         />
       </div>
     </Scaffold>
@@ -86,10 +85,10 @@ export function HomePage() {
 /** Paints three arcs bulging upwards and the dot below them; inputs are heights as fractions of the canvas. */
 export class DrawPath implements Painter {
   constructor(
-    readonly outerArcHeight: number,
-    readonly middleArcHeight: number,
-    readonly innerArcHeight: number,
-    readonly dotHeight: number,
+    readonly outerArcHeight: Animation<number>,
+    readonly middleArcHeight: Animation<number>,
+    readonly innerArcHeight: Animation<number>,
+    readonly dotHeight: Animation<number>,
   ) {}
 
   paint(canvas: Canvas, size: Size): void {
@@ -97,9 +96,9 @@ export class DrawPath implements Painter {
     const h = size.height;
     const arcPaint = new Paint({ color: symbolColor, strokeWidth, strokeCap: 'round' });
     const arcs: [left: number, right: number, height: number, radius: number][] = [
-      [0, w, h * this.outerArcHeight, 135],
-      [0.16 * w, 0.84 * w, h * this.middleArcHeight, 90],
-      [0.33 * w, 0.67 * w, h * this.innerArcHeight, 43],
+      [0, w, h * this.outerArcHeight.value, 135],
+      [0.16 * w, 0.84 * w, h * this.middleArcHeight.value, 90],
+      [0.33 * w, 0.67 * w, h * this.innerArcHeight.value, 43],
     ];
     for (const [left, right, height, radius] of arcs) {
       // Clockwise from the left end to the right one: over the top.
@@ -108,7 +107,11 @@ export class DrawPath implements Painter {
         .arcToPoint({ dx: right, dy: height }, { radius, clockwise: true, largeArc: false, rotation: 0 });
       canvas.drawPath(arc, arcPaint);
     }
-    canvas.drawCircle({ dx: 0.5 * w, dy: h * this.dotHeight }, dotRadius, new Paint({ color: symbolColor }));
+    canvas.drawCircle(
+      { dx: 0.5 * w, dy: h * this.dotHeight.value },
+      dotRadius,
+      new Paint({ color: symbolColor }),
+    );
   }
 
   shouldRepaint(): boolean {

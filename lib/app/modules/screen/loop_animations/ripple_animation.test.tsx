@@ -1,4 +1,4 @@
-import { alphaOf, ManualFrameClock, motionStats, toArgb } from 'motionary/motion';
+import { AlwaysStoppedAnimation, alphaOf, ManualFrameClock, motionStats, toArgb } from 'motionary/motion';
 import { PaintLog, PaintRecorder, RecordingCanvas } from 'motionary/toolkit';
 import { describe, expect, it } from 'vitest';
 import { advance, renderDemo } from '@/app/testing/render_demo';
@@ -8,7 +8,7 @@ const size = { width: 360, height: 600 };
 
 function paintAt(a: number) {
   const canvas = new RecordingCanvas();
-  new MyCustomPainter(a).paint(canvas, size);
+  new MyCustomPainter(new AlwaysStoppedAnimation(a)).paint(canvas, size);
   return canvas.circles;
 }
 
@@ -44,7 +44,7 @@ describe('Ripple Animation', () => {
       </PaintRecorder>,
       { clock },
     );
-    const value = () => (log.last()!.painter as MyCustomPainter).animationValue;
+    const value = () => (log.last()!.painter as MyCustomPainter).animation.value;
     const seen: number[] = [];
     for (const ms of [0, 500, 499, 1, 250, 1250]) {
       advance(clock, ms);

@@ -1,11 +1,10 @@
-import { numberTween, type Size, withOpacity } from 'motionary/motion';
+import { type Animation, numberTween, type Size, withOpacity } from 'motionary/motion';
 import {
   type Canvas,
   CustomPaint,
   Paint,
   type Painter,
   Scaffold,
-  useAnimation,
   useAnimationController,
 } from 'motionary/toolkit';
 import { useEffect, useState } from 'react';
@@ -28,18 +27,18 @@ export function HomePage() {
     return stopListening;
   }, [_animationController]);
 
-  const value = useAnimation(_animation);
+  const [painter] = useState(() => new MyCustomPainter(_animation));
   return (
     <Scaffold>
-      {/* The painted area is the whole body. */}
-      <CustomPaint painter={new MyCustomPainter(value)} style={{ flex: 1 }} />
+      {/* The painted area is the whole body; it repaints on every tick of the animation. */}
+      <CustomPaint painter={painter} repaint={_animation} style={{ flex: 1 }} />
     </Scaffold>
   );
 }
 
-/** Paints the four rings for one moment of the loop; `animationValue` is the loop's progress, 0 ≤ a < 1. */
+/** Paints the four rings at the loop's current progress, `animation.value` (0 ≤ a < 1). */
 export class MyCustomPainter implements Painter {
-  constructor(readonly animationValue: number) {}
+  constructor(readonly animation: Animation<number>) {}
 
   /** Fills one ring at stage `value` (0..4): it widens towards half the width as it fades out. */
   circle(canvas: Canvas, size: Size, value: number): void {
@@ -52,7 +51,7 @@ export class MyCustomPainter implements Painter {
   paint(canvas: Canvas, size: Size): void {
     // Outermost first, so each younger, brighter ring lies over the older one around it.
     for (let wave = waveCount - 1; wave >= 0; wave--) {
-      this.circle(canvas, size, wave + this.animationValue);
+      this.circle(canvas, size, wave + this.animation.value);
     }
   }
 
