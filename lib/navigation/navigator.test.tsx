@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { Curves, ManualFrameClock, motionStats } from 'motionary/motion';
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Injector } from './injection';
 import { AppNavigator } from './navigator';
@@ -35,6 +35,14 @@ function setUp() {
   });
   navigator.reset([{ name: '/home' }]);
   return { clock, navigator, log, removed };
+}
+
+/** Notes its name in `log` as it mounts. */
+function MountLogged({ name, log }: { name: string; log: string[] }) {
+  useLayoutEffect(() => {
+    log.push(name);
+  }, [name, log]);
+  return <p>{name}</p>;
 }
 
 function Counter() {
@@ -234,6 +242,21 @@ describe('NavigatorView', () => {
     expect(layerOf('middle').style.visibility).toBe('');
     expect(layerOf('glass').style.visibility).toBe('');
     expect(layerOf('home:').style.visibility).toBe('hidden');
+  });
+
+  it('builds the pages a rebuilt stack covers after the one on top', () => {
+    const mounted: string[] = [];
+    const navigator = new AppNavigator({
+      clock: new ManualFrameClock(),
+      routes: ['/a', '/b', '/c'].map((name) => ({
+        name,
+        page: () => <MountLogged name={name} log={mounted} />,
+      })),
+    });
+    navigator.reset([{ name: '/a' }, { name: '/b' }, { name: '/c' }]);
+    render(<NavigatorView navigator={navigator} />);
+    expect(mounted).toEqual(['/c', '/a', '/b']);
+    expect(screen.getByText('/a')).toBeTruthy();
   });
 
   it('gives each page its own route argument and writes the transition straight to the layer style', () => {
