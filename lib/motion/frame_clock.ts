@@ -99,36 +99,23 @@ export abstract class BaseFrameClock implements FrameClock {
     this.time = timeMs;
     this.dispatching = true;
     try {
-      const subscriptions = this.subscriptions.snapshot();
-      const removals = this.subscriptions.removals;
-      for (const subscription of subscriptions) {
-        // Only a callback that left during this frame is skipped.
-        if (this.subscriptions.removals !== removals && !this.subscriptions.has(subscription)) continue;
+      this.subscriptions.forEachStillIn((subscription) => {
         try {
           subscription.callback(timeMs);
         } catch (error) {
-          // One failing listener must not stop every other animation; report it outside the loop.
-          queueMicrotask(() => {
-            throw error;
-          });
+          reportLater(error);
         }
-      }
+      });
     } finally {
       this.dispatching = false;
     }
-    const frameEndListeners = this.frameEndListeners.snapshot();
-    const frameEndRemovals = this.frameEndListeners.removals;
-    for (const listener of frameEndListeners) {
-      if (this.frameEndListeners.removals !== frameEndRemovals && !this.frameEndListeners.has(listener))
-        continue;
+    this.frameEndListeners.forEachStillIn((listener) => {
       try {
         listener(timeMs);
       } catch (error) {
-        queueMicrotask(() => {
-          throw error;
-        });
+        reportLater(error);
       }
-    }
+    });
   }
 
   /** What `startTime()` answers outside a frame. */
@@ -138,4 +125,11 @@ export abstract class BaseFrameClock implements FrameClock {
 
   protected abstract becameActive(): void;
   protected abstract becameIdle(): void;
+}
+
+/** One failing listener must not stop every other animation: its error is thrown outside the loop. */
+function reportLater(error: unknown): void {
+  queueMicrotask(() => {
+    throw error;
+  });
 }

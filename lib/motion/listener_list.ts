@@ -37,17 +37,23 @@ export class ListenerList<T> {
     this.removed++;
   }
 
-  /**
-   * Counts removals: a loop over a snapshot that sees the same count as when it took the snapshot knows that
-   * every member in it is still in, without asking the set about each one.
-   */
-  get removals(): number {
-    return this.removed;
-  }
-
   /** The members in the order they joined, as they are now; never changed afterwards. */
   snapshot(): readonly T[] {
     this.array ??= [...this.members];
     return this.array;
+  }
+
+  /**
+   * Visits the members there are now, in the order they joined, skipping any that has left by its turn; one
+   * that joins meanwhile waits for the next call. The set is asked about each member only once one has left
+   * during the loop.
+   */
+  forEachStillIn(visit: (member: T) => void): void {
+    const members = this.snapshot();
+    const removals = this.removed;
+    for (const member of members) {
+      if (this.removed !== removals && !this.members.has(member)) continue;
+      visit(member);
+    }
   }
 }

@@ -158,16 +158,14 @@ export function CustomPaint(props: CustomPaintProps) {
     const paintNow = () => repaintLayers(live.current, canvasRefs.current, true);
     // Inside a frame, wait for every animation of the frame to move, then paint once.
     let pending = false;
-    const stopFrameEnd =
-      clock instanceof BaseFrameClock
-        ? clock.afterFrame(() => {
-            if (!pending) return;
-            pending = false;
-            paintNow();
-          })
-        : null;
+    const frameClock = clock instanceof BaseFrameClock ? clock : null;
+    const stopFrameEnd = frameClock?.afterFrame(() => {
+      if (!pending) return;
+      pending = false;
+      paintNow();
+    });
     const onNotify = () => {
-      if (stopFrameEnd && clock instanceof BaseFrameClock && clock.inFrame) pending = true;
+      if (frameClock?.inFrame) pending = true;
       else paintNow();
     };
     const stops = (Array.isArray(repaint) ? repaint : [repaint]).map((source) =>

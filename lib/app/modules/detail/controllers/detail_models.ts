@@ -7,6 +7,9 @@ import { DetailModel } from '../models/detail_model';
  */
 type RegistryRow = readonly [title: string, listing: string, screen: string, demoUnit?: string];
 
+/** The unit whose screen a row shows: its own listing's, or the other row's it names. */
+const shownUnit = ([, listing, , demoUnit]: RegistryRow): string => demoUnit ?? listing;
+
 const rows: readonly RegistryRow[] = [
   ['Heart Beat Animation', 'icon_animations/heart_beat_animation', 'MyCustomWidget'],
   ['Animated Icons', 'icon_animations/animated_icons', 'MyCustomWidget'],
@@ -137,10 +140,10 @@ export function buildDetailModels(): DetailModel[] {
   for (const [title, listing, screen, demoUnit] of rows) {
     if (demoUnit === undefined) demoOf(listing, screen, title);
   }
-  return rows.map(
-    ([title, listing, screen, demoUnit]) =>
-      new DetailModel(title, screenSourcePath(listing), demoOf(demoUnit ?? listing, screen, title)),
-  );
+  return rows.map((row) => {
+    const [title, listing, screen] = row;
+    return new DetailModel(title, screenSourcePath(listing), demoOf(shownUnit(row), screen, title));
+  });
 }
 
 /**
@@ -151,8 +154,8 @@ export function buildDetailModels(): DetailModel[] {
 export function preloadDemo(title: string): void {
   const row = rows.find(([rowTitle]) => rowTitle === title);
   if (!row) return;
-  const [, listing, screen, demoUnit] = row;
-  demoScreen(demoUnit ?? listing, screen, title)
+  const [, , screen] = row;
+  demoScreen(shownUnit(row), screen, title)
     .load()
     .catch(() => {});
 }
