@@ -5,6 +5,7 @@ window.addEventListener('load', () => {
   const notice = document.getElementById('start-failed');
   if (!notice) return;
   document.getElementById('root')?.setAttribute('hidden', '');
+  document.getElementById('app-shell')?.remove();
   notice.hidden = false;
 });
 

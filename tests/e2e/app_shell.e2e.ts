@@ -36,25 +36,47 @@ test.describe('the app shell', () => {
         const shell = PNG.sync.read(await page.screenshot());
         await release();
 
-        // The app's own first frame, its clock held before the cards come in.
+        // The app's own first frame, its clock held before the cards come in: drawn over the shell, which
+        // goes once that frame is on screen.
         const app = await page.context().newPage();
         await app.setViewportSize(viewport);
         await app.emulateMedia({ colorScheme: scheme });
         await openWithClock(app, '/');
-        await expect(app.locator('#app-shell')).toHaveCount(0);
         await expect(app.getByRole('heading', { name: 'Motionary' })).toBeVisible();
         await app.evaluate(() => document.fonts.ready);
         const first = PNG.sync.read(await app.screenshot());
         expect(differingShare(shell, first)).toBeLessThan(0.002);
+        await app.clock.runFor(50);
+        await expect(app.locator('#app-shell')).toHaveCount(0);
         expect(problems).toEqual([]);
       });
     }
   }
 
+  test('home’s largest paint is the shell’s, at the first paint: the app’s identical bar does not date it later', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Motionary' })).toBeVisible();
+    await expect(page.locator('#app-shell')).toHaveCount(0);
+    const { firstPaint, largest } = await page.evaluate(
+      () =>
+        new Promise<{ firstPaint: number; largest: number[] }>((resolve) => {
+          new PerformanceObserver((list) =>
+            resolve({
+              firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? -1,
+              largest: list.getEntries().map((entry) => entry.startTime),
+            }),
+          ).observe({ type: 'largest-contentful-paint', buffered: true });
+        }),
+    );
+    expect(largest).toEqual([firstPaint]);
+  });
+
   test('a link to another screen starts without home’s bar', async ({ page }) => {
     const release = await holdAppCode(page);
     await page.goto(`/#/detail?${new URLSearchParams({ title: 'Spinning Moon' })}`, { waitUntil: 'commit' });
-    await expect(page.locator('#root script')).toBeAttached();
+    await expect(page.locator('#root')).toBeAttached();
     await expect(page.locator('#app-shell')).toHaveCount(0);
     await release();
     await expect(page.getByRole('heading', { name: 'Spinning Moon' })).toBeVisible();

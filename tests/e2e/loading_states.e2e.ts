@@ -64,19 +64,29 @@ test.describe('waits the user can see', () => {
     await expect(spinner).toHaveCount(0);
   });
 
-  test('an app that cannot start says so, and its reload link starts it', async ({ page }) => {
-    let failing = true;
-    await page.route('**/*.js', (route) =>
-      failing && !route.request().url().endsWith('/start_check.js')
-        ? route.abort('internetdisconnected')
-        : route.continue(),
-    );
-    await page.goto('/#/sub-list?category=Loop+Animations');
-    const notice = page.getByRole('alert');
-    await expect(notice).toContainText('Motionary could not start');
-    failing = false;
-    await notice.getByRole('link', { name: 'Reload' }).click();
-    await expect(page.locator('[data-navigator] > div:last-child h1')).toHaveText('Loop Animations');
-    await expect(page.getByText('Motionary could not start')).toBeHidden();
-  });
+  for (const { address, heading } of [
+    { address: '/', heading: 'Motionary' },
+    { address: '/#/sub-list?category=Loop+Animations', heading: 'Loop Animations' },
+  ]) {
+    test(`an app that cannot start at ${address} says so, and its reload link starts it`, async ({
+      page,
+    }) => {
+      let failing = true;
+      await page.route('**/*.js', (route) =>
+        failing && !route.request().url().endsWith('/start_check.js')
+          ? route.abort('internetdisconnected')
+          : route.continue(),
+      );
+      await page.goto(address);
+      const notice = page.getByRole('alert');
+      await expect(notice).toContainText('Motionary could not start');
+      // Nothing of the app, nor index.html's shell of home's bar, is left over the notice.
+      await expect(page.locator('#app-shell')).toHaveCount(0);
+      await expect(page.locator('#root')).toBeHidden();
+      failing = false;
+      await notice.getByRole('link', { name: 'Reload' }).click();
+      await expect(page.locator('[data-navigator] > div:last-child h1')).toHaveText(heading);
+      await expect(page.getByText('Motionary could not start')).toBeHidden();
+    });
+  }
 });
