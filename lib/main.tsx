@@ -40,7 +40,7 @@ const logFailure = (what: string) => (error: unknown) =>
 // when it has arrived; any other address is rebuilt first, so the screen it names is the first one shown.
 const history = import('./app/routes/app_history').then(({ appHistory }) => appHistory(navigator));
 // No route, '/' or Routes.HOME ('/home'), with or without a query: read without the URL helpers, which
-// come with the history sync. index.html makes the same test to keep or drop its shell of home's top bar.
+// come with the history sync. index.html makes the same test to tell home's shell from the others'.
 if (/^#?(\/(home)?)?(\?|$)/.test(window.location.hash)) {
   navigator.reset([{ name: Routes.HOME }]);
   render();

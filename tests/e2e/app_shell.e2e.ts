@@ -1,6 +1,6 @@
 import { expect, type Page, type Route, test } from '@playwright/test';
 import { PNG } from 'pngjs';
-import { openWithClock, watchConsole } from './support/app_page';
+import { layoutBox, openWithClock, watchConsole } from './support/app_page';
 import { differingShare } from './support/picture_difference';
 
 /** Holds back the app's code, so the page shows what index.html draws alone; call the result to let it go. */
@@ -20,65 +20,101 @@ const screens = [
   { name: 'desktop', viewport: { width: 1280, height: 800 } },
 ] as const;
 
-test.describe('the app shell', () => {
-  for (const scheme of ['light', 'dark'] as const) {
-    for (const { name, viewport } of screens) {
-      test(`${scheme}, ${name}: the page shows home's top bar before the code arrives, as the app's first frame draws it`, async ({
-        page,
-      }) => {
-        const problems = watchConsole(page);
-        await page.setViewportSize(viewport);
-        await page.emulateMedia({ colorScheme: scheme });
-        const release = await holdAppCode(page);
-        await page.goto('/', { waitUntil: 'commit' });
-        await expect(page.locator('#app-shell')).toBeVisible();
-        await page.evaluate(() => document.fonts.ready);
-        const shell = PNG.sync.read(await page.screenshot());
-        await release();
+/** The addresses that start with a shell of their screen's top bar, and that screen's title. */
+const addresses = [
+  { screen: 'home', address: '/', title: 'Motionary' },
+  {
+    screen: 'a demo list',
+    address: `/#/sub-list?${new URLSearchParams({ category: 'Loop Animations' })}`,
+    title: 'Loop Animations',
+  },
+  {
+    screen: 'a demo',
+    address: `/#/detail?${new URLSearchParams({ title: 'Spinning Moon' })}`,
+    title: 'Spinning Moon',
+  },
+  {
+    screen: 'a demo whose title is cut short',
+    address: `/#/detail?${new URLSearchParams({ title: 'Login UI With Fade-Out Animation' })}`,
+    title: 'Login UI With Fade-Out Animation',
+  },
+] as const;
 
-        // The app's own first frame, its clock held before the cards come in: drawn over the shell, which
-        // goes once that frame is on screen.
-        const app = await page.context().newPage();
-        await app.setViewportSize(viewport);
-        await app.emulateMedia({ colorScheme: scheme });
-        await openWithClock(app, '/');
-        await expect(app.getByRole('heading', { name: 'Motionary' })).toBeVisible();
-        await app.evaluate(() => document.fonts.ready);
-        const first = PNG.sync.read(await app.screenshot());
-        expect(differingShare(shell, first)).toBeLessThan(0.002);
-        await app.clock.runFor(50);
-        await expect(app.locator('#app-shell')).toHaveCount(0);
-        expect(problems).toEqual([]);
-      });
+test.describe('the app shell', () => {
+  for (const { screen, address, title } of addresses) {
+    for (const scheme of ['light', 'dark'] as const) {
+      for (const { name, viewport } of screens) {
+        test(`${screen}, ${scheme}, ${name}: the page shows the screen's top bar before the code arrives, as the app's first frame draws it`, async ({
+          page,
+        }) => {
+          const problems = watchConsole(page);
+          await page.setViewportSize(viewport);
+          await page.emulateMedia({ colorScheme: scheme });
+          const release = await holdAppCode(page);
+          await page.goto(address, { waitUntil: 'commit' });
+          await expect(page.locator('#app-shell')).toBeVisible();
+          await page.evaluate(() => document.fonts.ready);
+
+          // The app's own first frame, its clock held before the content comes in: drawn over the shell,
+          // which goes once that frame is on screen. Below the bar, only home's first frame is empty.
+          const app = await page.context().newPage();
+          await app.setViewportSize(viewport);
+          await app.emulateMedia({ colorScheme: scheme });
+          await openWithClock(app, address);
+          const bar = app.locator('[data-navigator] > div:last-child header').first();
+          await expect(bar.getByRole('heading', { name: title })).toBeVisible();
+          await app.evaluate(() => document.fonts.ready);
+          const box = await layoutBox(bar);
+          const clip = {
+            x: 0,
+            y: 0,
+            width: viewport.width,
+            height: screen === 'home' ? viewport.height : box.y + box.height,
+          };
+          const first = PNG.sync.read(await app.screenshot({ clip }));
+          const shell = PNG.sync.read(await page.screenshot({ clip }));
+          await release();
+          expect(differingShare(shell, first)).toBeLessThan(0.002);
+          await app.clock.runFor(50);
+          await expect(app.locator('#app-shell')).toHaveCount(0);
+          expect(problems).toEqual([]);
+        });
+      }
     }
   }
 
-  test('home’s largest paint is the shell’s, at the first paint: the app’s identical bar does not date it later', async ({
-    page,
-  }) => {
-    await page.goto('/');
-    await expect(page.getByRole('heading', { name: 'Motionary' })).toBeVisible();
-    await expect(page.locator('#app-shell')).toHaveCount(0);
-    const { firstPaint, largest } = await page.evaluate(
-      () =>
-        new Promise<{ firstPaint: number; largest: number[] }>((resolve) => {
-          new PerformanceObserver((list) =>
-            resolve({
-              firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? -1,
-              largest: list.getEntries().map((entry) => entry.startTime),
-            }),
-          ).observe({ type: 'largest-contentful-paint', buffered: true });
-        }),
-    );
-    expect(largest).toEqual([firstPaint]);
-  });
+  for (const { screen, address, title } of addresses.slice(0, 3)) {
+    test(`${screen}: the largest paint is the shell's, at the first paint; the app's identical bar does not date it later`, async ({
+      page,
+    }) => {
+      await page.goto(address);
+      await expect(page.getByRole('heading', { name: title })).toBeVisible();
+      await expect(page.locator('#app-shell')).toHaveCount(0);
+      const { firstPaint, largest } = await page.evaluate(
+        () =>
+          new Promise<{ firstPaint: number; largest: number[] }>((resolve) => {
+            new PerformanceObserver((list) =>
+              resolve({
+                firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? -1,
+                largest: list.getEntries().map((entry) => entry.startTime),
+              }),
+            ).observe({ type: 'largest-contentful-paint', buffered: true });
+          }),
+      );
+      expect(largest).toEqual([firstPaint]);
+    });
+  }
 
-  test('a link to another screen starts without home’s bar', async ({ page }) => {
-    const release = await holdAppCode(page);
-    await page.goto(`/#/detail?${new URLSearchParams({ title: 'Spinning Moon' })}`, { waitUntil: 'commit' });
-    await expect(page.locator('#root')).toBeAttached();
-    await expect(page.locator('#app-shell')).toHaveCount(0);
-    await release();
-    await expect(page.getByRole('heading', { name: 'Spinning Moon' })).toBeVisible();
-  });
+  for (const address of ['/#/search?q=fade', '/#/internet-page', '/#/detail']) {
+    test(`a link to ${address} starts without a shell: it has no title to show, or no bar of that kind`, async ({
+      page,
+    }) => {
+      const release = await holdAppCode(page);
+      await page.goto(address, { waitUntil: 'commit' });
+      await expect(page.locator('#root')).toBeAttached();
+      await expect(page.locator('#app-shell')).toHaveCount(0);
+      await release();
+      await expect(page.locator('[data-navigator] [data-route]').first()).toBeAttached();
+    });
+  }
 });
