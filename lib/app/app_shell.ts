@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+
 /**
  * Takes away index.html's shell of home's top bar once the app's own first frame is on screen, and returns
  * a function that cancels the removal if it has not happened yet.
@@ -15,4 +17,13 @@ export function dropAppShellAfterFirstFrame(doc: Document = document): () => voi
     handle = view.requestAnimationFrame(() => shell.remove());
   });
   return () => view.cancelAnimationFrame(handle);
+}
+
+/**
+ * Rendered beside the first screen, inside the box that builds it once measured: takes index.html's shell
+ * away after the frame that first shows that screen.
+ */
+export function AppShellHandOver(): null {
+  useEffect(() => dropAppShellAfterFirstFrame(), []);
+  return null;
 }

@@ -1,8 +1,8 @@
 import { type AppNavigator, NavigatorView } from 'motionary/navigation';
 import { PhoneFrame, ScreenSizeProvider } from 'motionary/screen_size';
 import { ThemeProvider } from 'motionary/theme';
-import { useEffect, useLayoutEffect } from 'react';
-import { dropAppShellAfterFirstFrame } from './app_shell';
+import { useLayoutEffect } from 'react';
+import { AppShellHandOver } from './app_shell';
 import { DeferredView, deferredModule } from './routes/deferred_module';
 
 // The snack, toast and ad hosts have nothing to show at first, and taps on the background only matter once
@@ -22,12 +22,12 @@ export function MyApp({ navigator }: { navigator: AppNavigator }) {
     document.documentElement.lang = 'en-US';
     setStatusBarStyle(STATUS_BAR_COLOR);
   });
-  useEffect(() => dropAppShellAfterFirstFrame(), []);
   return (
     <ThemeProvider>
       <PhoneFrame>
         <ScreenSizeProvider>
           <NavigatorView navigator={navigator} />
+          <AppShellHandOver />
           <DeferredView code={overlays} />
         </ScreenSizeProvider>
       </PhoneFrame>

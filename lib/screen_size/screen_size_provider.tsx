@@ -1,4 +1,4 @@
-import { type ReactNode, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, startTransition, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { editableFocusedWithin } from './editable_focus';
 import { type ScreenSize, screenScale } from './screen_scale';
 import { ScreenSizeContext } from './screen_size_context';
@@ -17,7 +17,8 @@ export interface ScreenSizeProviderProps {
  * Measures the box it fills (100 % of its parent, which must have a definite size: the phone frame) and provides
  * that size to {@link useScreenSize}. It re-measures whenever the box resizes (ResizeObserver) and on window resize
  * and orientation change, so every screen rebuilds with the new scale factors. The children appear once the first
- * measurement is in, before the first paint. Observers and listeners are removed on unmount.
+ * measurement is in, built as a transition (in slices, with frames between them; the page shows what it showed
+ * before, index.html's shell at the start). Observers and listeners are removed on unmount.
  *
  * A phone's screen keeps its height when the on-screen keyboard opens, so a box that only gets shorter while a
  * text field inside it has focus (a browser that resizes the page for the keyboard) keeps the height it had:
@@ -40,7 +41,9 @@ export function ScreenSizeProvider({ children }: ScreenSizeProviderProps) {
         return { width, height };
       });
     };
-    measure();
+    // The first measurement builds every screen under the box: as a transition, that build runs in short
+    // slices the page stays responsive between, instead of one long task straight after this commit.
+    startTransition(measure);
     const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : null;
     observer?.observe(box);
     window.addEventListener('resize', measure);

@@ -83,7 +83,16 @@ test.describe('the app shell', () => {
     }
   }
 
-  for (const { screen, address, title } of addresses.slice(0, 3)) {
+  // Screens whose content stays smaller than their title. Spinning Moon's picture, for one, is rightly the
+  // largest paint of its screen once it has loaded, and a list's rows may be, as they grow in.
+  for (const { screen, address, title } of [
+    addresses[0],
+    {
+      screen: 'a demo',
+      address: `/#/detail?${new URLSearchParams({ title: 'Animating Icon' })}`,
+      title: 'Animating Icon',
+    },
+  ]) {
     test(`${screen}: the largest paint is the shell's, at the first paint; the app's identical bar does not date it later`, async ({
       page,
     }) => {
