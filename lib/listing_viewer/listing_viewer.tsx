@@ -8,7 +8,15 @@ import {
 } from 'motionary/motion';
 import { useTheme } from 'motionary/theme';
 import { ClockScope, Icons, useAnimation, useAnimationController, useFrameClock } from 'motionary/toolkit';
-import { type ReactNode, useCallback, useId, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  type CSSProperties,
+  type ReactNode,
+  useCallback,
+  useId,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { CodeView } from './code_view';
 import { useTabSwipe } from './use_tab_swipe';
 import { type ViewerTab, ViewerTabBar } from './viewer_tab_bar';
@@ -123,7 +131,9 @@ function ViewerBody({
             testId="demo-preview"
             focusable
           >
-            <ClockScope clock={previewClock}>{demo}</ClockScope>
+            <div style={demoBox}>
+              <ClockScope clock={previewClock}>{demo}</ClockScope>
+            </div>
           </TabPanel>
           <TabPanel tab={tabs[CODE]} index={CODE} selected={selected} position={position}>
             {codeOpened && (
@@ -140,6 +150,13 @@ function ViewerBody({
     </div>
   );
 }
+
+/**
+ * The demo's own box, exactly the panel's size. Containing its size, layout and paint makes it where the
+ * browser starts a relayout and stops a repaint: a demo that resizes something on every frame lays out and
+ * paints its own few boxes, not the whole screen's. (A flex item such as the panel cannot be that root.)
+ */
+const demoBox: CSSProperties = { width: '100%', height: '100%', contain: 'strict' };
 
 /** The row of pages, shifted by `position` page widths; only this re-renders on each tick of a slide. */
 function SlidingPages({ position, children }: { position: AnimationController; children: ReactNode }) {
