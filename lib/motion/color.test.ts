@@ -48,6 +48,25 @@ describe('channels', () => {
   });
 });
 
+describe('toArgb', () => {
+  it.each([
+    ['#f00', 0xffff0000],
+    ['#f008', 0x88ff0000],
+    ['#2196F3', 0xff2196f3],
+    [' #2196f380 ', 0x802196f3],
+    ['rgb(33, 150, 243)', 0xff2196f3],
+    ['rgba(33, 150, 243, 0.5)', 0x802196f3],
+    ['Transparent', 0x00000000],
+  ])('reads %j as %i, the same again once it has been read', (text, value) => {
+    expect(toArgb(text)).toBe(value);
+    expect(toArgb(text)).toBe(value);
+  });
+
+  it('refuses a colour it cannot read every time, naming it', () => {
+    for (let i = 0; i < 2; i++) expect(() => toArgb('hsl(0, 0%, 0%)')).toThrow('"hsl(0, 0%, 0%)"');
+  });
+});
+
 describe('lerpColor', () => {
   it('gives each end exactly at 0 and 1', () => {
     expect(lerpColor(Colors.red, Colors.blue, 0)).toBe(toArgb(Colors.red));

@@ -16,6 +16,19 @@ const namedColors: Record<string, Argb> = { transparent: 0x00000000, black: 0xff
  */
 export function toArgb(color: Color): Argb {
   if (typeof color === 'number') return color >>> 0;
+  const known = readColors.get(color);
+  if (known !== undefined) return known;
+  const value = readColor(color);
+  if (readColors.size >= READ_COLORS_KEPT) readColors.clear();
+  readColors.set(color, value);
+  return value;
+}
+
+/** Colour strings already read: an animated colour mixes the same two on every frame. */
+const readColors = new Map<string, Argb>();
+const READ_COLORS_KEPT = 256;
+
+function readColor(color: string): Argb {
   const text = color.trim().toLowerCase();
   const named = namedColors[text];
   if (named !== undefined) return named;
@@ -86,13 +99,13 @@ export function withOpacity(color: Color, opacity: number): Color {
  * clamped to 0..255, so a `t` outside 0..1 (an overshooting curve) saturates instead of wrapping round.
  */
 export function lerpColor(a: Color, b: Color, t: number): Argb {
-  const mix = (x: number, y: number) => x + (y - x) * t;
-  return argb(
-    mix(alphaOf(a), alphaOf(b)),
-    mix(redOf(a), redOf(b)),
-    mix(greenOf(a), greenOf(b)),
-    mix(blueOf(a), blueOf(b)),
-  );
+  const from = toArgb(a);
+  const to = toArgb(b);
+  const mix = (shift: number) => {
+    const x = (from >>> shift) & 0xff;
+    return x + (((to >>> shift) & 0xff) - x) * t;
+  };
+  return argb(mix(24), mix(16), mix(8), mix(0));
 }
 
 /**

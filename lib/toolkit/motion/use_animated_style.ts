@@ -61,10 +61,19 @@ const LAYERED = ['transform', 'opacity'];
 
 /** `fontSize` → 'font-size'; custom properties ('--x') stay as they are. */
 function cssName(property: string): string {
-  if (property.startsWith('--')) return property;
-  // 'WebkitMaskImage' → '-webkit-mask-image'; 'msTransform' → '-ms-transform'.
-  return property.replace(/^ms(?=[A-Z])/, '-ms').replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+  let name = cssNames.get(property);
+  if (name === undefined) {
+    // 'WebkitMaskImage' → '-webkit-mask-image'; 'msTransform' → '-ms-transform'.
+    name = property.startsWith('--')
+      ? property
+      : property.replace(/^ms(?=[A-Z])/, '-ms').replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+    cssNames.set(property, name);
+  }
+  return name;
 }
+
+/** Names already turned into CSS: every frame writes the same few. */
+const cssNames = new Map<string, string>();
 
 /** The CSS text of one value: px for numbers of length properties, as React writes them. */
 function cssValue(property: string, value: string | number): string {
