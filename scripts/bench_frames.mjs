@@ -73,9 +73,21 @@ const SECOND_SCREENS = {
 /** Taps `locator` `times` times, `gapMs` of real time apart. */
 async function tapRepeatedly(page, locator, times, gapMs) {
   for (let i = 0; i < times; i++) {
-    await locator.click();
+    await tap(page, locator);
     await page.waitForTimeout(gapMs);
   }
+}
+
+/**
+ * A tap at `position` in `locator` (its centre by default), as a finger gives it: pressed and released, then the
+ * pointer leaves the page. Not `locator.click()`: its checks that the target stands still run a loop of
+ * animation frames and layout reads in the page, which the figures would count as the demo's, and a mouse left
+ * over the demo makes the browser hit-test it after every layout, which no finger does.
+ */
+async function tap(page, locator, position) {
+  const box = await locator.boundingBox();
+  await page.mouse.click(box.x + (position?.x ?? box.width / 2), box.y + (position?.y ?? box.height / 2));
+  await page.mouse.move(-1, -1);
 }
 
 /** A mouse drag of `dx`, `dy` px from the centre of `locator` in `steps` moves about a frame apart. */
@@ -90,6 +102,7 @@ async function mouseDrag(page, locator, dx, dy, steps) {
     await page.waitForTimeout(16);
   }
   await page.mouse.up();
+  await page.mouse.move(-1, -1);
 }
 
 /**
@@ -102,15 +115,15 @@ const IN_MOTION = {
   Gravity: (page, preview) => tapRepeatedly(page, preview.getByRole('button'), 4, 1100),
   'Expandable Letter': async (page, preview) => {
     for (let i = 0; i < 4; i++) {
-      await preview.getByRole('button').click({ position: { x: 60, y: 20 } });
+      await tap(page, preview.getByRole('button'), { x: 60, y: 20 });
       await page.waitForTimeout(1100);
     }
   },
   'Expandable Widget': (page, preview) => tapRepeatedly(page, preview.getByRole('button'), 4, 1100),
   'Tap To Expand Widget': async (page, preview) => {
     for (let i = 0; i < 3; i++) {
-      await preview.getByRole('button').nth(0).click();
-      await preview.getByRole('button').nth(1).click();
+      await tap(page, preview.getByRole('button').nth(0));
+      await tap(page, preview.getByRole('button').nth(1));
       await page.waitForTimeout(1300);
     }
   },
@@ -124,7 +137,7 @@ const IN_MOTION = {
   },
   'Swiping Cards': async (page, preview) => {
     for (let i = 0; i < 5; i++) {
-      await preview.getByText('Card', { exact: true }).last().click();
+      await tap(page, preview.getByText('Card', { exact: true }).last());
       await page.waitForTimeout(600);
     }
   },
