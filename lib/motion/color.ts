@@ -114,6 +114,13 @@ export function lerpColor(a: Color, b: Color, t: number): Argb {
  */
 export function colorToCss(color: Color): string {
   if (typeof color === 'string') return color;
-  const alpha = Number((alphaOf(color) / 255).toFixed(3));
-  return `rgba(${redOf(color)}, ${greenOf(color)}, ${blueOf(color)}, ${alpha})`;
+  return `rgba(${redOf(color)}, ${greenOf(color)}, ${blueOf(color)}, ${alphaText(alphaOf(color))})`;
+}
+
+/** Each alpha's text, written once: a moving opacity would otherwise format a fraction on every frame. */
+const alphaTexts: string[] = [];
+
+function alphaText(alpha: number): string {
+  alphaTexts[alpha] ??= `${Number((alpha / 255).toFixed(3))}`;
+  return alphaTexts[alpha];
 }

@@ -107,7 +107,10 @@ describe('CustomPaint', () => {
       '5',
       'rgba(0, 0, 0, 1)',
     ]);
+    // A repaint of the same box leaves the surface's placement alone.
+    const placing = vi.spyOn((svg as SVGSVGElement).style, 'width', 'set');
     view.rerender(<CustomPaint painter={new DotPainter(8)} size={large} overflow={10} />);
+    expect(placing).not.toHaveBeenCalled();
     expect(svg.querySelector('circle')).toBe(circle);
     expect(circle.getAttribute('r')).toBe('8');
     expect(HTMLCanvasElement.prototype.getContext).not.toHaveBeenCalled();

@@ -254,6 +254,8 @@ function repaintLayers(
     const replaced = painterNeedsRepaint(next, layerState.painter);
     layerState.painter = next;
     if (!force && !stale && !replaced) continue;
+    // A repaint of the same box leaves the surface where it is: rewriting its style costs a style update.
+    if (stale) placeSurface(element, boxSize, ratio, overflow);
     if (paintLayer(element, layerState, next, boxSize, ratio, overflow, layer, state.log)) {
       layerState.painted = { element, width: boxSize.width, height: boxSize.height, ratio, overflow };
     } else {
@@ -271,17 +273,8 @@ function currentSize(state: Live): Size {
   return state.props.size ?? measured ?? { width: 0, height: 0 };
 }
 
-/** Paints one layer; false when its surface is an `<svg>` and the painter needs a canvas instead. */
-function paintLayer(
-  element: SurfaceElement,
-  layerState: LayerState,
-  painter: Painter,
-  size: Size,
-  ratio: number,
-  overflow: number,
-  layer: PaintLayer,
-  log: PaintLog | null,
-): boolean {
+/** Sizes and places a layer's surface over the box and its overflow. */
+function placeSurface(element: SurfaceElement, size: Size, ratio: number, overflow: number): void {
   const cssWidth = size.width + 2 * overflow;
   const cssHeight = size.height + 2 * overflow;
   element.style.left = `${-overflow}px`;
@@ -299,7 +292,19 @@ function paintLayer(
     const viewBox = `${-overflow} ${-overflow} ${cssWidth} ${cssHeight}`;
     if (element.getAttribute('viewBox') !== viewBox) element.setAttribute('viewBox', viewBox);
   }
+}
 
+/** Paints one layer; false when its surface is an `<svg>` and the painter needs a canvas instead. */
+function paintLayer(
+  element: SurfaceElement,
+  layerState: LayerState,
+  painter: Painter,
+  size: Size,
+  ratio: number,
+  overflow: number,
+  layer: PaintLayer,
+  log: PaintLog | null,
+): boolean {
   if (log) {
     const recorder = new RecordingCanvas();
     painter.paint(recorder, size);

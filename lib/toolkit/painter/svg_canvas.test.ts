@@ -94,4 +94,112 @@ describe('SvgCanvas', () => {
     canvas.drawShadow(new Path().addRect(area), 0xff000000, 0);
     expect([canvas.unsupported, canvas.shapes]).toEqual([false, []]);
   });
+
+  it('joins consecutive rings of one paint into one path, tracing each as <circle> does', () => {
+    const canvas = new SvgCanvas(area);
+    const ring = new Paint({ color: '#ffffff', style: 'stroke', strokeWidth: 3 });
+    for (const radius of [5, 15, 25]) canvas.drawCircle({ dx: 50, dy: 20 }, radius, ring);
+    const quarters = (r: number) => {
+      const arc = `a${r} ${r} 0 0 1 `;
+      return `M50 20m${r} 0${arc}-${r} ${r}${arc}-${r}-${r}${arc}${r}-${r}${arc}${r} ${r}Z`;
+    };
+    expect(canvas.shapes).toEqual([
+      {
+        tag: 'path',
+        attributes: {
+          d: quarters(5) + quarters(15) + quarters(25),
+          fill: 'none',
+          stroke: '#ffffff',
+          'stroke-width': '3',
+        },
+      },
+    ]);
+  });
+
+  const stroke = new Paint({ color: '#ffffff', style: 'stroke', strokeWidth: 3 });
+  const fill = new Paint({ color: '#ffffff' });
+  it.each<[string, number, number, (canvas: SvgCanvas) => void]>([
+    // Rings 10 apart with a 3 px stroke leave 7 px between them.
+    ['rings apart, drawn inwards', 1, 1, (c) => circles(c, stroke, [0, 25], [0, 15], [0, 5])],
+    ['rings whose strokes touch', 1, 2, (c) => circles(c, stroke, [0, 10], [0, 12])],
+    ['discs side by side', 1, 1, (c) => circles(c, fill, [0, 10], [30, 10])],
+    ['a disc over another', 1, 2, (c) => circles(c, fill, [0, 10], [15, 10])],
+    [
+      'a square in a ring hole',
+      1,
+      1,
+      (c) => {
+        // The square's miter corners reach 15.6 px from the centre, the ring's inner edge is at 18.5.
+        c.drawCircle({ dx: 0, dy: 0 }, 20, stroke);
+        c.drawRect(Rect.fromLTRB(-5, -5, 5, 5), stroke);
+      },
+    ],
+    ['squares 1.5 px apart, on one device pixel a px', 1, 2, (c) => squares(c, 1.5)],
+    ['squares 1.5 px apart, on three device pixels a px', 3, 1, (c) => squares(c, 1.5)],
+    [
+      'squares 5 px apart with miter corners reaching 6 px',
+      1,
+      2,
+      (c) => {
+        const wide = new Paint({ style: 'stroke', strokeWidth: 3 });
+        c.drawRect(Rect.fromLTWH(0, 0, 10, 10), wide);
+        c.drawRect(Rect.fromLTWH(15, 0, 10, 10), wide);
+      },
+    ],
+    [
+      'rings of two colours',
+      1,
+      2,
+      (c) => {
+        c.drawCircle({ dx: 0, dy: 0 }, 5, stroke);
+        c.drawCircle({ dx: 0, dy: 0 }, 25, new Paint({ color: '#ff0000', strokeWidth: 3 }));
+      },
+    ],
+    [
+      'rings under two transforms',
+      1,
+      2,
+      (c) => {
+        c.drawCircle({ dx: 0, dy: 0 }, 5, stroke);
+        c.translate(1, 0);
+        c.drawCircle({ dx: 0, dy: 0 }, 25, stroke);
+      },
+    ],
+    [
+      'rings with another paint between',
+      1,
+      3,
+      (c) => {
+        c.drawCircle({ dx: 0, dy: 0 }, 5, stroke);
+        c.drawCircle({ dx: 100, dy: 0 }, 5, fill);
+        c.drawCircle({ dx: 0, dy: 0 }, 25, stroke);
+      },
+    ],
+    [
+      'rings with drawColor between',
+      1,
+      3,
+      (c) => {
+        c.drawCircle({ dx: 0, dy: 0 }, 5, stroke);
+        c.drawColor('#000000');
+        c.drawCircle({ dx: 0, dy: 0 }, 25, stroke);
+      },
+    ],
+    ['a ring of no radius', 1, 2, (c) => circles(c, stroke, [0, 0], [0, 25])],
+  ])('draws %s on %i device px a px as %i shape(s)', (_, ratio, count, draw) => {
+    const canvas = new SvgCanvas(area, ratio);
+    draw(canvas);
+    expect(canvas.shapes).toHaveLength(count);
+  });
 });
+
+/** Circles of `paint` about (x, 0), given as [x, radius]. */
+function circles(canvas: SvgCanvas, paint: Paint, ...circles: [number, number][]): void {
+  for (const [x, radius] of circles) canvas.drawCircle({ dx: x, dy: 0 }, radius, paint);
+}
+
+/** Two filled 10 px squares, `gap` apart. */
+function squares(canvas: SvgCanvas, gap: number): void {
+  canvas.drawRect(Rect.fromLTWH(0, 0, 10, 10), new Paint());
+  canvas.drawRect(Rect.fromLTWH(10 + gap, 0, 10, 10), new Paint());
+}

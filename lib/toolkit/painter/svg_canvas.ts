@@ -5,11 +5,63 @@ import type { RadiiInput } from './corner_radii';
 import type { Paint } from './paint';
 import { Path, type PathFillType } from './path';
 import type { Rect } from './rect';
+import { type Footprint, FootprintSet } from './svg_footprint';
 import { SvgPathData } from './svg_path_data';
 import type { SvgShape } from './svg_picture';
 
 /** An affine transform [a, b, c, d, e, f], as in `CanvasRenderingContext2D.setTransform`. */
 type Matrix = [number, number, number, number, number, number];
+
+/**
+ * Device pixels that must lie between two shapes drawn as one `<path>`: more than a pixel's diagonal, so
+ * that no pixel's antialiased edge holds ink of both, which would blend differently in one shape.
+ */
+const MERGE_GAP_DEVICE_PX = 2;
+
+interface CircleGeometry {
+  readonly cx: number;
+  readonly cy: number;
+  readonly r: number;
+}
+
+interface Shape {
+  tag: SvgShape['tag'];
+  attributes: Record<string, string>;
+}
+
+/** Everything about how a shape is painted but its geometry. */
+interface Look {
+  readonly style: 'fill' | 'stroke';
+  readonly ink: string;
+  readonly fillRule: PathFillType;
+  readonly width: number;
+  readonly cap: Paint['strokeCap'];
+  readonly join: Paint['strokeJoin'];
+  readonly miterLimit: number;
+  readonly transform: string;
+}
+
+function sameLook(a: Look, b: Look): boolean {
+  return (
+    a.style === b.style &&
+    a.ink === b.ink &&
+    a.fillRule === b.fillRule &&
+    a.width === b.width &&
+    a.cap === b.cap &&
+    a.join === b.join &&
+    a.miterLimit === b.miterLimit &&
+    a.transform === b.transform
+  );
+}
+
+/** The last shape, while further draws with the same paint and transform may join it. */
+interface OpenShape {
+  readonly shape: Shape;
+  /** How it is painted, which a joining draw must match. */
+  readonly look: Look;
+  /** Where the draws in it put ink. */
+  readonly footprints: FootprintSet;
+}
 
 /** Thrown by `SvgCanvas` at the first call it cannot draw; the painter is then painted on a canvas instead. */
 export class SvgUnsupportedError extends Error {
@@ -21,7 +73,9 @@ export class SvgUnsupportedError extends Error {
 
 /**
  * The `Canvas` painters draw on when their picture is kept as SVG shapes: each draw call becomes one of
- * `shapes`, for an `SvgPicture` to show. The browser rasterises SVG off the main thread, where a 2D canvas
+ * `shapes`, for an `SvgPicture` to show. Consecutive draws with the same paint and transform whose ink lies
+ * apart become one `<path>` (fifty rings cost the browser one element to restyle and paint, not fifty): the
+ * picture is the same, since neither covers a pixel of the other. The browser rasterises SVG off the main thread, where a 2D canvas
  * without a GPU is rasterised on it. It draws plain-coloured fills and strokes of every shape, `drawColor` and the
  * save/restore/translate/rotate/scale transforms as Canvas2D does. Clips, gradients, blurs, blend modes,
  * images, text and shadows it leaves to a canvas: the first such call sets `unsupported` and throws an
@@ -30,7 +84,8 @@ export class SvgUnsupportedError extends Error {
 export class SvgCanvas implements Canvas {
   private matrix: Matrix = [1, 0, 0, 1, 0, 0];
   private readonly saved: Matrix[] = [];
-  private readonly _shapes: SvgShape[] = [];
+  private readonly _shapes: Shape[] = [];
+  private open: OpenShape | null = null;
   /** Set once a call needed a canvas; what was drawn is then incomplete. */
   unsupported = false;
 
@@ -58,12 +113,23 @@ export class SvgCanvas implements Canvas {
     this.checkPaint(paint);
     // Canvas2D ignores an arc with a NaN or infinite argument, so the circle is not drawn at all.
     if (![center.dx, center.dy, radius].every(Number.isFinite)) return;
+    const style = paint.resolvedStyle;
+    const reach = style === 'stroke' ? this.strokeWidthOf(paint) / 2 : 0;
     this.add(
-      'circle',
-      { cx: `${center.dx}`, cy: `${center.dy}`, r: `${radius}` },
+      { cx: center.dx, cy: center.dy, r: radius },
       paint,
-      paint.resolvedStyle,
+      style,
       'nonzero',
+      // A circle of no radius stays a shape of its own: as a path it could take caps.
+      radius > 0
+        ? {
+            kind: 'ring',
+            cx: center.dx,
+            cy: center.dy,
+            inner: Math.max(0, radius - reach),
+            outer: radius + reach,
+          }
+        : null,
     );
   }
 
@@ -94,6 +160,7 @@ export class SvgCanvas implements Canvas {
   drawColor(color: Color): void {
     const { left, top, right, bottom } = this.area;
     // The whole area, whatever the transform.
+    this.open = null;
     this._shapes.push({
       tag: 'path',
       attributes: { d: `M${left} ${top}H${right}V${bottom}H${left}Z`, fill: colorToCss(color) },
@@ -163,7 +230,27 @@ export class SvgCanvas implements Canvas {
     path.addTo(data);
     // Canvas2D skips just the bad points of a path; leave that to it.
     if (!data.finite) this.needCanvas('coordinates that are not finite numbers');
-    this.add('path', { d: data.toString() }, paint, style, path.fillType);
+    const bounds = data.bounds;
+    this.add(
+      data.toString(),
+      paint,
+      style,
+      path.fillType,
+      bounds && { kind: 'box', box: style === 'stroke' ? grow(bounds, this.strokeReach(paint)) : bounds },
+    );
+  }
+
+  /** The stroke's width in logical px; zero is a one-device-pixel hairline, as on the canvas. */
+  private strokeWidthOf(paint: Paint): number {
+    const width = paint.strokeWidth ?? 0;
+    return width > 0 ? width : 1 / this.pixelRatio;
+  }
+
+  /** How far a path's stroke may reach past its points: half the width, more at miter corners and square caps. */
+  private strokeReach(paint: Paint): number {
+    const corner = paint.strokeJoin === 'miter' ? Math.max(1, paint.strokeMiterLimit) : 1;
+    const end = paint.strokeCap === 'square' ? Math.SQRT2 : 1;
+    return (this.strokeWidthOf(paint) / 2) * Math.max(corner, end);
   }
 
   private checkPaint(paint: Paint): void {
@@ -173,36 +260,92 @@ export class SvgCanvas implements Canvas {
   }
 
   private add(
-    tag: SvgShape['tag'],
-    attributes: Record<string, string>,
+    geometry: CircleGeometry | string,
     paint: Paint,
     style: 'fill' | 'stroke',
     fillRule: PathFillType,
+    footprint: Footprint | null,
   ): void {
-    // Attributes are left out where SVG's default is what the canvas would draw.
     const ink = colorToCss(paint.color);
+    const width = style === 'stroke' ? this.strokeWidthOf(paint) : 0;
+    const [a, b, c, d, e, f] = this.matrix;
+    const transform =
+      a !== 1 || b !== 0 || c !== 0 || d !== 1 || e !== 0 || f !== 0
+        ? `matrix(${a} ${b} ${c} ${d} ${e} ${f})`
+        : '';
+    const look: Look = {
+      style,
+      ink,
+      fillRule: style === 'fill' ? fillRule : 'nonzero',
+      width,
+      cap: style === 'stroke' ? paint.strokeCap : 'butt',
+      join: style === 'stroke' ? paint.strokeJoin : 'miter',
+      miterLimit: style === 'stroke' ? paint.strokeMiterLimit : 4,
+      transform,
+    };
+    if (footprint && this.joinsOpenShape(look, footprint)) {
+      const shape = this.open!.shape;
+      if (shape.tag === 'circle') {
+        const { cx, cy, r, ...painted } = shape.attributes;
+        shape.tag = 'path';
+        shape.attributes = { d: circleData({ cx: +cx, cy: +cy, r: +r }), ...painted };
+      }
+      shape.attributes.d += typeof geometry === 'string' ? geometry : circleData(geometry);
+      this.open!.footprints.add(footprint);
+      return;
+    }
+    const attributes: Record<string, string> =
+      typeof geometry === 'string'
+        ? { d: geometry }
+        : { cx: `${geometry.cx}`, cy: `${geometry.cy}`, r: `${geometry.r}` };
+    // Attributes are left out where SVG's default is what the canvas would draw.
     if (style === 'fill') {
       attributes.fill = ink;
       if (fillRule !== 'nonzero') attributes['fill-rule'] = fillRule;
     } else {
       attributes.fill = 'none';
       attributes.stroke = ink;
-      const width = paint.strokeWidth ?? 0;
-      // A zero-width stroke is a one-device-pixel hairline, as on the canvas.
-      attributes['stroke-width'] = `${width > 0 ? width : 1 / this.pixelRatio}`;
+      attributes['stroke-width'] = `${width}`;
       if (paint.strokeCap !== 'butt') attributes['stroke-linecap'] = paint.strokeCap;
       if (paint.strokeJoin !== 'miter') attributes['stroke-linejoin'] = paint.strokeJoin;
       if (paint.strokeMiterLimit !== 4) attributes['stroke-miterlimit'] = `${paint.strokeMiterLimit}`;
     }
-    const [a, b, c, d, e, f] = this.matrix;
-    if (a !== 1 || b !== 0 || c !== 0 || d !== 1 || e !== 0 || f !== 0) {
-      attributes.transform = `matrix(${a} ${b} ${c} ${d} ${e} ${f})`;
-    }
-    this._shapes.push({ tag, attributes });
+    if (transform) attributes.transform = transform;
+    const shape: Shape = { tag: typeof geometry === 'string' ? 'path' : 'circle', attributes };
+    this._shapes.push(shape);
+    this.open = footprint ? { shape, look, footprints: new FootprintSet(footprint) } : null;
+  }
+
+  /** Whether a draw with these attributes and ink can join the last shape without changing the picture. */
+  private joinsOpenShape(look: Look, footprint: Footprint): boolean {
+    if (!this.open || !sameLook(this.open.look, look)) return false;
+    const gap = MERGE_GAP_DEVICE_PX / (this.pixelRatio * smallestScale(this.matrix));
+    if (!Number.isFinite(gap)) return false;
+    return this.open.footprints.apartFrom(footprint, gap);
   }
 
   private needCanvas(what: string): never {
     this.unsupported = true;
     throw new SvgUnsupportedError(what);
   }
+}
+
+/**
+ * A whole circle as path data, the way `<circle>` traces it: from its rightmost point, clockwise. Four
+ * relative quarter arcs, so that its radius is turned into text once: that is what costs here.
+ */
+function circleData({ cx, cy, r }: CircleGeometry): string {
+  const quarter = `a${r} ${r} 0 0 1 `;
+  return `M${cx} ${cy}m${r} 0${quarter}-${r} ${r}${quarter}-${r}-${r}${quarter}${r}-${r}${quarter}${r} ${r}Z`;
+}
+
+function grow(rect: Rect, by: number): Rect {
+  return { left: rect.left - by, top: rect.top - by, right: rect.right + by, bottom: rect.bottom + by };
+}
+
+/** The least a transform stretches any length (its smallest singular value); 0 when it flattens. */
+function smallestScale([a, b, c, d]: Matrix): number {
+  const sum = a * a + b * b + c * c + d * d;
+  const det = a * d - b * c;
+  return Math.sqrt(Math.max(0, (sum - Math.sqrt(Math.max(0, sum * sum - 4 * det * det))) / 2));
 }

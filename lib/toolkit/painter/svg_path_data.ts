@@ -1,4 +1,5 @@
 import { type PathSink, pointOnEllipse } from './path';
+import type { Rect } from './rect';
 
 const TAU = Math.PI * 2;
 /** Largest turn written as one SVG arc: a half turn is ambiguous in SVG's endpoint form, a quarter never is. */
@@ -13,8 +14,18 @@ const ARC_PIECE = Math.PI / 2;
 export class SvgPathData implements PathSink {
   private data = '';
   private hasPen = false;
+  private left = Infinity;
+  private top = Infinity;
+  private right = -Infinity;
+  private bottom = -Infinity;
   /** False once a coordinate was not a finite number. */
   finite = true;
+
+  /** A box holding every point and control point so far (every arc's whole ellipse); null while empty. */
+  get bounds(): Rect | null {
+    if (this.left > this.right) return null;
+    return { left: this.left, top: this.top, right: this.right, bottom: this.bottom };
+  }
 
   /** The `d` attribute built so far. */
   toString(): string {
@@ -23,6 +34,7 @@ export class SvgPathData implements PathSink {
 
   moveTo(x: number, y: number): void {
     this.check(x, y);
+    this.extend(x, y);
     this.data += `M${x} ${y}`;
     this.hasPen = true;
   }
@@ -33,18 +45,24 @@ export class SvgPathData implements PathSink {
       return;
     }
     this.check(x, y);
+    this.extend(x, y);
     this.data += `L${x} ${y}`;
   }
 
   quadraticCurveTo(cx: number, cy: number, x: number, y: number): void {
     if (!this.hasPen) this.moveTo(cx, cy);
     this.check(cx, cy, x, y);
+    this.extend(cx, cy);
+    this.extend(x, y);
     this.data += `Q${cx} ${cy} ${x} ${y}`;
   }
 
   bezierCurveTo(c1x: number, c1y: number, c2x: number, c2y: number, x: number, y: number): void {
     if (!this.hasPen) this.moveTo(c1x, c1y);
     this.check(c1x, c1y, c2x, c2y, x, y);
+    this.extend(c1x, c1y);
+    this.extend(c2x, c2y);
+    this.extend(x, y);
     this.data += `C${c1x} ${c1y} ${c2x} ${c2y} ${x} ${y}`;
   }
 
@@ -65,6 +83,9 @@ export class SvgPathData implements PathSink {
     if (this.hasPen) this.lineTo(start.dx, start.dy);
     else this.moveTo(start.dx, start.dy);
     const pieces = Math.ceil(Math.abs(sweep) / ARC_PIECE - 1e-9);
+    const reach = Math.max(Math.abs(rx), Math.abs(ry));
+    this.extend(cx - reach, cy - reach);
+    this.extend(cx + reach, cy + reach);
     const degrees = (rotation * 180) / Math.PI;
     const sweepFlag = sweep > 0 ? 1 : 0;
     for (let i = 1; i <= pieces; i++) {
@@ -76,6 +97,13 @@ export class SvgPathData implements PathSink {
   closePath(): void {
     if (!this.hasPen) return;
     this.data += 'Z';
+  }
+
+  private extend(x: number, y: number): void {
+    this.left = Math.min(this.left, x);
+    this.top = Math.min(this.top, y);
+    this.right = Math.max(this.right, x);
+    this.bottom = Math.max(this.bottom, y);
   }
 
   private check(...values: number[]): void {
