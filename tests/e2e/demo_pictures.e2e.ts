@@ -6,10 +6,20 @@ import { differingShare } from './support/picture_difference';
 
 /**
  * Demos whose look was recorded at fixed times, before their styles moved from React renders to direct
- * writes on the element: the same moment must still show the same picture. `MOTIONARY_RECORD_PICTURES=1`
- * records them afresh (only when a demo is meant to look different).
+ * writes on the element or their routes' transitions were drawn another way: the same moment must still
+ * show the same picture. `MOTIONARY_RECORD_PICTURES=1` records them afresh (only when a demo is meant to
+ * look different).
  */
-const pictures: { title: string; times: number[]; setMoving?: SetMoving; maxDifferingShare?: number }[] = [
+const pictures: {
+  title: string;
+  times: number[];
+  setMoving?: SetMoving;
+  maxDifferingShare?: number;
+  /** Pictures the whole screen, not only the preview: for a route the demo pushes or puts in its place. */
+  wholeScreen?: boolean;
+  /** Names the pictures when one demo has more than one entry. */
+  label?: string;
+}[] = [
   { title: 'Heart Beat Animation', times: [300, 1450] },
   { title: 'Floating Icon Animation', times: [700, 2600] },
   { title: 'Glow Animation', times: [450, 1300] },
@@ -55,6 +65,22 @@ const pictures: { title: string; times: number[]; setMoving?: SetMoving; maxDiff
   { title: 'Animating Icon', times: [300, 700] },
   { title: 'Wavy Text Animation', times: [500, 2000, 4400] },
   { title: 'Splash Screen 6', times: [400, 1000, 2300, 3500] },
+  // The size-reveal route that takes the detail screen's place at 4 s, while its band grows.
+  {
+    title: 'Splash Screen 6',
+    label: 'Splash Screen 6 reveal',
+    times: [30, 100, 300],
+    setMoving: (_preview, page) => untilRouteOpens(page, 2990),
+    wholeScreen: true,
+  },
+  ...[1, 3, 5].map((n) => ({
+    title: 'Size Transition',
+    label: `Size Transition ${n}`,
+    times: [20, 60, 150],
+    setMoving: (preview: Locator) =>
+      preview.getByRole('button', { name: `TAP TO VIEW SIZE ANIMATION ${n}` }).click(),
+    wholeScreen: true,
+  })),
   { title: 'Login UI Design', times: [500, 1700] },
   { title: 'Animated Login UI', times: [1500, 4000] },
   { title: 'Ripple Animation', times: [250, 1700] },
@@ -96,6 +122,17 @@ async function dragAndHold(page: Page, target: Locator, dx: number, dy: number):
 }
 
 /**
+ * Runs the faked clock for `ms`, then frame by frame until a route opens over the screen. A route a demo's
+ * timer opens starts at the app's frame after the timer's moment, so it is pictured from that frame.
+ */
+async function untilRouteOpens(page: Page, ms: number): Promise<void> {
+  const routes = page.locator('[data-navigator] > div');
+  const before = await routes.count();
+  await page.clock.runFor(ms);
+  for (let waited = 0; waited < 100 && (await routes.count()) === before; waited++) await toNextFrame(page);
+}
+
+/**
  * Runs the faked clock to the kernel's next frame. Where a touch falls between two frames differs from run
  * to run by a few ms of page time; counted from a frame, the same time always holds the same frames.
  */
@@ -112,8 +149,15 @@ const MAX_DIFFERING_SHARE = 0.004;
 
 const fileName = (title: string, ms: number) => `${title.toLowerCase().replaceAll(' ', '_')}_${ms}ms.png`;
 
-for (const { title, times, setMoving, maxDifferingShare = MAX_DIFFERING_SHARE } of pictures) {
-  test(`${title} shows the recorded picture at ${times.join(' and ')} ms`, async ({ page }) => {
+for (const {
+  title,
+  times,
+  setMoving,
+  maxDifferingShare = MAX_DIFFERING_SHARE,
+  wholeScreen = false,
+  label = title,
+} of pictures) {
+  test(`${label} shows the recorded picture at ${times.join(' and ')} ms`, async ({ page }) => {
     const problems = watchConsole(page);
     await openWithClock(page, `/#/detail?${new URLSearchParams({ title })}`);
     const preview = page.getByTestId('demo-preview');
@@ -133,8 +177,8 @@ for (const { title, times, setMoving, maxDifferingShare = MAX_DIFFERING_SHARE } 
     for (const ms of times) {
       await page.clock.runFor(ms - now);
       now = ms;
-      const shot = await preview.screenshot({ animations: 'allow' });
-      const file = new URL(fileName(title, ms), fixtures);
+      const shot = await (wholeScreen ? page : preview).screenshot({ animations: 'allow' });
+      const file = new URL(fileName(label, ms), fixtures);
       if (record || !existsSync(file)) {
         expect(record, `no recorded picture ${file.pathname}: record with MOTIONARY_RECORD_PICTURES=1`).toBe(
           true,
@@ -145,7 +189,7 @@ for (const { title, times, setMoving, maxDifferingShare = MAX_DIFFERING_SHARE } 
       const expected = PNG.sync.read(readFileSync(file));
       const actual = PNG.sync.read(shot);
       expect([actual.width, actual.height]).toEqual([expected.width, expected.height]);
-      expect(differingShare(actual, expected), `${title} at ${ms} ms`).toBeLessThan(maxDifferingShare);
+      expect(differingShare(actual, expected), `${label} at ${ms} ms`).toBeLessThan(maxDifferingShare);
     }
     expect(problems).toEqual([]);
   });
