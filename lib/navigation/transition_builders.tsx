@@ -1,6 +1,15 @@
-import { type Alignment, Alignments, lerpNumber, type Offset, offset } from 'motionary/motion';
+import {
+  type Alignment,
+  Alignments,
+  type Animation,
+  lerpNumber,
+  type Offset,
+  offset,
+} from 'motionary/motion';
+import { useAnimatedStyle } from 'motionary/toolkit';
+import type { CSSProperties, ReactNode } from 'react';
 import type { RouteTransitionBuilder } from './route';
-import { AnimatedLayer } from './transitions';
+import { AnimatedLayer, fill } from './transitions';
 
 // Transitions shaped by options, for the routes demos push; the navigator's own two are in transitions.tsx.
 
@@ -67,6 +76,16 @@ export interface SizeTransitionOptions {
   alignment?: Alignment;
 }
 
+/** Where a size reveal's parts sit at one moment, in fractions of the page's extent along the axis. */
+interface RevealBand {
+  /** The start edge of what shows on screen. */
+  start: number;
+  /** The end edge of what shows on screen. */
+  end: number;
+  /** How far the page is shifted. */
+  shift: number;
+}
+
 /**
  * Reveals the page through a band of the page's full extent across `axis` and progress × its extent along
  * it. The band shows the part of the page given by `axisAlignment` and is placed on screen by `alignment`.
@@ -77,27 +96,60 @@ export function sizeTransition({
   alignment = Alignments.center,
 }: SizeTransitionOptions = {}): RouteTransitionBuilder {
   const place = axis === 'vertical' ? alignment.y : alignment.x;
+  const band = (t: number): RevealBand => {
+    const factor = Math.max(0, t);
+    // The band's start on screen, then how far the page is shifted so that the chosen part of it lies
+    // inside the band. What shows is the band and the page's own box in common.
+    const bandStart = ((place + 1) / 2) * (1 - factor);
+    const shift = bandStart + ((factor - 1) * (axisAlignment + 1)) / 2;
+    return { start: Math.max(bandStart, shift), end: Math.min(bandStart + factor, shift + 1), shift };
+  };
   return (progress, _secondary, child) => (
-    <AnimatedLayer
-      animation={progress}
-      style={(t) => {
-        const factor = Math.max(0, t);
-        // In fractions of the page's extent along the axis: the band's start on screen, then how far the
-        // page is shifted so that the chosen part of it lies inside the band.
-        const bandStart = ((place + 1) / 2) * (1 - factor);
-        const shift = bandStart + ((factor - 1) * (axisAlignment + 1)) / 2;
-        const clipStart = (bandStart - shift) * 100;
-        const clipEnd = (1 - (bandStart - shift) - factor) * 100;
-        return axis === 'vertical'
-          ? { transform: `translateY(${shift * 100}%)`, clipPath: `inset(${clipStart}% 0px ${clipEnd}% 0px)` }
-          : {
-              transform: `translateX(${shift * 100}%)`,
-              clipPath: `inset(0px ${clipEnd}% 0px ${clipStart}%)`,
-            };
-      }}
-    >
+    <RevealLayers animation={progress} band={band} axis={axis}>
       {child}
-    </AnimatedLayer>
+    </RevealLayers>
+  );
+}
+
+const clipLayer: CSSProperties = { ...fill, overflow: 'clip' };
+
+/**
+ * A band cut out of the screen by moving, not resizing, two page-sized clips: the outer one's start edge
+ * sits on the band's start, the inner one's end edge on the band's end, and the page moves inside both.
+ * Each frame only moves three layers, so nothing is painted or laid out again while the band grows.
+ */
+function RevealLayers({
+  animation,
+  band,
+  axis,
+  children,
+}: {
+  animation: Animation<number>;
+  band: (t: number) => RevealBand;
+  axis: 'vertical' | 'horizontal';
+  children: ReactNode;
+}) {
+  const move = (fraction: number) => ({
+    transform: axis === 'vertical' ? `translateY(${fraction * 100}%)` : `translateX(${fraction * 100}%)`,
+  });
+  // The outer clip runs from `start` to start + 1, the inner one from end − 1 to `end`: in common, the band.
+  const outer = useAnimatedStyle(animation, (t) => move(band(t).start));
+  const inner = useAnimatedStyle(animation, (t) => {
+    const { start, end } = band(t);
+    return move(end - 1 - start);
+  });
+  const page = useAnimatedStyle(animation, (t) => {
+    const { end, shift } = band(t);
+    return move(shift - (end - 1));
+  });
+  return (
+    <div ref={outer} style={clipLayer}>
+      <div ref={inner} style={clipLayer}>
+        <div ref={page} style={fill}>
+          {children}
+        </div>
+      </div>
+    </div>
   );
 }
 

@@ -7,6 +7,7 @@ import {
   offset,
 } from 'motionary/motion';
 import { describe, expect, it } from 'vitest';
+import { revealBand } from '@/app/testing/reveal_band';
 import type { RouteTransitionBuilder } from './route';
 import { rotationTransition, scaleTransition, sizeTransition, slideTransition } from './transition_builders';
 import { fadeTransition, slideFromRight } from './transitions';
@@ -17,7 +18,6 @@ function styleAt(builder: RouteTransitionBuilder, progress: number) {
   return {
     transform: layer.style.transform,
     origin: layer.style.transformOrigin,
-    clip: layer.style.clipPath,
   };
 }
 
@@ -54,32 +54,39 @@ describe('route transitions', () => {
       0.5,
       { transform: 'rotate(0.5turn)', origin: '50% 50%' },
     ],
-    // A band of half the height at the bottom showing the middle of the page: page shifted down a quarter
-    // and clipped to its middle half.
-    [
-      'size reveal at the bottom centre',
-      sizeTransition({ alignment: Alignments.bottomCenter }),
-      0.5,
-      { transform: 'translateY(25%)', clip: 'inset(25% 0px 25% 0px)' },
-    ],
-    [
-      'size reveal at the top centre',
-      sizeTransition({ alignment: Alignments.topCenter }),
-      0.5,
-      { transform: 'translateY(-25%)', clip: 'inset(25% 0px 25% 0px)' },
-    ],
-    [
-      'size reveal along the horizontal axis at the right edge',
-      sizeTransition({ axis: 'horizontal', alignment: Alignments.centerRight }),
-      0.5,
-      { transform: 'translateX(25%)', clip: 'inset(0px 25% 0px 25%)' },
-    ],
   ])('%s', (_name, builder, progress, expected) => {
     expect(styleAt(builder, progress)).toMatchObject(expected);
   });
 
-  it('hides a size reveal completely at progress 0', () => {
-    expect(styleAt(sizeTransition(), 0).clip).toBe('inset(50% 0px 50% 0px)');
+  it.each([
+    // Half the height at the bottom showing the middle of the page: the page shifted down a quarter.
+    ['at the bottom centre', sizeTransition({ alignment: Alignments.bottomCenter }), 0.5, 'Y', [50, 100, 25]],
+    ['at the top centre', sizeTransition({ alignment: Alignments.topCenter }), 0.5, 'Y', [0, 50, -25]],
+    ['in the middle', sizeTransition(), 0.5, 'Y', [25, 75, 0]],
+    [
+      'along the horizontal axis at the right edge',
+      sizeTransition({ axis: 'horizontal', alignment: Alignments.centerRight }),
+      0.5,
+      'X',
+      [50, 100, 25],
+    ],
+    // The page's start in the band: it lies at the band's start and the page does not move.
+    [
+      'of the page start at the bottom',
+      sizeTransition({ axisAlignment: -1, alignment: Alignments.bottomCenter }),
+      0.25,
+      'Y',
+      [75, 100, 75],
+    ],
+    ['hidden completely at progress 0', sizeTransition(), 0, 'Y', [50, 50, 0]],
+    ['whole at progress 1', sizeTransition({ alignment: Alignments.bottomCenter }), 1, 'Y', [0, 100, 0]],
+  ] as const)('size reveal %s', (_name, builder, progress, axis, [start, end, shift]) => {
+    const { container } = render(builder(constantAnimation(progress), constantAnimation(0), <p>page</p>));
+    const band = revealBand(container.firstElementChild as HTMLElement);
+    expect(band.vertical).toBe(axis === 'Y');
+    expect(band.screen[0] * 100).toBeCloseTo(start, 6);
+    expect(band.screen[1] * 100).toBeCloseTo(end, 6);
+    expect(band.page[0] * 100).toBeCloseTo(start - shift, 6);
   });
 
   it('compose: a builder may wrap the result of another', () => {

@@ -3,7 +3,8 @@ import { type AnimatedStyle, useAnimatedStyle } from 'motionary/toolkit';
 import type { CSSProperties, ReactNode } from 'react';
 import type { RouteTransitionBuilder } from './route';
 
-const fill: CSSProperties = { position: 'absolute', inset: 0 };
+/** A layer covering its whole parent. */
+export const fill: CSSProperties = { position: 'absolute', inset: 0 };
 
 /** A full-size layer whose style follows `animation` frame by frame. */
 export function AnimatedLayer({

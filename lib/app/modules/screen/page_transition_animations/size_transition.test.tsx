@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { Curves, ManualFrameClock } from 'motionary/motion';
 import { describe, expect, it } from 'vitest';
 import { advance, renderDemoOnNavigator } from '@/app/testing/render_demo';
+import { revealBand } from '@/app/testing/reveal_band';
 import { MyCustomTransitions } from './size_transition';
 
 function setup() {
@@ -10,18 +11,7 @@ function setup() {
   const open = (n: number) =>
     fireEvent.click(screen.getByRole('button', { name: `TAP TO VIEW SIZE ANIMATION ${n}` }));
   const back = () => fireEvent.click(within(view.pages()[1]).getByRole('button', { name: 'Back' }));
-  /**
-   * Where the visible band lies, in fractions of the screen along the axis, and which part of the page
-   * it shows: read from the layer's shift and clip.
-   */
-  const band = () => {
-    const style = (view.pages()[1].firstElementChild as HTMLElement).style;
-    const shift = Number(/translate[XY]\(([-\d.e]+)%\)/.exec(style.transform)?.[1]) / 100;
-    const insets = [...style.clipPath.matchAll(/([-\d.e]+)(%|px)/g)].map((m) => Number(m[1]) / 100);
-    const vertical = style.transform.startsWith('translateY');
-    const [start, end] = vertical ? [insets[0], insets[2]] : [insets[3], insets[1]];
-    return { vertical, screen: [shift + start, shift + 1 - end], page: [start, 1 - end] };
-  };
+  const band = () => revealBand(view.pages()[1].firstElementChild as HTMLElement);
   return { ...view, open, back, band, advance: (ms: number) => advance(clock, ms) };
 }
 

@@ -3,6 +3,7 @@ import { Curves, ManualFrameClock, motionStats } from 'motionary/motion';
 import { AppNavigator, NavigatorView } from 'motionary/navigation';
 import { describe, expect, it } from 'vitest';
 import { demoProviders } from '@/app/testing/render_demo';
+import { revealBand } from '@/app/testing/reveal_band';
 import { advanceFrameByFrame } from '@/app/testing/splash_harness';
 import { MyCustomSplashScreen } from './splash_screen_6';
 
@@ -77,13 +78,14 @@ describe('Splash Screen 6', () => {
     advance(1);
     expect(stack()).toEqual(['/list', 'page']);
     advance(1000);
-    const layer = page(2).firstElementChild as HTMLElement;
     const shown = Curves.fastLinearToSlowEaseIn.transform(0.5);
     // A strip on the bottom edge, `shown` of the page high, holding the page's middle band.
-    expect(layer.style.clipPath).toBe(
-      `inset(${((1 - shown) / 2) * 100}% 0px ${((1 - shown) / 2) * 100}% 0px)`,
-    );
-    expect(layer.style.transform).toBe(`translateY(${((1 - shown) / 2) * 100}%)`);
+    const band = revealBand(page(2).firstElementChild as HTMLElement);
+    expect(band.vertical).toBe(true);
+    expect(band.screen[0]).toBeCloseTo(1 - shown, 9);
+    expect(band.screen[1]).toBeCloseTo(1, 9);
+    expect(band.page[0]).toBeCloseTo((1 - shown) / 2, 9);
+    expect(band.page[1]).toBeCloseTo((1 + shown) / 2, 9);
     advance(1000);
     expect(navigator.entries.map((entry) => entry.name ?? 'page')).toEqual(['/list', 'page']);
     act(() => {
