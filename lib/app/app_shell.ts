@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
 
 /**
- * Takes away index.html's shell of home's top bar once the app's own first frame is on screen, and returns
- * a function that cancels the removal if it has not happened yet.
+ * Takes away index.html's shell (the named screen's top bar) once the app's own first frame is on screen,
+ * and returns a function that cancels the removal if it has not happened yet.
  *
  * The shell lies under the app, so the frame that first draws the app shows no change. It goes a frame
  * later, not with that frame: taken away as the app's bar appears, the browser's paint timing (Largest
  * Contentful Paint) would date the bar from the app's frame, though the user has seen it since the shell's.
  */
-export function dropAppShellAfterFirstFrame(doc: Document = document): () => void {
+function dropAppShellAfterFirstFrame(doc: Document = document): () => void {
   const shell = doc.getElementById('app-shell');
   if (!shell) return () => {};
   const view = doc.defaultView ?? window;
