@@ -3,13 +3,13 @@ import {
   Alignments,
   circular,
   lerpAlignment,
-  lerpNumber,
   lerpOffset,
   lerpRadius,
   lerpSize,
   offset,
   size,
 } from './geometry';
+import { lerpNumber } from './lerp_number';
 
 describe('lerpNumber', () => {
   it('gives both ends exactly, even where a + (b − a)·t would round', () => {

@@ -1,3 +1,5 @@
+import { lerpNumber } from './lerp_number';
+
 /** Plain geometric values (all lengths in logical px) and the linear mixes tweens use for them. */
 
 /** A displacement or point: `dx` to the right, `dy` downwards, in px. */
@@ -56,14 +58,6 @@ export interface Radius {
 /** A circular corner radius of `r` px on both axes. */
 export function circular(r: number): Radius {
   return { x: r, y: r };
-}
-
-/**
- * Mixes `a` and `b` at progress `t` (0 gives `a`, 1 gives `b`, values outside extrapolate).
- * Written as a·(1 − t) + b·t so that both ends come out exactly, not merely within rounding.
- */
-export function lerpNumber(a: number, b: number, t: number): number {
-  return a * (1 - t) + b * t;
 }
 
 /** Mixes two offsets component by component at progress `t`. */

@@ -31,7 +31,6 @@ export {
   Alignments,
   circular,
   lerpAlignment,
-  lerpNumber,
   lerpOffset,
   lerpRadius,
   lerpSize,
@@ -40,6 +39,7 @@ export {
 } from './geometry';
 export { InterpolationSimulation, RepeatingSimulation } from './interpolation_simulation';
 export { Interval } from './interval';
+export { lerpNumber } from './lerp_number';
 export { ManualFrameClock } from './manual_frame_clock';
 export { ScopedFrameClock } from './scoped_frame_clock';
 export type { SpringDescription, SpringType, Tolerance } from './spring_simulation';

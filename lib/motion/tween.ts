@@ -3,7 +3,6 @@ import { type Color, lerpColor } from './color';
 import {
   type Alignment,
   lerpAlignment,
-  lerpNumber,
   lerpOffset,
   lerpRadius,
   lerpSize,
@@ -11,6 +10,7 @@ import {
   type Radius,
   type Size,
 } from './geometry';
+import { lerpNumber } from './lerp_number';
 import type { Animatable, Animation, Curve } from './types';
 
 /**
@@ -41,28 +41,30 @@ export abstract class AnimatableBase<T> implements Animatable<T> {
 }
 
 class AnimatedEvaluation<T> extends AnimationWithParent<T> {
-  constructor(
-    parent: Animation<number>,
-    private readonly animatable: Animatable<T>,
-  ) {
+  readonly #animatable: Animatable<T>;
+
+  constructor(parent: Animation<number>, animatable: Animatable<T>) {
     super(parent);
+    this.#animatable = animatable;
   }
 
   get value(): T {
-    return this.animatable.transform(this.parent.value);
+    return this.#animatable.transform(this.parent.value);
   }
 }
 
 class ChainedAnimatable<T> extends AnimatableBase<T> {
-  constructor(
-    private readonly inner: Animatable<number>,
-    private readonly outer: Animatable<T>,
-  ) {
+  readonly #inner: Animatable<number>;
+  readonly #outer: Animatable<T>;
+
+  constructor(inner: Animatable<number>, outer: Animatable<T>) {
     super();
+    this.#inner = inner;
+    this.#outer = outer;
   }
 
   transform(t: number): T {
-    return this.outer.transform(this.inner.transform(t));
+    return this.#outer.transform(this.#inner.transform(t));
   }
 }
 
@@ -144,9 +146,9 @@ export interface TweenSequenceItem<T> {
  * an overshooting curve) extrapolates the first or last item.
  */
 export class TweenSequence<T> extends AnimatableBase<T> {
-  private readonly items: readonly TweenSequenceItem<T>[];
+  readonly #items: readonly TweenSequenceItem<T>[];
   /** Where each item's stretch ends, as a fraction of the whole; the last is exactly 1. */
-  private readonly ends: readonly number[];
+  readonly #ends: readonly number[];
 
   constructor(items: readonly TweenSequenceItem<T>[]) {
     super();
@@ -160,18 +162,18 @@ export class TweenSequence<T> extends AnimatableBase<T> {
     });
     const total = items.reduce((sum, item) => sum + item.weight, 0);
     let sum = 0;
-    this.ends = items.map((item) => {
+    this.#ends = items.map((item) => {
       sum += item.weight;
       return sum / total;
     });
-    this.items = [...items];
+    this.#items = [...items];
   }
 
   transform(t: number): T {
     let index = 0;
-    while (index < this.items.length - 1 && t >= this.ends[index]) index++;
-    const start = index === 0 ? 0 : this.ends[index - 1];
-    const local = (t - start) / (this.ends[index] - start);
-    return this.items[index].tween.transform(local);
+    while (index < this.#items.length - 1 && t >= this.#ends[index]) index++;
+    const start = index === 0 ? 0 : this.#ends[index - 1];
+    const local = (t - start) / (this.#ends[index] - start);
+    return this.#items[index].tween.transform(local);
   }
 }

@@ -45,32 +45,32 @@ function indexOf(state: unknown): number | undefined {
  * writes wait in a queue until the popstate of the traversal before them has arrived.
  */
 export class HistorySync implements NavigationObserver {
-  private readonly navigator: AppNavigator;
-  private readonly keys: ArgumentKeys;
-  private readonly stackFromUrl: StackFromUrl;
-  private readonly fallback: RouteRequest;
-  private readonly window: Window;
+  readonly #navigator: AppNavigator;
+  readonly #keys: ArgumentKeys;
+  readonly #stackFromUrl: StackFromUrl;
+  readonly #fallback: RouteRequest;
+  readonly #window: Window;
   /** Stack index of the history entry that is current once the queue has run. */
-  private index = 0;
-  private readonly queue: HistoryOp[] = [];
-  private awaitingTraversal = false;
+  #index = 0;
+  readonly #queue: HistoryOp[] = [];
+  #awaitingTraversal = false;
   /** Set while the sync itself changes the navigator, whose reports then need no mirroring. */
-  private applying = false;
-  private started = false;
+  #applying = false;
+  #started = false;
 
   constructor(options: HistorySyncOptions) {
-    this.navigator = options.navigator;
-    this.keys = options.argumentKeys;
-    this.fallback = options.fallback;
-    this.window = options.window ?? window;
-    this.stackFromUrl =
+    this.#navigator = options.navigator;
+    this.#keys = options.argumentKeys;
+    this.#fallback = options.fallback;
+    this.#window = options.window ?? window;
+    this.#stackFromUrl =
       options.stackFromUrl ?? ((location) => [requestFromLocation(location, options.argumentKeys)]);
   }
 
   /** Rebuilds the stack from the current URL and starts following the history. */
   start(): void {
-    if (!this.follow()) return;
-    this.restoreFromUrl(this.window.location.hash);
+    if (!this.#follow()) return;
+    this.restoreFromUrl(this.#window.location.hash);
   }
 
   /**
@@ -79,171 +79,172 @@ export class HistorySync implements NavigationObserver {
    * for that stack, so the address names the route on top from now on.
    */
   adopt(): void {
-    if (!this.follow()) return;
-    this.writeStack();
+    if (!this.#follow()) return;
+    this.#writeStack();
   }
 
   /** Listens to the navigator and the window; false when already following. */
-  private follow(): boolean {
-    if (this.started) return false;
-    this.started = true;
-    this.navigator.setObserver(this);
-    this.window.addEventListener('popstate', this.onPopState);
+  #follow(): boolean {
+    if (this.#started) return false;
+    this.#started = true;
+    this.#navigator.setObserver(this);
+    this.#window.addEventListener('popstate', this.#onPopState);
     return true;
   }
 
   /** Stops following the history; the navigator keeps its stack. */
   dispose(): void {
-    if (!this.started) return;
-    this.started = false;
-    this.window.removeEventListener('popstate', this.onPopState);
-    this.navigator.setObserver(null);
-    this.queue.length = 0;
-    this.awaitingTraversal = false;
+    if (!this.#started) return;
+    this.#started = false;
+    this.#window.removeEventListener('popstate', this.#onPopState);
+    this.#navigator.setObserver(null);
+    this.#queue.length = 0;
+    this.#awaitingTraversal = false;
   }
 
   /** The named stack `hash` stands for, by the app's rule; the fallback alone if it names an unknown route. */
   stackFor(hash: string): RouteRequest[] {
-    const requests = [...this.stackFromUrl(parseRouteHash(hash))];
-    const known = requests.length > 0 && requests.every((request) => this.navigator.hasRoute(request.name));
-    return known ? requests : [this.fallback];
+    const requests = [...this.#stackFromUrl(parseRouteHash(hash))];
+    const known = requests.length > 0 && requests.every((request) => this.#navigator.hasRoute(request.name));
+    return known ? requests : [this.#fallback];
   }
 
   /** Replaces the navigator's stack by the one `hash` stands for and writes matching history entries. */
   restoreFromUrl(hash: string): void {
     const requests = this.stackFor(hash);
-    this.applying = true;
+    this.#applying = true;
     try {
-      this.navigator.reset(requests);
+      this.#navigator.reset(requests);
     } finally {
-      this.applying = false;
+      this.#applying = false;
     }
-    this.writeStack();
+    this.#writeStack();
   }
 
   /** Writes history entries matching the navigator's stack; a reload of our own entry keeps those below it. */
-  private writeStack(): void {
-    const entries = this.navigator.routes;
+  #writeStack(): void {
+    const entries = this.#navigator.routes;
     const top = entries.length - 1;
-    if (indexOf(this.window.history.state) === top) {
+    if (indexOf(this.#window.history.state) === top) {
       // A reload of one of our own entries: the entries below it are still in the history.
-      this.write({ kind: 'replace', index: top, url: this.urlOf(entries[top]) });
+      this.#write({ kind: 'replace', index: top, url: this.urlOf(entries[top]) });
     } else {
       entries.forEach((entry, index) => {
-        this.write({ kind: index === 0 ? 'replace' : 'push', index, url: this.urlOf(entry) });
+        this.#write({ kind: index === 0 ? 'replace' : 'push', index, url: this.urlOf(entry) });
       });
     }
-    this.index = top;
+    this.#index = top;
   }
 
   /** The URL of a route: its hash URL when named, otherwise unchanged (the page below's URL). */
   urlOf(entry: RouteEntry): string | undefined {
     return entry.name === undefined
       ? undefined
-      : routeHash({ name: entry.name, argument: entry.argument }, this.keys);
+      : routeHash({ name: entry.name, argument: entry.argument }, this.#keys);
   }
 
   didPush(entry: RouteEntry, depth: number): void {
-    if (this.applying) return;
-    this.write({ kind: 'push', index: depth, url: this.urlOf(entry) });
-    this.index = depth;
+    if (this.#applying) return;
+    this.#write({ kind: 'push', index: depth, url: this.urlOf(entry) });
+    this.#index = depth;
   }
 
   didPop(_entry: RouteEntry, depth: number): void {
-    if (this.applying) return;
-    this.write({ kind: 'go', delta: depth - this.index });
-    this.index = depth;
+    if (this.#applying) return;
+    this.#write({ kind: 'go', delta: depth - this.#index });
+    this.#index = depth;
   }
 
   didReplace(entry: RouteEntry, depth: number): void {
-    if (this.applying) return;
-    this.write({ kind: 'replace', index: depth, url: this.urlOf(entry) });
-    this.index = depth;
+    if (this.#applying) return;
+    this.#write({ kind: 'replace', index: depth, url: this.urlOf(entry) });
+    this.#index = depth;
   }
 
   didReset(entries: readonly RouteEntry[]): void {
-    if (this.applying) return;
-    if (this.index > 0) this.write({ kind: 'go', delta: -this.index });
+    if (this.#applying) return;
+    if (this.#index > 0) this.#write({ kind: 'go', delta: -this.#index });
     entries.forEach((entry, index) => {
-      this.write({ kind: index === 0 ? 'replace' : 'push', index, url: this.urlOf(entry) });
+      this.#write({ kind: index === 0 ? 'replace' : 'push', index, url: this.urlOf(entry) });
     });
-    this.index = entries.length - 1;
+    this.#index = entries.length - 1;
   }
 
-  private readonly onPopState = (event: PopStateEvent): void => {
-    if (this.awaitingTraversal) {
+  readonly #onPopState = (event: PopStateEvent): void => {
+    if (this.#awaitingTraversal) {
       // The echo of our own traversal: the history is where the navigator already is.
-      this.awaitingTraversal = false;
-      this.flush();
+      this.#awaitingTraversal = false;
+      this.#flush();
       return;
     }
     const target = indexOf(event.state);
-    this.applying = true;
+    this.#applying = true;
     try {
-      if (target === undefined) this.openFromLink();
-      else if (target < this.index) this.popTo(target);
-      else if (target > this.index) this.forwardTo(target);
+      if (target === undefined) this.#openFromLink();
+      else if (target < this.#index) this.#popTo(target);
+      else if (target > this.#index) this.#forwardTo(target);
     } finally {
-      this.applying = false;
+      this.#applying = false;
     }
   };
 
-  private popTo(target: number): void {
-    if (this.navigator.interceptBack()) {
+  #popTo(target: number): void {
+    if (this.#navigator.interceptBack()) {
       // Taken by what shows over the top route (an ad closed itself): the stack stays, so the history
       // goes back to its entry.
-      this.write({ kind: 'go', delta: this.index - target });
+      this.#write({ kind: 'go', delta: this.#index - target });
       return;
     }
-    for (let steps = this.index - target; steps > 0 && this.navigator.canPop; steps--) this.navigator.pop();
-    this.index = target;
+    for (let steps = this.#index - target; steps > 0 && this.#navigator.canPop; steps--)
+      this.#navigator.pop();
+    this.#index = target;
   }
 
   // Browser forward: a named route can be opened again from its URL; a page a demo pushed cannot, so the
   // history is sent back to where the navigator is.
-  private forwardTo(target: number): void {
-    const request = requestFromLocation(parseRouteHash(this.window.location.hash), this.keys);
-    const top = this.navigator.top;
+  #forwardTo(target: number): void {
+    const request = requestFromLocation(parseRouteHash(this.#window.location.hash), this.#keys);
+    const top = this.#navigator.top;
     const sameAsTop = top?.name === request.name && top.argument === request.argument;
-    if (this.navigator.hasRoute(request.name) && !sameAsTop && target === this.index + 1) {
-      this.navigator.push(this.navigator.namedRoute(request.name, request.argument));
-      this.index = target;
+    if (this.#navigator.hasRoute(request.name) && !sameAsTop && target === this.#index + 1) {
+      this.#navigator.push(this.#navigator.namedRoute(request.name, request.argument));
+      this.#index = target;
       return;
     }
-    this.write({ kind: 'go', delta: this.index - target });
+    this.#write({ kind: 'go', delta: this.#index - target });
   }
 
   // A followed link or an edited address (an entry without our state): open the route it names on top,
   // unless that route (same name and argument) is on top already.
-  private openFromLink(): void {
-    const request = requestFromLocation(parseRouteHash(this.window.location.hash), this.keys);
-    const known = this.navigator.hasRoute(request.name) ? request : this.fallback;
-    const top = this.navigator.top;
+  #openFromLink(): void {
+    const request = requestFromLocation(parseRouteHash(this.#window.location.hash), this.#keys);
+    const known = this.#navigator.hasRoute(request.name) ? request : this.#fallback;
+    const top = this.#navigator.top;
     if (top?.name === known.name && top.argument === known.argument) {
       // Already on top, as the navigator's own open-by-name rule leaves it: the link only added a
       // history entry, so step back onto the one the stack stands on.
-      this.write({ kind: 'go', delta: -1 });
+      this.#write({ kind: 'go', delta: -1 });
       return;
     }
-    this.navigator.push(this.navigator.namedRoute(known.name, known.argument));
-    this.index += 1;
-    this.write({ kind: 'replace', index: this.index, url: this.urlOf(this.navigator.top!) });
+    this.#navigator.push(this.#navigator.namedRoute(known.name, known.argument));
+    this.#index += 1;
+    this.#write({ kind: 'replace', index: this.#index, url: this.urlOf(this.#navigator.top!) });
   }
 
-  private write(op: HistoryOp): void {
-    const last = this.queue[this.queue.length - 1];
+  #write(op: HistoryOp): void {
+    const last = this.#queue[this.#queue.length - 1];
     if (op.kind === 'go' && last?.kind === 'go') last.delta += op.delta;
-    else this.queue.push(op);
-    this.flush();
+    else this.#queue.push(op);
+    this.#flush();
   }
 
-  private flush(): void {
-    const history = this.window.history;
-    while (!this.awaitingTraversal && this.queue.length > 0) {
-      const op = this.queue.shift()!;
+  #flush(): void {
+    const history = this.#window.history;
+    while (!this.#awaitingTraversal && this.#queue.length > 0) {
+      const op = this.#queue.shift()!;
       if (op.kind === 'go') {
         if (op.delta === 0) continue;
-        this.awaitingTraversal = true;
+        this.#awaitingTraversal = true;
         history.go(op.delta);
       } else if (op.kind === 'push') {
         history.pushState({ [STATE_KEY]: op.index }, '', op.url);

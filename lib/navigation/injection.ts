@@ -51,27 +51,27 @@ interface Registration {
  * finds that route's own one first, then one made outside any binding, then the newest.
  */
 export class Injector {
-  private readonly registrations: Registration[] = [];
-  private currentRouteId: CurrentRouteId;
-  private bindingScope: string | undefined;
+  readonly #registrations: Registration[] = [];
+  #currentRouteId: CurrentRouteId;
+  #bindingScope: string | undefined;
 
   constructor(currentRouteId: CurrentRouteId = () => undefined) {
-    this.currentRouteId = currentRouteId;
+    this.#currentRouteId = currentRouteId;
   }
 
   /** Sets where the injector learns the route on top (the app wires its navigator in at start-up). */
   setRouteSource(currentRouteId: CurrentRouteId): void {
-    this.currentRouteId = currentRouteId;
+    this.#currentRouteId = currentRouteId;
   }
 
   /** Runs `binding` for the route `routeId`: what it registers belongs to that route and goes with it. */
   runBinding(routeId: string, binding: () => void): void {
-    const outer = this.bindingScope;
-    this.bindingScope = routeId;
+    const outer = this.#bindingScope;
+    this.#bindingScope = routeId;
     try {
       binding();
     } finally {
-      this.bindingScope = outer;
+      this.#bindingScope = outer;
     }
   }
 
@@ -80,31 +80,31 @@ export class Injector {
    * binding, or by the binding of the same route, is left as it is.
    */
   lazyPut<T>(type: ControllerType<T>, factory: () => T, options: LazyPutOptions = {}): void {
-    const scope = this.bindingScope;
-    const known = this.registrations.some(
+    const scope = this.#bindingScope;
+    const known = this.#registrations.some(
       (registration) =>
         registration.type === type && (registration.scope === undefined || registration.scope === scope),
     );
     if (known) return;
-    this.registrations.push({ type, factory, fenix: options.fenix ?? false, scope });
+    this.#registrations.push({ type, factory, fenix: options.fenix ?? false, scope });
   }
 
   /** Whether `type` has a registration (made or not yet made). */
   isRegistered<T>(type: ControllerType<T>): boolean {
-    return this.registrations.some((registration) => registration.type === type);
+    return this.#registrations.some((registration) => registration.type === type);
   }
 
   /** Whether `type` has a live instance. */
   isMade<T>(type: ControllerType<T>): boolean {
-    return this.registrations.some(
+    return this.#registrations.some(
       (registration) => registration.type === type && registration.instance !== undefined,
     );
   }
 
   /** Returns the controller of `type`, making it (and running its `onInit`) at the first look-up. */
   find<T>(type: ControllerType<T>, options: FindOptions = {}): T {
-    const routeId = options.routeId ?? this.currentRouteId();
-    const registration = this.registrationFor(type, routeId);
+    const routeId = options.routeId ?? this.#currentRouteId();
+    const registration = this.#registrationFor(type, routeId);
     if (!registration) {
       throw new Error(
         `${type.name || 'This controller type'} is not registered. Register it with ` +
@@ -131,14 +131,14 @@ export class Injector {
    * does everything the route's own binding registered.
    */
   routeRemoved(routeId: string): void {
-    for (const registration of [...this.registrations]) {
+    for (const registration of [...this.#registrations]) {
       const linked = registration.instance !== undefined && registration.routeId === routeId;
       const owned = registration.scope === routeId;
       if (!linked && !owned) continue;
       const instance = registration.instance as Controller | undefined;
       registration.instance = undefined;
       registration.routeId = undefined;
-      if (owned || !registration.fenix) this.unregister(registration);
+      if (owned || !registration.fenix) this.#unregister(registration);
       try {
         instance?.onClose?.();
       } catch (error) {
@@ -150,22 +150,19 @@ export class Injector {
 
   /** Closes (if made) and unregisters `type`. */
   delete<T>(type: ControllerType<T>): void {
-    for (const registration of this.registrations.filter((entry) => entry.type === type)) {
-      this.unregister(registration);
+    for (const registration of this.#registrations.filter((entry) => entry.type === type)) {
+      this.#unregister(registration);
       (registration.instance as Controller | undefined)?.onClose?.();
     }
   }
 
   /** Closes every controller and forgets every registration (tests, or a full restart). */
   reset(): void {
-    for (const registration of [...this.registrations]) this.delete(registration.type);
+    for (const registration of [...this.#registrations]) this.delete(registration.type);
   }
 
-  private registrationFor(
-    type: ControllerType<unknown>,
-    routeId: string | undefined,
-  ): Registration | undefined {
-    const candidates = this.registrations.filter((registration) => registration.type === type);
+  #registrationFor(type: ControllerType<unknown>, routeId: string | undefined): Registration | undefined {
+    const candidates = this.#registrations.filter((registration) => registration.type === type);
     return (
       candidates.find((registration) => routeId !== undefined && registration.scope === routeId) ??
       candidates.find((registration) => registration.scope === undefined) ??
@@ -173,9 +170,9 @@ export class Injector {
     );
   }
 
-  private unregister(registration: Registration): void {
-    const index = this.registrations.indexOf(registration);
-    if (index >= 0) this.registrations.splice(index, 1);
+  #unregister(registration: Registration): void {
+    const index = this.#registrations.indexOf(registration);
+    if (index >= 0) this.#registrations.splice(index, 1);
   }
 }
 

@@ -42,30 +42,30 @@ export interface AppNavigatorOptions {
 export class AppNavigator {
   readonly clock: FrameClock;
   readonly defaultTransition: RouteTransitionBuilder;
-  private readonly table = new Map<string, NamedRoute>();
-  private readonly injector: RouteRemovalListener | undefined;
+  readonly #table = new Map<string, NamedRoute>();
+  readonly #injector: RouteRemovalListener | undefined;
   /** Every live route in paint order, bottom first, including those closing or being replaced. */
-  private layers: RouteEntry[] = [];
-  private readonly listeners = new Set<() => void>();
-  private observer: NavigationObserver | null = null;
-  private changeCount = 0;
-  private readonly backInterceptors: (() => boolean)[] = [];
+  #layers: RouteEntry[] = [];
+  readonly #listeners = new Set<() => void>();
+  #observer: NavigationObserver | null = null;
+  #changeCount = 0;
+  readonly #backInterceptors: (() => boolean)[] = [];
 
   constructor(options: AppNavigatorOptions = {}) {
     this.clock = options.clock ?? rootFrameClock();
-    this.injector = options.injector;
+    this.#injector = options.injector;
     this.defaultTransition = options.defaultTransition ?? slideFromRight;
-    for (const route of options.routes ?? []) this.table.set(route.name, route);
+    for (const route of options.routes ?? []) this.#table.set(route.name, route);
   }
 
   /** The stack, bottom first: the routes that are open or opening (not those closing). */
   get routes(): readonly RouteEntry[] {
-    return this.layers.filter((entry) => entry.state === 'active');
+    return this.#layers.filter((entry) => entry.state === 'active');
   }
 
   /** Every route still painted, bottom first, closing and replaced ones included. */
   get entries(): readonly RouteEntry[] {
-    return this.layers;
+    return this.#layers;
   }
 
   /** The route on top, or undefined when the stack is empty. */
@@ -91,20 +91,20 @@ export class AppNavigator {
 
   /** Grows by one on every change; a cheap snapshot for React. */
   get version(): number {
-    return this.changeCount;
+    return this.#changeCount;
   }
 
   /** Whether `name` is in the route table. */
   hasRoute(name: string): boolean {
-    return this.table.has(name);
+    return this.#table.has(name);
   }
 
   /** Calls `listener` after every change of the stack or of a route's visibility. */
   subscribe(listener: () => void): Unsubscribe {
     const entry = () => listener();
-    this.listeners.add(entry);
+    this.#listeners.add(entry);
     return () => {
-      this.listeners.delete(entry);
+      this.#listeners.delete(entry);
     };
   }
 
@@ -115,27 +115,27 @@ export class AppNavigator {
    */
   addBackInterceptor(interceptor: () => boolean): Unsubscribe {
     const entry = () => interceptor();
-    this.backInterceptors.push(entry);
+    this.#backInterceptors.push(entry);
     return () => {
-      const index = this.backInterceptors.indexOf(entry);
-      if (index >= 0) this.backInterceptors.splice(index, 1);
+      const index = this.#backInterceptors.indexOf(entry);
+      if (index >= 0) this.#backInterceptors.splice(index, 1);
     };
   }
 
   /** Offers a system back action to the interceptors, latest first; true when one took it. */
   interceptBack(): boolean {
-    return [...this.backInterceptors].reverse().some((interceptor) => interceptor());
+    return [...this.#backInterceptors].reverse().some((interceptor) => interceptor());
   }
 
   /** Sets the one observer that mirrors the stack (the history sync), or clears it with null. */
   setObserver(observer: NavigationObserver | null): void {
-    this.observer = observer;
+    this.#observer = observer;
   }
 
   /** Pushes `route` with its opening transition; resolves with the result it is popped with. */
   push(route: PageRoute): Promise<string | undefined> {
-    const entry = this.open(route);
-    this.observer?.didPush(entry, this.routes.length - 1);
+    const entry = this.#open(route);
+    this.#observer?.didPush(entry, this.routes.length - 1);
     return entry.result;
   }
 
@@ -154,10 +154,10 @@ export class AppNavigator {
     const entry = this.top!;
     entry.state = 'leaving';
     entry.complete(result);
-    this.changed();
-    this.observer?.didPop(entry, this.routes.length - 1);
+    this.#changed();
+    this.#observer?.didPop(entry, this.routes.length - 1);
     if (entry.controller.status === 'dismissed') {
-      this.remove(entry);
+      this.#remove(entry);
     } else {
       void entry.controller.reverse();
     }
@@ -174,11 +174,11 @@ export class AppNavigator {
       previous.state = 'replaced';
       previous.complete(undefined);
     }
-    const entry = this.open(route);
-    this.observer?.didReplace(entry, this.routes.length - 1);
+    const entry = this.#open(route);
+    this.#observer?.didReplace(entry, this.routes.length - 1);
     if (previous) {
       const removeWhenOpen = () => {
-        if (previous.state === 'replaced') this.remove(previous);
+        if (previous.state === 'replaced') this.#remove(previous);
       };
       if (entry.controller.status === 'completed') removeWhenOpen();
       else {
@@ -213,17 +213,17 @@ export class AppNavigator {
     if (top?.id !== routeId) return false;
     if (top.argument === argument) return true;
     top.setArgument(argument);
-    this.changed();
-    this.observer?.didReplace(top, this.routes.length - 1);
+    this.#changed();
+    this.#observer?.didReplace(top, this.routes.length - 1);
     return true;
   }
 
   /** Removes every route at once, reporting each to the injector, then opens the named one. */
   offAllNamed(name: string, argument?: string): Promise<string | undefined> {
     const route = this.namedRoute(name, argument);
-    this.removeAll();
-    const entry = this.open(route);
-    this.observer?.didReset([entry]);
+    this.#removeAll();
+    const entry = this.#open(route);
+    this.#observer?.didReset([entry]);
     return entry.result;
   }
 
@@ -233,16 +233,16 @@ export class AppNavigator {
    */
   reset(requests: readonly RouteRequest[]): void {
     const routes = requests.map((request) => this.namedRoute(request.name, request.argument));
-    this.removeAll();
-    const entries = routes.map((route) => this.open(route, { animate: false }));
-    this.observer?.didReset(entries);
+    this.#removeAll();
+    const entries = routes.map((route) => this.#open(route, { animate: false }));
+    this.#observer?.didReset(entries);
   }
 
   /** A route of the route table, with the default transition. Throws for a name that is not in it. */
   namedRoute(name: string, argument?: string): PageRoute {
-    const named = this.table.get(name);
+    const named = this.#table.get(name);
     if (!named) {
-      const known = [...this.table.keys()].join(', ') || 'none';
+      const known = [...this.#table.keys()].join(', ') || 'none';
       throw new Error(`No route named "${name}" (known: ${known}). Add it to the navigator's route table.`);
     }
     return new PageRoute({
@@ -260,9 +260,9 @@ export class AppNavigator {
    * when the route over it starts to close, which re-renders the stack before that first frame.
    */
   isHidden(entry: RouteEntry): boolean {
-    const index = this.layers.indexOf(entry);
-    for (let above = index + 1; above < this.layers.length; above++) {
-      const cover = this.layers[above];
+    const index = this.#layers.indexOf(entry);
+    for (let above = index + 1; above < this.#layers.length; above++) {
+      const cover = this.#layers[above];
       if (cover.opaque && cover.isOpen) return true;
     }
     return false;
@@ -270,60 +270,60 @@ export class AppNavigator {
 
   /** Removes every route and disposes everything they run. */
   dispose(): void {
-    this.removeAll();
-    this.listeners.clear();
-    this.observer = null;
+    this.#removeAll();
+    this.#listeners.clear();
+    this.#observer = null;
   }
 
-  private open(route: PageRoute, { animate = true } = {}): RouteEntry {
+  #open(route: PageRoute, { animate = true } = {}): RouteEntry {
     const entry = new RouteEntry(route, this.clock);
     // The binding comes first: the page built next looks up the controllers it registers.
     try {
-      this.runBinding(entry);
+      this.#runBinding(entry);
     } catch (error) {
       entry.dispose();
       throw error;
     }
-    const below = this.layers[this.layers.length - 1];
+    const below = this.#layers[this.#layers.length - 1];
     if (below) below.secondary.parent = entry.controller;
-    this.layers.push(entry);
+    this.#layers.push(entry);
     entry.controller.addStatusListener((status) => {
-      if (status === 'completed') this.changed();
-      if (status === 'dismissed' && entry.state === 'leaving') this.remove(entry);
+      if (status === 'completed') this.#changed();
+      if (status === 'dismissed' && entry.state === 'leaving') this.#remove(entry);
     });
     if (animate) void entry.controller.forward();
     else entry.controller.value = 1;
-    this.changed();
+    this.#changed();
     return entry;
   }
 
-  private runBinding(entry: RouteEntry): void {
+  #runBinding(entry: RouteEntry): void {
     const binding = entry.route.binding;
     if (!binding) return;
     const info = { id: entry.id, name: entry.name, argument: entry.argument };
-    if (this.injector?.runBinding) this.injector.runBinding(entry.id, () => binding(info));
+    if (this.#injector?.runBinding) this.#injector.runBinding(entry.id, () => binding(info));
     else binding(info);
   }
 
-  private remove(entry: RouteEntry): void {
-    const index = this.layers.indexOf(entry);
+  #remove(entry: RouteEntry): void {
+    const index = this.#layers.indexOf(entry);
     if (index < 0) return;
-    this.layers.splice(index, 1);
+    this.#layers.splice(index, 1);
     // The route now under the one that was above the removed route follows that one's progress.
-    const below = this.layers[index - 1];
-    if (below) below.secondary.parent = this.layers[index]?.controller ?? null;
+    const below = this.#layers[index - 1];
+    if (below) below.secondary.parent = this.#layers[index]?.controller ?? null;
     entry.dispose();
-    this.injector?.routeRemoved(entry.id);
-    this.changed();
+    this.#injector?.routeRemoved(entry.id);
+    this.#changed();
   }
 
-  private removeAll(): void {
+  #removeAll(): void {
     // Top first, as the routes would have gone one by one.
-    for (const entry of [...this.layers].reverse()) this.remove(entry);
+    for (const entry of [...this.#layers].reverse()) this.#remove(entry);
   }
 
-  private changed(): void {
-    this.changeCount++;
-    for (const listener of [...this.listeners]) listener();
+  #changed(): void {
+    this.#changeCount++;
+    for (const listener of [...this.#listeners]) listener();
   }
 }

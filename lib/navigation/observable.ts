@@ -23,43 +23,43 @@ let currentTracker: ReadTracker | null = null;
  * (`<Obx>`, `useTracked`) renders makes that region re-render on the next change.
  */
 export class Observable<T> implements ReadableObservable<T> {
-  private current: T;
-  private readonly listeners = new Set<ObservableListener<T>>();
+  #current: T;
+  readonly #listeners = new Set<ObservableListener<T>>();
 
   constructor(initial: T) {
-    this.current = initial;
+    this.#current = initial;
   }
 
   /** The current value; reading it inside a tracked region subscribes the region. */
   get value(): T {
-    currentTracker?.set(this, this.current);
-    return this.current;
+    currentTracker?.set(this, this.#current);
+    return this.#current;
   }
 
   set value(next: T) {
-    if (Object.is(next, this.current)) return;
-    this.current = next;
-    for (const listener of [...this.listeners]) listener(next);
+    if (Object.is(next, this.#current)) return;
+    this.#current = next;
+    for (const listener of [...this.#listeners]) listener(next);
   }
 
   /** The current value without subscribing the region that is rendering. */
   peek(): T {
-    return this.current;
+    return this.#current;
   }
 
   /** Calls `listener` after every change of value until the returned function is called. */
   subscribe(listener: ObservableListener<T>): Unsubscribe {
     // A wrapper per subscription, so subscribing the same function twice gives two independent handles.
     const entry: ObservableListener<T> = (value) => listener(value);
-    this.listeners.add(entry);
+    this.#listeners.add(entry);
     return () => {
-      this.listeners.delete(entry);
+      this.#listeners.delete(entry);
     };
   }
 
   /** Number of live subscriptions, for leak checks. */
   get listenerCount(): number {
-    return this.listeners.size;
+    return this.#listeners.size;
   }
 }
 

@@ -6,73 +6,73 @@ import type { Animation, AnimationStatus, Unsubscribe } from 'motionary/motion';
  * across swaps and hear of the jump a swap causes.
  */
 export class ProxyAnimation implements Animation<number> {
-  private target: Animation<number> | null = null;
-  private readonly listeners = new Set<() => void>();
-  private readonly statusListeners = new Set<(status: AnimationStatus) => void>();
-  private detachValue: Unsubscribe | null = null;
-  private detachStatus: Unsubscribe | null = null;
+  #target: Animation<number> | null = null;
+  readonly #listeners = new Set<() => void>();
+  readonly #statusListeners = new Set<(status: AnimationStatus) => void>();
+  #detachValue: Unsubscribe | null = null;
+  #detachStatus: Unsubscribe | null = null;
 
   get value(): number {
-    return this.target?.value ?? 0;
+    return this.#target?.value ?? 0;
   }
 
   get status(): AnimationStatus {
-    return this.target?.status ?? 'dismissed';
+    return this.#target?.status ?? 'dismissed';
   }
 
   /** The animation shown now, or null. */
   get parent(): Animation<number> | null {
-    return this.target;
+    return this.#target;
   }
 
   set parent(next: Animation<number> | null) {
-    if (next === this.target) return;
+    if (next === this.#target) return;
     const before = { value: this.value, status: this.status };
-    this.target = next;
-    this.attach();
-    if (this.value !== before.value) this.notify();
-    if (this.status !== before.status) this.notifyStatus(this.status);
+    this.#target = next;
+    this.#attach();
+    if (this.value !== before.value) this.#notify();
+    if (this.status !== before.status) this.#notifyStatus(this.status);
   }
 
   addListener(listener: () => void): Unsubscribe {
     const entry = () => listener();
-    this.listeners.add(entry);
-    this.attach();
+    this.#listeners.add(entry);
+    this.#attach();
     return () => {
-      this.listeners.delete(entry);
-      this.attach();
+      this.#listeners.delete(entry);
+      this.#attach();
     };
   }
 
   addStatusListener(listener: (status: AnimationStatus) => void): Unsubscribe {
     const entry = (status: AnimationStatus) => listener(status);
-    this.statusListeners.add(entry);
-    this.attach();
+    this.#statusListeners.add(entry);
+    this.#attach();
     return () => {
-      this.statusListeners.delete(entry);
-      this.attach();
+      this.#statusListeners.delete(entry);
+      this.#attach();
     };
   }
 
   // Listens to the parent only while someone listens here, so a proxy nobody reads holds no subscription.
-  private attach(): void {
-    this.detachValue?.();
-    this.detachStatus?.();
-    this.detachValue = null;
-    this.detachStatus = null;
-    const target = this.target;
+  #attach(): void {
+    this.#detachValue?.();
+    this.#detachStatus?.();
+    this.#detachValue = null;
+    this.#detachStatus = null;
+    const target = this.#target;
     if (!target) return;
-    if (this.listeners.size > 0) this.detachValue = target.addListener(() => this.notify());
-    if (this.statusListeners.size > 0) {
-      this.detachStatus = target.addStatusListener((status) => this.notifyStatus(status));
+    if (this.#listeners.size > 0) this.#detachValue = target.addListener(() => this.#notify());
+    if (this.#statusListeners.size > 0) {
+      this.#detachStatus = target.addStatusListener((status) => this.#notifyStatus(status));
     }
   }
 
-  private notify(): void {
-    for (const listener of [...this.listeners]) listener();
+  #notify(): void {
+    for (const listener of [...this.#listeners]) listener();
   }
 
-  private notifyStatus(status: AnimationStatus): void {
-    for (const listener of [...this.statusListeners]) listener(status);
+  #notifyStatus(status: AnimationStatus): void {
+    for (const listener of [...this.#statusListeners]) listener(status);
   }
 }

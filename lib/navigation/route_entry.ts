@@ -26,18 +26,18 @@ export class RouteEntry {
   /** Progress of the route directly above (0 while none). */
   readonly secondary = new ProxyAnimation();
   state: RouteEntryState = 'active';
-  private currentArgument: string | undefined;
+  #currentArgument: string | undefined;
 
-  private builtPage: ReactNode = null;
-  private pageBuilt = false;
-  private settle: ((result: string | undefined) => void) | null = null;
+  #builtPage: ReactNode = null;
+  #pageBuilt = false;
+  #settle: ((result: string | undefined) => void) | null = null;
   /** Resolves with the pop result (undefined when removed without one). */
   readonly result: Promise<string | undefined>;
 
   constructor(route: PageRoute, clock: FrameClock) {
     this.id = `route-${nextId++}`;
     this.route = route;
-    this.currentArgument = route.argument;
+    this.#currentArgument = route.argument;
     this.controller = new AnimationController({
       clock,
       duration: route.duration,
@@ -47,7 +47,7 @@ export class RouteEntry {
       ? new CurvedAnimation({ parent: this.controller, curve: route.curve, reverseCurve: route.reverseCurve })
       : this.controller;
     this.result = new Promise((resolve) => {
-      this.settle = resolve;
+      this.#settle = resolve;
     });
   }
 
@@ -57,12 +57,12 @@ export class RouteEntry {
 
   /** The route's argument: the one it was pushed with, unless the navigator has changed it since. */
   get argument(): string | undefined {
-    return this.currentArgument;
+    return this.#currentArgument;
   }
 
   /** Gives the live route a new argument (`AppNavigator.setArgument` only). */
   setArgument(argument: string | undefined): void {
-    this.currentArgument = argument;
+    this.#currentArgument = argument;
   }
 
   get opaque(): boolean {
@@ -76,17 +76,17 @@ export class RouteEntry {
 
   /** The page, built on first use and kept, so covered pages keep their state. */
   get page(): ReactNode {
-    if (!this.pageBuilt) {
-      this.builtPage = this.route.builder();
-      this.pageBuilt = true;
+    if (!this.#pageBuilt) {
+      this.#builtPage = this.route.builder();
+      this.#pageBuilt = true;
     }
-    return this.builtPage;
+    return this.#builtPage;
   }
 
   /** Settles the push promise; later calls do nothing. */
   complete(result: string | undefined): void {
-    const settle = this.settle;
-    this.settle = null;
+    const settle = this.#settle;
+    this.#settle = null;
     settle?.(result);
   }
 

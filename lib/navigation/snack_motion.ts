@@ -53,70 +53,70 @@ interface Drag {
  * flies off and is gone, otherwise it settles back.
  */
 export class SnackMotion {
-  private readonly slide: AnimationController;
-  private readonly settle: AnimationController;
-  private readonly progress: CurvedAnimation;
-  private readonly options: SnackMotionOptions;
-  private readonly stops: Unsubscribe[] = [];
-  private cancelStay: Unsubscribe = () => {};
-  private offset: Offset = { dx: 0, dy: 0 };
-  private from: Offset = { dx: 0, dy: 0 };
-  private to: Offset = { dx: 0, dy: 0 };
-  private drag: Drag | null = null;
-  private leaveWhenReleased = false;
-  private gone = false;
+  readonly #slide: AnimationController;
+  readonly #settle: AnimationController;
+  readonly #progress: CurvedAnimation;
+  readonly #options: SnackMotionOptions;
+  readonly #stops: Unsubscribe[] = [];
+  #cancelStay: Unsubscribe = () => {};
+  #offset: Offset = { dx: 0, dy: 0 };
+  #from: Offset = { dx: 0, dy: 0 };
+  #to: Offset = { dx: 0, dy: 0 };
+  #drag: Drag | null = null;
+  #leaveWhenReleased = false;
+  #gone = false;
 
   constructor(options: SnackMotionOptions) {
-    this.options = options;
-    this.slide = new AnimationController({
+    this.#options = options;
+    this.#slide = new AnimationController({
       clock: options.clock,
       duration: options.inOutMs ?? SNACK_SLIDE_MS,
     });
-    this.settle = new AnimationController({ clock: options.clock, duration: SNACK_SETTLE_MS });
-    this.progress = new CurvedAnimation({ parent: this.slide, curve: Curves.easeOutCirc });
-    this.stops.push(
-      this.slide.addListener(() => this.write()),
-      this.slide.addStatusListener((status) => {
+    this.#settle = new AnimationController({ clock: options.clock, duration: SNACK_SETTLE_MS });
+    this.#progress = new CurvedAnimation({ parent: this.#slide, curve: Curves.easeOutCirc });
+    this.#stops.push(
+      this.#slide.addListener(() => this.#write()),
+      this.#slide.addStatusListener((status) => {
         // Status changes arrive at the exact end of a run, so the stay is counted from that moment.
         if (status === 'completed')
-          this.cancelStay = startTimer(options.clock, SNACK_STAY_MS, () => this.leave());
-        if (status === 'dismissed') this.finish();
+          this.#cancelStay = startTimer(options.clock, SNACK_STAY_MS, () => this.#leave());
+        if (status === 'dismissed') this.#finish();
       }),
-      this.settle.addListener(() => {
-        this.offset = {
-          dx: lerpNumber(this.from.dx, this.to.dx, this.settle.value),
-          dy: lerpNumber(this.from.dy, this.to.dy, this.settle.value),
+      this.#settle.addListener(() => {
+        this.#offset = {
+          dx: lerpNumber(this.#from.dx, this.#to.dx, this.#settle.value),
+          dy: lerpNumber(this.#from.dy, this.#to.dy, this.#settle.value),
         };
-        this.write();
+        this.#write();
       }),
-      this.settle.addStatusListener((status) => {
+      this.#settle.addStatusListener((status) => {
         if (status !== 'completed') return;
-        if (this.to.dx !== 0 || this.to.dy !== 0) this.finish();
-        else if (this.leaveWhenReleased) void this.slide.reverse();
+        if (this.#to.dx !== 0 || this.#to.dy !== 0) this.#finish();
+        else if (this.#leaveWhenReleased) void this.#slide.reverse();
       }),
     );
   }
 
   /** How far out of place it is now, as a share of its height (1 before it starts). */
   get hidden(): number {
-    return 1 - this.progress.value;
+    return 1 - this.#progress.value;
   }
 
   /** Places it beyond its edge and starts sliding it in. */
   start(): void {
-    this.write();
-    void this.slide.forward();
+    this.#write();
+    void this.#slide.forward();
   }
 
   pointerDown(pointerId: number, x: number, y: number): boolean {
-    if (this.drag || this.gone || this.slide.status === 'reverse') return false;
-    this.settle.stop();
-    this.drag = { pointerId, startX: x - this.offset.dx, startY: y - this.offset.dy, axis: null };
+    if (this.#drag || this.#gone || this.#slide.status === 'reverse') return false;
+    this.#settle.stop();
+    this.#drag = { pointerId, startX: x - this.#offset.dx, startY: y - this.#offset.dy, axis: null };
     return true;
   }
 
   pointerMove(pointerId: number, x: number, y: number): void {
-    const drag = this.drag;
+    const drag = this.#drag;
     if (!drag || drag.pointerId !== pointerId) return;
     const dx = x - drag.startX;
     const dy = y - drag.startY;
@@ -124,51 +124,51 @@ export class SnackMotion {
       if (Math.max(Math.abs(dx), Math.abs(dy)) < DRAG_SLOP) return;
       drag.axis = Math.abs(dx) >= Math.abs(dy) ? 'x' : 'y';
     }
-    const towardsEdge = this.options.edge === 'top' ? Math.min(0, dy) : Math.max(0, dy);
-    this.offset = drag.axis === 'x' ? { dx, dy: 0 } : { dx: 0, dy: towardsEdge };
-    this.write();
+    const towardsEdge = this.#options.edge === 'top' ? Math.min(0, dy) : Math.max(0, dy);
+    this.#offset = drag.axis === 'x' ? { dx, dy: 0 } : { dx: 0, dy: towardsEdge };
+    this.#write();
   }
 
   /** Ends a drag; `cancelled` (the system took the pointer) never dismisses. */
   pointerUp(pointerId: number, cancelled = false): void {
-    const drag = this.drag;
+    const drag = this.#drag;
     if (!drag || drag.pointerId !== pointerId) return;
-    this.drag = null;
-    const { width, height } = this.options.measure();
-    const { dx, dy } = this.offset;
+    this.#drag = null;
+    const { width, height } = this.#options.measure();
+    const { dx, dy } = this.#offset;
     const dismiss =
       !cancelled &&
       (Math.abs(dx) > width * SNACK_DISMISS_FRACTION || Math.abs(dy) > height * SNACK_DISMISS_FRACTION);
-    this.from = { ...this.offset };
-    if (!dismiss) this.to = { dx: 0, dy: 0 };
-    else if (dx !== 0) this.to = { dx: Math.sign(dx) * width * 1.5, dy: 0 };
-    else this.to = { dx: 0, dy: Math.sign(dy) * height * 3 };
-    void this.settle.forward(0);
+    this.#from = { ...this.#offset };
+    if (!dismiss) this.#to = { dx: 0, dy: 0 };
+    else if (dx !== 0) this.#to = { dx: Math.sign(dx) * width * 1.5, dy: 0 };
+    else this.#to = { dx: 0, dy: Math.sign(dy) * height * 3 };
+    void this.#settle.forward(0);
   }
 
   /** Stops everything; nothing of it runs afterwards. */
   dispose(): void {
-    for (const stop of this.stops) stop();
-    this.stops.length = 0;
-    this.cancelStay();
-    this.progress.dispose();
-    this.slide.dispose();
-    this.settle.dispose();
+    for (const stop of this.#stops) stop();
+    this.#stops.length = 0;
+    this.#cancelStay();
+    this.#progress.dispose();
+    this.#slide.dispose();
+    this.#settle.dispose();
   }
 
-  private leave(): void {
+  #leave(): void {
     // A snack held by a finger waits for the release.
-    if (this.drag) this.leaveWhenReleased = true;
-    else void this.slide.reverse();
+    if (this.#drag) this.#leaveWhenReleased = true;
+    else void this.#slide.reverse();
   }
 
-  private finish(): void {
-    if (this.gone) return;
-    this.gone = true;
-    this.options.onGone();
+  #finish(): void {
+    if (this.#gone) return;
+    this.#gone = true;
+    this.#options.onGone();
   }
 
-  private write(): void {
-    this.options.write(this.hidden, this.offset);
+  #write(): void {
+    this.#options.write(this.hidden, this.#offset);
   }
 }

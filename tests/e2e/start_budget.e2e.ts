@@ -8,10 +8,10 @@ const dist = join(import.meta.dirname, '../../dist');
 
 /**
  * The most script the home screen may need before it shows, gzip-compressed. React's production build alone
- * is about 66 KB of it; the first screen's own code (kernel, navigator, theme, home) about 15 KB. The aim is
- * 80 KB: lower this as the first screen's code shrinks, never raise it to let a change through.
+ * is about 66 KB of it; the first screen's own code (kernel, navigator, theme, home) about 14 KB. Never raise
+ * it to let a change through: move what the first screen does not draw into a chunk of its own instead.
  */
-const HOME_SCRIPT_BUDGET_BYTES = 81 * 1024;
+const HOME_SCRIPT_BUDGET_BYTES = 80 * 1024;
 
 interface ManifestChunk {
   file: string;

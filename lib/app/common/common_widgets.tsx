@@ -1,19 +1,10 @@
 import { Curves, colorToCss } from 'motionary/motion';
-import { boxShadowCss, prefersReducedMotion, useScreenSize, useTheme } from 'motionary/toolkit';
+import { prefersReducedMotion, useTheme } from 'motionary/toolkit';
 import { FadeInAnimation, gridPosition, ScaleAnimation, Staggered } from 'motionary/widgets';
-import { type CSSProperties, useState } from 'react';
+import { useState } from 'react';
 
 /** The home grid's number of columns. */
 export const HOME_GRID_COLUMNS = 2;
-
-const cardShadow = boxShadowCss([{ color: 0x1a000000, spreadRadius: 2, blurRadius: 5 }]);
-
-const cardText: CSSProperties = {
-  fontSize: 17,
-  fontWeight: 600,
-  lineHeight: 1.5,
-  textAlign: 'center',
-};
 
 /** Something that opens a category or a demo when tapped. */
 export interface TapTarget {
@@ -29,29 +20,18 @@ function HomeCard({ name, index, controller }: { name: string; index: number; co
   const theme = useTheme();
   // Under reduced motion the cards only fade in, briefly, without growing.
   const [reducedMotion] = useState(prefersReducedMotion);
+  // Its size, shape, shadow and text are app.css's `.motionary-card`, which the first screen loads anyway.
   const card = (
     <button
       type="button"
       className="motionary-card"
       onClick={() => controller.onTap(name)}
       style={{
-        boxSizing: 'border-box',
-        width: '100%',
-        aspectRatio: '1 / 1',
-        padding: 10,
-        border: 'none',
-        borderRadius: 15,
         background: colorToCss(theme.secondaryHeader),
         color: colorToCss(theme.onSecondaryHeader),
-        boxShadow: cardShadow,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        cursor: 'pointer',
-        font: 'inherit',
       }}
     >
-      <span style={cardText}>{name}</span>
+      <span>{name}</span>
     </button>
   );
   return (
@@ -69,14 +49,4 @@ function HomeCard({ name, index, controller }: { name: string; index: number; co
       )}
     </Staggered>
   );
-}
-
-/** An empty vertical gap of height-scaled `h`. */
-export function boxHeight(h: number) {
-  return <BoxHeight h={h} />;
-}
-
-function BoxHeight({ h }: { h: number }) {
-  const { h: heightScaled } = useScreenSize();
-  return <div aria-hidden="true" style={{ height: heightScaled(h), flexShrink: 0 }} />;
 }

@@ -6,10 +6,3 @@ export const Routes = {
   INTERNET_PAGE: '/internet-page',
   SEARCH: '/search',
 } as const;
-
-/** Which URL query parameter carries each route's argument. */
-export const ROUTE_ARGUMENT_KEYS = {
-  [Routes.SUB_LIST]: 'category',
-  [Routes.DETAIL]: 'title',
-  [Routes.SEARCH]: 'q',
-} as const;

@@ -1,6 +1,7 @@
 import { type RouteLocation, type RouteRequest, requestFromLocation } from 'motionary/navigation';
 import { buildSubLists } from '../modules/sub_list/controllers/sub_lists';
-import { ROUTE_ARGUMENT_KEYS, Routes } from './app_routes';
+import { Routes } from './app_routes';
+import { ROUTE_ARGUMENT_KEYS } from './route_argument_keys';
 
 /**
  * The named stack a shared link or a reload rebuilds: home under a demo list or the search, and home plus

@@ -5,14 +5,8 @@ import type { CSSProperties } from 'react';
 import { HOME_GRID_COLUMNS, homeCard } from '../../../common/common_widgets';
 import { HomeController } from '../controllers/home_controller';
 
-const gridStyle: CSSProperties = {
-  display: 'grid',
-  gridTemplateColumns: `repeat(${HOME_GRID_COLUMNS}, minmax(0, 1fr))`,
-  gap: 10,
-  padding: 21,
-  margin: 0,
-  listStyle: 'none',
-};
+// The rest of the grid is app.css's `.motionary-home-grid`.
+const gridStyle: CSSProperties = { gridTemplateColumns: `repeat(${HOME_GRID_COLUMNS}, minmax(0, 1fr))` };
 
 // Material icon `search` (ic:baseline-search), drawn as the toolkit's `Icon` draws it. Written out for the
 // first screen: an icon of the generated set imported here would bring along every icon the later screens
@@ -50,7 +44,7 @@ export function HomeView() {
     >
       <div style={{ flex: 1, overflowY: 'auto' }}>
         <EntranceLimiter>
-          <nav aria-label="Categories" style={gridStyle}>
+          <nav aria-label="Categories" className="motionary-home-grid" style={gridStyle}>
             {controller.categories.map((name, index) => homeCard(name, index, controller))}
           </nav>
         </EntranceLimiter>

@@ -4,7 +4,7 @@ import { useObservable, useRouteController } from 'motionary/navigation';
 import { OutlinedButton, Scaffold, useScreenSize } from 'motionary/toolkit';
 import { type CSSProperties, useEffect, useRef } from 'react';
 import { appNavigator } from '../../../app_navigator';
-import { boxHeight } from '../../../common/common_widgets';
+import { boxHeight } from '../../../common/box_height';
 import { Routes } from '../../../routes/app_routes';
 import { HomeController } from '../../home/controllers/home_controller';
 
