@@ -9,15 +9,12 @@ import { appNavigator } from './app_navigator';
 import type { HomeControllerDeps } from './modules/home/controllers/home_controller';
 
 /** The service-worker update service, fetched on its first use (the check runs after the first screen). */
+const webUpdates = () =>
+  import('motionary/services/web_update_service').then(({ webUpdateService }) => webUpdateService);
+
 const updateService: UpdateService = {
-  checkForUpdate: () =>
-    import('motionary/services/web_update_service').then(({ webUpdateService }) =>
-      webUpdateService.checkForUpdate(),
-    ),
-  performImmediateUpdate: () =>
-    import('motionary/services/web_update_service').then(({ webUpdateService }) =>
-      webUpdateService.performImmediateUpdate(),
-    ),
+  checkForUpdate: () => webUpdates().then((service) => service.checkForUpdate()),
+  performImmediateUpdate: () => webUpdates().then((service) => service.performImmediateUpdate()),
 };
 
 /** The browser's connectivity service, fetched on its first query (the check runs after the first screen). */

@@ -1,8 +1,9 @@
 import { type AppNavigator, NavigatorView } from 'motionary/navigation';
-import { PhoneFrame, ScreenSizeProvider } from 'motionary/screen_size';
+import { ScreenSizeProvider } from 'motionary/screen_size';
 import { ThemeProvider } from 'motionary/theme';
 import { useLayoutEffect } from 'react';
 import { AppShellHandOver } from './app_shell';
+import { PhoneFrame } from './phone_frame';
 import { DeferredView, deferredModule } from './routes/deferred_module';
 
 // The snack, toast and ad hosts have nothing to show at first, and taps on the background only matter once

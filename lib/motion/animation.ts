@@ -50,8 +50,8 @@ export class CurvedAnimation extends AnimationWithParent<number> {
   readonly curve: Curve;
   readonly reverseCurve: Curve | undefined;
   /** The direction the parent set off in, or null while it is at rest. */
-  #direction: 'forward' | 'reverse' | null = null;
-  #stopFollowing: Unsubscribe = noop;
+  private direction: 'forward' | 'reverse' | null = null;
+  private stopFollowing: Unsubscribe = noop;
 
   constructor({ parent, curve, reverseCurve }: CurvedAnimationOptions) {
     super(parent);
@@ -60,32 +60,32 @@ export class CurvedAnimation extends AnimationWithParent<number> {
     const driver = rootOf(parent);
     if (driver) noteCurve(driver, curve, reverseCurve);
     if (reverseCurve) {
-      this.#follow(parent.status);
-      this.#stopFollowing = parent.addStatusListener((status) => this.#follow(status));
+      this.follow(parent.status);
+      this.stopFollowing = parent.addStatusListener((status) => this.follow(status));
     }
   }
 
   get value(): number {
     const t = this.parent.value;
     if (t === 0 || t === 1) return t;
-    return this.#activeCurve().transform(t);
+    return this.activeCurve().transform(t);
   }
 
   /** Stops following the parent's status; afterwards the curve follows the parent's status at each read. */
   dispose(): void {
-    this.#stopFollowing();
-    this.#stopFollowing = noop;
-    this.#direction = null;
+    this.stopFollowing();
+    this.stopFollowing = noop;
+    this.direction = null;
   }
 
-  #follow(status: AnimationStatus): void {
-    if (status === 'dismissed' || status === 'completed') this.#direction = null;
-    else this.#direction ??= status;
+  private follow(status: AnimationStatus): void {
+    if (status === 'dismissed' || status === 'completed') this.direction = null;
+    else this.direction ??= status;
   }
 
-  #activeCurve(): Curve {
+  private activeCurve(): Curve {
     // Before the first status notification of a new run arrives, the parent's own status is the best guide.
-    const direction = this.#direction ?? this.parent.status;
+    const direction = this.direction ?? this.parent.status;
     return this.reverseCurve && direction === 'reverse' ? this.reverseCurve : this.curve;
   }
 }

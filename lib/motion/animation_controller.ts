@@ -52,22 +52,22 @@ export class AnimationController implements Animation<number> {
   /** Full reverse duration in ms; `duration` when undefined. */
   reverseDuration: number | undefined;
 
-  #currentValue: number;
-  #currentStatus: AnimationStatus;
-  #lastReportedStatus: AnimationStatus;
-  #direction: Direction = 'forward';
-  #simulation: Simulation | null = null;
-  #simulationEndMs: number | null = null;
-  readonly #ticker: Ticker;
-  readonly #ownClock: FrameClock;
-  #leaveRegistry: Unsubscribe;
-  readonly #listeners = new ListenerList<() => void>();
-  readonly #statusListeners = new ListenerList<(status: AnimationStatus) => void>();
-  #finishRun: (() => void) | null = null;
+  private currentValue: number;
+  private currentStatus: AnimationStatus;
+  private lastReportedStatus: AnimationStatus;
+  private direction: Direction = 'forward';
+  private simulation: Simulation | null = null;
+  private simulationEndMs: number | null = null;
+  private readonly ticker: Ticker;
+  private readonly ownClock: FrameClock;
+  private leaveRegistry: Unsubscribe;
+  private readonly listeners = new ListenerList<() => void>();
+  private readonly statusListeners = new ListenerList<(status: AnimationStatus) => void>();
+  private finishRun: (() => void) | null = null;
   /** When the last run ended, and the clock's time in the frame that saw it end. */
-  #lastRunEnd: { atMs: number; frameMs: number } | null = null;
-  #disposed = false;
-  #suspended = false;
+  private lastRunEnd: { atMs: number; frameMs: number } | null = null;
+  private disposed = false;
+  private suspended = false;
 
   constructor(options: AnimationControllerOptions) {
     this.lowerBound = options.lowerBound ?? 0;
@@ -79,18 +79,18 @@ export class AnimationController implements Animation<number> {
     }
     this.duration = options.duration;
     this.reverseDuration = options.reverseDuration;
-    this.#currentValue = this.#clamp(options.value ?? this.lowerBound);
-    this.#currentStatus = this.#restingStatus();
-    this.#lastReportedStatus = this.#currentStatus;
-    this.#ticker = new Ticker(options.clock, (elapsed) => this.#tick(elapsed));
-    this.#ownClock = options.clock;
-    this.#leaveRegistry = this.#joinRegistry();
+    this.currentValue = this.clamp(options.value ?? this.lowerBound);
+    this.currentStatus = this.restingStatus();
+    this.lastReportedStatus = this.currentStatus;
+    this.ticker = new Ticker(options.clock, (elapsed) => this.tick(elapsed));
+    this.ownClock = options.clock;
+    this.leaveRegistry = this.joinRegistry();
     motionCounters.change('controllers', 1);
   }
 
   /** The clock that advances it. */
   get clock(): FrameClock {
-    return this.#ownClock;
+    return this.ownClock;
   }
 
   /**
@@ -116,71 +116,71 @@ export class AnimationController implements Animation<number> {
   }
 
   get value(): number {
-    return this.#currentValue;
+    return this.currentValue;
   }
 
   /** Jumps to `value` (clamped), stopping any run. */
   set value(value: number) {
-    if (this.#disposed) return;
+    if (this.disposed) return;
     this.stop();
-    this.#setValue(value);
-    this.#currentStatus = this.#restingStatus();
-    this.#checkStatusChanged();
+    this.setValue(value);
+    this.currentStatus = this.restingStatus();
+    this.checkStatusChanged();
   }
 
   get status(): AnimationStatus {
-    return this.#currentStatus;
+    return this.currentStatus;
   }
 
   get isAnimating(): boolean {
-    return this.#ticker.isActive;
+    return this.ticker.isActive;
   }
 
   get isDisposed(): boolean {
-    return this.#disposed;
+    return this.disposed;
   }
 
   /** Current rate of change, in units per second (0 at rest). */
   get velocity(): number {
-    if (!this.#simulation || !this.isAnimating) return 0;
-    const startedAt = this.#ticker.startTime;
-    const elapsed = startedAt === null ? 0 : Math.max(0, this.#ticker.clockNow - startedAt);
-    return this.#simulation.dx(elapsed / 1000);
+    if (!this.simulation || !this.isAnimating) return 0;
+    const startedAt = this.ticker.startTime;
+    const elapsed = startedAt === null ? 0 : Math.max(0, this.ticker.clockNow - startedAt);
+    return this.simulation.dx(elapsed / 1000);
   }
 
   /** Runs towards `upperBound` from the current value (or from `from`). */
   forward(from?: number): Promise<void> {
-    if (this.#disposed || this.#suspended) return Promise.resolve();
+    if (this.disposed || this.suspended) return Promise.resolve();
     if (from !== undefined) this.value = from;
-    this.#direction = 'forward';
-    return this.#animateToInternal(this.upperBound);
+    this.direction = 'forward';
+    return this.animateToInternal(this.upperBound);
   }
 
   /** Runs towards `lowerBound` from the current value (or from `from`), over the reverse duration. */
   reverse(from?: number): Promise<void> {
-    if (this.#disposed || this.#suspended) return Promise.resolve();
+    if (this.disposed || this.suspended) return Promise.resolve();
     if (from !== undefined) this.value = from;
-    this.#direction = 'reverse';
-    return this.#animateToInternal(this.lowerBound);
+    this.direction = 'reverse';
+    return this.animateToInternal(this.lowerBound);
   }
 
   /** Runs forward to `target`. */
   animateTo(target: number, options: AnimateToOptions = {}): Promise<void> {
-    if (this.#disposed || this.#suspended) return Promise.resolve();
-    this.#direction = 'forward';
-    return this.#animateToInternal(target, options.duration, options.curve);
+    if (this.disposed || this.suspended) return Promise.resolve();
+    this.direction = 'forward';
+    return this.animateToInternal(target, options.duration, options.curve);
   }
 
   /** Runs in reverse to `target`, over the reverse duration's share. */
   animateBack(target: number, options: AnimateToOptions = {}): Promise<void> {
-    if (this.#disposed || this.#suspended) return Promise.resolve();
-    this.#direction = 'reverse';
-    return this.#animateToInternal(target, options.duration, options.curve);
+    if (this.disposed || this.suspended) return Promise.resolve();
+    this.direction = 'reverse';
+    return this.animateToInternal(target, options.duration, options.curve);
   }
 
   /** Restarts at `min` on reaching `max` for ever, or runs back and forth when `reverse` is set. */
   repeat(options: RepeatOptions = {}): Promise<void> {
-    if (this.#disposed || this.#suspended) return Promise.resolve();
+    if (this.disposed || this.suspended) return Promise.resolve();
     const min = options.min ?? this.lowerBound;
     const max = options.max ?? this.upperBound;
     const period = options.periodMs ?? this.duration;
@@ -188,10 +188,10 @@ export class AnimationController implements Animation<number> {
       throw new Error('repeat() needs a period: give the controller a duration or pass { periodMs }.');
     }
     this.stop();
-    return this.#startSimulation(
-      new RepeatingSimulation(this.#currentValue, min, max, options.reverse ?? false, period, (direction) => {
-        this.#direction = direction;
-        this.#currentStatus = direction;
+    return this.startSimulation(
+      new RepeatingSimulation(this.currentValue, min, max, options.reverse ?? false, period, (direction) => {
+        this.direction = direction;
+        this.currentStatus = direction;
       }),
       null,
     );
@@ -199,19 +199,19 @@ export class AnimationController implements Animation<number> {
 
   /** Drives the value by `simulation` (time in seconds) until it is done. */
   animateWith(simulation: Simulation): Promise<void> {
-    if (this.#disposed || this.#suspended) return Promise.resolve();
+    if (this.disposed || this.suspended) return Promise.resolve();
     this.stop();
-    this.#direction = 'forward';
-    return this.#startSimulation(simulation, null);
+    this.direction = 'forward';
+    return this.startSimulation(simulation, null);
   }
 
   /** Stops where it is: the value and the status stay as they are. */
   stop(): void {
-    this.#ticker.stop();
-    this.#simulation = null;
-    this.#simulationEndMs = null;
-    const finish = this.#finishRun;
-    this.#finishRun = null;
+    this.ticker.stop();
+    this.simulation = null;
+    this.simulationEndMs = null;
+    const finish = this.finishRun;
+    this.finishRun = null;
     finish?.();
   }
 
@@ -226,15 +226,15 @@ export class AnimationController implements Animation<number> {
   }
 
   addListener(listener: () => void): Unsubscribe {
-    if (this.#disposed) return () => {};
-    this.#listeners.add(listener);
-    return () => this.#listeners.delete(listener);
+    if (this.disposed) return () => {};
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
   }
 
   addStatusListener(listener: (status: AnimationStatus) => void): Unsubscribe {
-    if (this.#disposed) return () => {};
-    this.#statusListeners.add(listener);
-    return () => this.#statusListeners.delete(listener);
+    if (this.disposed) return () => {};
+    this.statusListeners.add(listener);
+    return () => this.statusListeners.delete(listener);
   }
 
   /**
@@ -243,98 +243,95 @@ export class AnimationController implements Animation<number> {
    * StrictMode runs its cleanup and setup again on mount.
    */
   suspend(): void {
-    if (this.#disposed || this.#suspended) return;
+    if (this.disposed || this.suspended) return;
     this.stop();
-    this.#suspended = true;
-    this.#leaveRegistry();
+    this.suspended = true;
+    this.leaveRegistry();
     motionCounters.change('controllers', -1);
   }
 
   /** Brings a suspended controller back where it stood. Does nothing otherwise. */
   resume(): void {
-    if (this.#disposed || !this.#suspended) return;
-    this.#suspended = false;
-    this.#leaveRegistry = this.#joinRegistry();
+    if (this.disposed || !this.suspended) return;
+    this.suspended = false;
+    this.leaveRegistry = this.joinRegistry();
     motionCounters.change('controllers', 1);
   }
 
   /** Stops it for good and drops every listener. Later calls do nothing. */
   dispose(): void {
-    if (this.#disposed) return;
+    if (this.disposed) return;
     this.stop();
-    this.#disposed = true;
-    this.#leaveRegistry();
-    this.#listeners.clear();
-    this.#statusListeners.clear();
-    if (!this.#suspended) motionCounters.change('controllers', -1);
+    this.disposed = true;
+    this.leaveRegistry();
+    this.listeners.clear();
+    this.statusListeners.clear();
+    if (!this.suspended) motionCounters.change('controllers', -1);
   }
 
-  #animateToInternal(target: number, duration?: number, curve: Curve = Curves.linear): Promise<void> {
+  private animateToInternal(target: number, duration?: number, curve: Curve = Curves.linear): Promise<void> {
     let runMs = duration;
     if (runMs === undefined) {
-      const full = this.#direction === 'reverse' ? (this.reverseDuration ?? this.duration) : this.duration;
+      const full = this.direction === 'reverse' ? (this.reverseDuration ?? this.duration) : this.duration;
       if (full === undefined) {
         throw new Error(
-          `AnimationController.${this.#direction}() needs a duration: give the controller one or pass { duration }.`,
+          `AnimationController.${this.direction}() needs a duration: give the controller one or pass { duration }.`,
         );
       }
       const range = this.upperBound - this.lowerBound;
-      const share = Number.isFinite(range) && range > 0 ? Math.abs(target - this.#currentValue) / range : 1;
+      const share = Number.isFinite(range) && range > 0 ? Math.abs(target - this.currentValue) / range : 1;
       runMs = full * share;
-    } else if (target === this.#currentValue) {
+    } else if (target === this.currentValue) {
       runMs = 0;
     }
     this.stop();
     if (runMs <= 0) {
-      if (this.#currentValue !== target) {
-        this.#setValue(target);
+      if (this.currentValue !== target) {
+        this.setValue(target);
       }
-      this.#currentStatus = this.#direction === 'forward' ? 'completed' : 'dismissed';
-      this.#checkStatusChanged();
+      this.currentStatus = this.direction === 'forward' ? 'completed' : 'dismissed';
+      this.checkStatusChanged();
       return Promise.resolve();
     }
-    return this.#startSimulation(
-      new InterpolationSimulation(this.#currentValue, target, runMs, curve),
-      runMs,
-    );
+    return this.startSimulation(new InterpolationSimulation(this.currentValue, target, runMs, curve), runMs);
   }
 
-  #startSimulation(simulation: Simulation, endMs: number | null): Promise<void> {
-    this.#simulation = simulation;
-    this.#simulationEndMs = endMs;
+  private startSimulation(simulation: Simulation, endMs: number | null): Promise<void> {
+    this.simulation = simulation;
+    this.simulationEndMs = endMs;
     const run = new Promise<void>((resolve) => {
-      this.#finishRun = resolve;
+      this.finishRun = resolve;
     });
-    this.#ticker.start(this.#continuationStart());
-    this.#currentStatus = this.#direction;
-    this.#setValue(simulation.x(0));
-    this.#checkStatusChanged();
+    this.ticker.start(this.continuationStart());
+    this.currentStatus = this.direction;
+    this.setValue(simulation.x(0));
+    this.checkStatusChanged();
     return run;
   }
 
-  #tick(elapsedMs: number): void {
-    const simulation = this.#simulation;
+  private tick(elapsedMs: number): void {
+    const simulation = this.simulation;
     if (!simulation) return;
     const seconds = elapsedMs / 1000;
-    this.#currentValue = this.#clamp(simulation.x(seconds));
+    this.currentValue = this.clamp(simulation.x(seconds));
     if (!simulation.isDone(seconds)) {
-      this.#notify();
-      this.#checkStatusChanged();
+      this.notify();
+      this.checkStatusChanged();
       return;
     }
     // Work started by a status listener (running back the other way) begins at the exact moment this run
     // ended, not at the later frame that noticed it, so loops keep their rhythm.
-    const startedAt = this.#ticker.startTime;
+    const startedAt = this.ticker.startTime;
     const endedAt =
-      this.#simulationEndMs !== null && startedAt !== null
-        ? startedAt + this.#simulationEndMs
-        : this.#ticker.clockNow;
-    this.#currentStatus = this.#direction === 'forward' ? 'completed' : 'dismissed';
+      this.simulationEndMs !== null && startedAt !== null
+        ? startedAt + this.simulationEndMs
+        : this.ticker.clockNow;
+    this.currentStatus = this.direction === 'forward' ? 'completed' : 'dismissed';
     this.stop();
-    this.#lastRunEnd = { atMs: endedAt, frameMs: this.#ticker.clockNow };
-    this.#ticker.handOff(endedAt, () => {
-      this.#notify();
-      this.#checkStatusChanged();
+    this.lastRunEnd = { atMs: endedAt, frameMs: this.ticker.clockNow };
+    this.ticker.handOff(endedAt, () => {
+      this.notify();
+      this.checkStatusChanged();
     });
   }
 
@@ -343,41 +340,41 @@ export class AnimationController implements Animation<number> {
    * moved on from the frame in which the previous run ended (a completion promise's `then`) continues
    * from that end instead, so a loop chained that way keeps its rhythm too.
    */
-  #continuationStart(): number | null {
-    const end = this.#lastRunEnd;
-    return end !== null && end.frameMs === this.#ticker.clockNow ? end.atMs : null;
+  private continuationStart(): number | null {
+    const end = this.lastRunEnd;
+    return end !== null && end.frameMs === this.ticker.clockNow ? end.atMs : null;
   }
 
   /** Enters the controller watch of its clock's scope, if the scope is watched. */
-  #joinRegistry(): Unsubscribe {
-    return controllerWatchOf(this.#ownClock)?.add(this) ?? (() => {});
+  private joinRegistry(): Unsubscribe {
+    return controllerWatchOf(this.ownClock)?.add(this) ?? (() => {});
   }
 
-  #setValue(value: number): void {
-    const clamped = this.#clamp(value);
-    if (clamped === this.#currentValue) return;
-    this.#currentValue = clamped;
-    this.#notify();
+  private setValue(value: number): void {
+    const clamped = this.clamp(value);
+    if (clamped === this.currentValue) return;
+    this.currentValue = clamped;
+    this.notify();
   }
 
-  #clamp(value: number): number {
+  private clamp(value: number): number {
     return Math.min(Math.max(value, this.lowerBound), this.upperBound);
   }
 
-  #restingStatus(): AnimationStatus {
-    if (this.#currentValue === this.lowerBound) return 'dismissed';
-    if (this.#currentValue === this.upperBound) return 'completed';
-    return this.#direction;
+  private restingStatus(): AnimationStatus {
+    if (this.currentValue === this.lowerBound) return 'dismissed';
+    if (this.currentValue === this.upperBound) return 'completed';
+    return this.direction;
   }
 
-  #notify(): void {
-    for (const listener of this.#listeners.snapshot()) listener();
+  private notify(): void {
+    for (const listener of this.listeners.snapshot()) listener();
   }
 
-  #checkStatusChanged(): void {
-    const status = this.#currentStatus;
-    if (status === this.#lastReportedStatus) return;
-    this.#lastReportedStatus = status;
-    for (const listener of this.#statusListeners.snapshot()) listener(status);
+  private checkStatusChanged(): void {
+    const status = this.currentStatus;
+    if (status === this.lastReportedStatus) return;
+    this.lastReportedStatus = status;
+    for (const listener of this.statusListeners.snapshot()) listener(status);
   }
 }

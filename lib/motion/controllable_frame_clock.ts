@@ -19,74 +19,71 @@ export const FRAME_STEP_MS = 1000 / 60;
  * detaches at once.
  */
 export class ControllableFrameClock extends BaseFrameClock {
-  #stopSource: Unsubscribe | null = null;
-  #lastSourceTime: number | null = null;
-  #scale = 1;
-  #isPaused = false;
+  private stopSource: Unsubscribe | null = null;
+  private lastSourceTime: number | null = null;
+  private scale = 1;
+  private isPaused = false;
 
-  readonly #source: FrameSource;
-
-  constructor(source: FrameSource) {
+  constructor(private readonly source: FrameSource) {
     super();
-    this.#source = source;
   }
 
   /** Speed of this clock relative to its source: 1 is real time, 0.1 is ten times slower. */
   get timeScale(): number {
-    return this.#scale;
+    return this.scale;
   }
 
   set timeScale(scale: number) {
     if (!(scale >= 0) || !Number.isFinite(scale)) {
       throw new RangeError(`timeScale must be a finite number ≥ 0, got ${scale}.`);
     }
-    this.#scale = scale;
+    this.scale = scale;
   }
 
   get paused(): boolean {
-    return this.#isPaused;
+    return this.isPaused;
   }
 
   set paused(paused: boolean) {
-    if (paused === this.#isPaused) return;
-    this.#isPaused = paused;
-    if (paused) this.#detach();
-    else if (this.subscriberCount > 0) this.#attach();
+    if (paused === this.isPaused) return;
+    this.isPaused = paused;
+    if (paused) this.detach();
+    else if (this.subscriberCount > 0) this.attach();
   }
 
   /** While paused, advances the clock by one frame of `frameMs` and dispatches it. */
   step(frameMs: number = FRAME_STEP_MS): void {
-    if (!this.#isPaused) return;
+    if (!this.isPaused) return;
     this.dispatch(this.time + frameMs);
   }
 
   protected becameActive(): void {
-    if (!this.#isPaused) this.#attach();
+    if (!this.isPaused) this.attach();
   }
 
   protected becameIdle(): void {
-    if (!this.inFrame) this.#detach();
+    if (!this.inFrame) this.detach();
   }
 
-  #attach(): void {
-    if (this.#stopSource) return;
-    this.#lastSourceTime = null;
-    this.#stopSource = this.#source((sourceTime) => {
+  private attach(): void {
+    if (this.stopSource) return;
+    this.lastSourceTime = null;
+    this.stopSource = this.source((sourceTime) => {
       // The first frame after (re)attaching only sets the baseline, so idle time never counts.
-      const delta = this.#lastSourceTime === null ? 0 : sourceTime - this.#lastSourceTime;
-      this.#lastSourceTime = sourceTime;
+      const delta = this.lastSourceTime === null ? 0 : sourceTime - this.lastSourceTime;
+      this.lastSourceTime = sourceTime;
       if (this.subscriberCount === 0) {
-        this.#detach();
+        this.detach();
         return;
       }
-      this.dispatch(this.time + Math.max(0, delta) * this.#scale);
+      this.dispatch(this.time + Math.max(0, delta) * this.scale);
     });
   }
 
-  #detach(): void {
-    this.#stopSource?.();
-    this.#stopSource = null;
-    this.#lastSourceTime = null;
+  private detach(): void {
+    this.stopSource?.();
+    this.stopSource = null;
+    this.lastSourceTime = null;
   }
 }
 

@@ -39,27 +39,27 @@ function signatureOf({ curve, reverseCurve }: FollowedCurve): string {
  * synchronous work (a controller is often made while React renders), once per batch of changes.
  */
 export class ControllerRegistry implements ControllerWatch {
-  readonly #entries = new Map<AnimationController, Entry>();
-  readonly #listeners = new Set<() => void>();
+  private readonly entries = new Map<AnimationController, Entry>();
+  private readonly listeners = new Set<() => void>();
   // A controller that leaves and comes back (suspended and resumed) keeps its number.
-  readonly #serials = new WeakMap<AnimationController, number>();
-  #nextSerial = 1;
-  #notifyQueued = false;
-  #snapshot: readonly RegisteredController[] = [];
+  private readonly serials = new WeakMap<AnimationController, number>();
+  private nextSerial = 1;
+  private notifyQueued = false;
+  private snapshot: readonly RegisteredController[] = [];
 
   /** Registers `controller`; the returned function takes it out again. */
   add(controller: AnimationController): Unsubscribe {
-    if (!this.#entries.has(controller)) {
-      let serial = this.#serials.get(controller);
+    if (!this.entries.has(controller)) {
+      let serial = this.serials.get(controller);
       if (serial === undefined) {
-        serial = this.#nextSerial++;
-        this.#serials.set(controller, serial);
+        serial = this.nextSerial++;
+        this.serials.set(controller, serial);
       }
-      this.#entries.set(controller, { controller, serial, curves: new Map() });
-      this.#changed();
+      this.entries.set(controller, { controller, serial, curves: new Map() });
+      this.changed();
     }
     return () => {
-      if (this.#entries.delete(controller)) this.#changed();
+      if (this.entries.delete(controller)) this.changed();
     };
   }
 
@@ -68,39 +68,39 @@ export class ControllerRegistry implements ControllerWatch {
    * the same shape count once, so a curve object made on every render does not pile up.
    */
   addCurve(controller: AnimationController, curve: Curve, reverseCurve?: Curve): void {
-    const entry = this.#entries.get(controller);
+    const entry = this.entries.get(controller);
     if (!entry) return;
     const followed: FollowedCurve = reverseCurve ? { curve, reverseCurve } : { curve };
     const key = signatureOf(followed);
     if (entry.curves.has(key)) return;
     entry.curves.set(key, followed);
-    this.#changed();
+    this.changed();
   }
 
   /** The registered controllers in order of registration; the same array until something changes. */
   list(): readonly RegisteredController[] {
-    return this.#snapshot;
+    return this.snapshot;
   }
 
   /** Calls `listener` after each batch of changes. */
   subscribe(listener: () => void): Unsubscribe {
-    this.#listeners.add(listener);
+    this.listeners.add(listener);
     return () => {
-      this.#listeners.delete(listener);
+      this.listeners.delete(listener);
     };
   }
 
-  #changed(): void {
-    this.#snapshot = [...this.#entries.values()].map(({ controller, serial, curves }) => ({
+  private changed(): void {
+    this.snapshot = [...this.entries.values()].map(({ controller, serial, curves }) => ({
       controller,
       serial,
       curves: [...curves.values()],
     }));
-    if (this.#notifyQueued) return;
-    this.#notifyQueued = true;
+    if (this.notifyQueued) return;
+    this.notifyQueued = true;
     queueMicrotask(() => {
-      this.#notifyQueued = false;
-      for (const listener of [...this.#listeners]) listener();
+      this.notifyQueued = false;
+      for (const listener of [...this.listeners]) listener();
     });
   }
 }

@@ -47,11 +47,11 @@ export class Cubic implements Curve {
   transform(t: number): number {
     if (t <= 0) return 0;
     if (t >= 1) return 1;
-    return bezier(this.y1, this.y2, this.#parameterFor(t));
+    return bezier(this.y1, this.y2, this.parameterFor(t));
   }
 
   /** The curve parameter s in 0..1 at which x(s) = t. */
-  #parameterFor(t: number): number {
+  private parameterFor(t: number): number {
     // Newton converges in a few steps almost everywhere; where the slope vanishes (x1 or x2 at 0 or 1) or a step
     // leaves 0..1 we fall back to bisection, which cannot fail because x(s) is monotonic.
     let s = t;

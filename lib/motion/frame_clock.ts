@@ -33,10 +33,10 @@ interface Subscription {
 
 /** Subscription book-keeping and dispatch shared by every clock. */
 export abstract class BaseFrameClock implements FrameClock {
-  readonly #subscriptions = new ListenerList<Subscription>();
-  readonly #frameEndListeners = new ListenerList<FrameCallback>();
-  #dispatching = false;
-  #handOffTime: number | null = null;
+  private readonly subscriptions = new ListenerList<Subscription>();
+  private readonly frameEndListeners = new ListenerList<FrameCallback>();
+  private dispatching = false;
+  private handOffTime: number | null = null;
   protected time = 0;
 
   get now(): number {
@@ -45,23 +45,23 @@ export abstract class BaseFrameClock implements FrameClock {
 
   /** Whether a frame of this clock (or of a clock it follows) is being dispatched right now. */
   get inFrame(): boolean {
-    return this.#dispatching;
+    return this.dispatching;
   }
 
   /** Number of live subscriptions on this clock. */
   get subscriberCount(): number {
-    return this.#subscriptions.size;
+    return this.subscriptions.size;
   }
 
   onFrame(callback: FrameCallback): Unsubscribe {
     const subscription: Subscription = { callback };
-    this.#subscriptions.add(subscription);
+    this.subscriptions.add(subscription);
     motionCounters.change('frameSubscribers', 1);
-    if (this.#subscriptions.size === 1) this.becameActive();
+    if (this.subscriptions.size === 1) this.becameActive();
     return () => {
-      if (!this.#subscriptions.delete(subscription)) return;
+      if (!this.subscriptions.delete(subscription)) return;
       motionCounters.change('frameSubscribers', -1);
-      if (this.#subscriptions.size === 0) this.becameIdle();
+      if (this.subscriptions.size === 0) this.becameIdle();
     };
   }
 
@@ -72,34 +72,34 @@ export abstract class BaseFrameClock implements FrameClock {
    */
   afterFrame(listener: FrameCallback): Unsubscribe {
     const own = (time: number) => listener(time);
-    this.#frameEndListeners.add(own);
+    this.frameEndListeners.add(own);
     return () => {
-      this.#frameEndListeners.delete(own);
+      this.frameEndListeners.delete(own);
     };
   }
 
   startTime(): number | null {
-    if (this.#handOffTime !== null) return this.#handOffTime;
-    if (this.#dispatching) return this.time;
+    if (this.handOffTime !== null) return this.handOffTime;
+    if (this.dispatching) return this.time;
     return this.idleStartTime();
   }
 
   handOff(timeMs: number, work: () => void): void {
-    const previous = this.#handOffTime;
-    this.#handOffTime = timeMs;
+    const previous = this.handOffTime;
+    this.handOffTime = timeMs;
     try {
       work();
     } finally {
-      this.#handOffTime = previous;
+      this.handOffTime = previous;
     }
   }
 
   /** Runs one frame at `timeMs`. Callbacks added during the frame first run on the next one. */
   protected dispatch(timeMs: number): void {
     this.time = timeMs;
-    this.#dispatching = true;
+    this.dispatching = true;
     try {
-      this.#subscriptions.forEachStillIn((subscription) => {
+      this.subscriptions.forEachStillIn((subscription) => {
         try {
           subscription.callback(timeMs);
         } catch (error) {
@@ -107,9 +107,9 @@ export abstract class BaseFrameClock implements FrameClock {
         }
       });
     } finally {
-      this.#dispatching = false;
+      this.dispatching = false;
     }
-    this.#frameEndListeners.forEachStillIn((listener) => {
+    this.frameEndListeners.forEachStillIn((listener) => {
       try {
         listener(timeMs);
       } catch (error) {

@@ -3,39 +3,38 @@ import type { Curve, Simulation } from './types';
 
 /** Moves from `begin` to `end` over `durationMs` along `curve`; done at the end. */
 export class InterpolationSimulation implements Simulation {
-  readonly #begin: number;
-  readonly #end: number;
-  readonly #curve: Curve;
-  readonly #durationSeconds: number;
+  private readonly durationSeconds: number;
 
-  constructor(begin: number, end: number, durationMs: number, curve: Curve = Curves.linear) {
+  constructor(
+    private readonly begin: number,
+    private readonly end: number,
+    durationMs: number,
+    private readonly curve: Curve = Curves.linear,
+  ) {
     if (!(durationMs > 0))
       throw new RangeError(`InterpolationSimulation needs a duration > 0 ms, got ${durationMs}.`);
-    this.#begin = begin;
-    this.#end = end;
-    this.#curve = curve;
-    this.#durationSeconds = durationMs / 1000;
+    this.durationSeconds = durationMs / 1000;
   }
 
   /** Length of the motion in ms. */
   get durationMs(): number {
-    return this.#durationSeconds * 1000;
+    return this.durationSeconds * 1000;
   }
 
   x(timeSeconds: number): number {
-    const t = Math.min(Math.max(timeSeconds / this.#durationSeconds, 0), 1);
-    if (t === 0) return this.#begin;
-    if (t === 1) return this.#end;
-    return this.#begin + (this.#end - this.#begin) * this.#curve.transform(t);
+    const t = Math.min(Math.max(timeSeconds / this.durationSeconds, 0), 1);
+    if (t === 0) return this.begin;
+    if (t === 1) return this.end;
+    return this.begin + (this.end - this.begin) * this.curve.transform(t);
   }
 
   dx(timeSeconds: number): number {
-    const epsilon = 1e-3 / this.#durationSeconds;
+    const epsilon = 1e-3 / this.durationSeconds;
     return (this.x(timeSeconds + epsilon) - this.x(timeSeconds - epsilon)) / (2 * epsilon);
   }
 
   isDone(timeSeconds: number): boolean {
-    return timeSeconds >= this.#durationSeconds - 1e-9;
+    return timeSeconds >= this.durationSeconds - 1e-9;
   }
 }
 
@@ -44,45 +43,37 @@ export class InterpolationSimulation implements Simulation {
  * `initial`'s place in the cycle. `onDirection` hears which way it is moving.
  */
 export class RepeatingSimulation implements Simulation {
-  readonly #min: number;
-  readonly #max: number;
-  readonly #reverse: boolean;
-  readonly #onDirection: (direction: 'forward' | 'reverse') => void;
-  readonly #periodSeconds: number;
-  readonly #initialSeconds: number;
+  private readonly periodSeconds: number;
+  private readonly initialSeconds: number;
 
   constructor(
     initial: number,
-    min: number,
-    max: number,
-    reverse: boolean,
+    private readonly min: number,
+    private readonly max: number,
+    private readonly reverse: boolean,
     periodMs: number,
-    onDirection: (direction: 'forward' | 'reverse') => void,
+    private readonly onDirection: (direction: 'forward' | 'reverse') => void,
   ) {
     if (!(periodMs > 0)) throw new RangeError(`repeat() needs a period > 0 ms, got ${periodMs}.`);
-    this.#min = min;
-    this.#max = max;
-    this.#reverse = reverse;
-    this.#onDirection = onDirection;
-    this.#periodSeconds = periodMs / 1000;
+    this.periodSeconds = periodMs / 1000;
     const clamped = Math.min(Math.max(initial, min), max);
-    this.#initialSeconds = max === min ? 0 : ((clamped - min) / (max - min)) * this.#periodSeconds;
+    this.initialSeconds = max === min ? 0 : ((clamped - min) / (max - min)) * this.periodSeconds;
   }
 
   x(timeSeconds: number): number {
-    const total = timeSeconds + this.#initialSeconds;
-    const cycles = total / this.#periodSeconds;
+    const total = timeSeconds + this.initialSeconds;
+    const cycles = total / this.periodSeconds;
     const t = cycles - Math.floor(cycles);
-    if (this.#reverse && Math.floor(cycles) % 2 === 1) {
-      this.#onDirection('reverse');
-      return this.#max + (this.#min - this.#max) * t;
+    if (this.reverse && Math.floor(cycles) % 2 === 1) {
+      this.onDirection('reverse');
+      return this.max + (this.min - this.max) * t;
     }
-    this.#onDirection('forward');
-    return this.#min + (this.#max - this.#min) * t;
+    this.onDirection('forward');
+    return this.min + (this.max - this.min) * t;
   }
 
   dx(): number {
-    return (this.#max - this.#min) / this.#periodSeconds;
+    return (this.max - this.min) / this.periodSeconds;
   }
 
   isDone(): boolean {

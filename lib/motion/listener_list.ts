@@ -5,42 +5,42 @@
  * arrays a frame the garbage collector does not see.
  */
 export class ListenerList<T> {
-  readonly #members = new Set<T>();
-  #array: readonly T[] | null = null;
-  #removed = 0;
+  private readonly members = new Set<T>();
+  private array: readonly T[] | null = null;
+  private removed = 0;
 
   get size(): number {
-    return this.#members.size;
+    return this.members.size;
   }
 
   add(member: T): void {
-    if (this.#members.has(member)) return;
-    this.#members.add(member);
-    this.#array = null;
+    if (this.members.has(member)) return;
+    this.members.add(member);
+    this.array = null;
   }
 
   /** Takes `member` out; false when it was not in. */
   delete(member: T): boolean {
-    if (!this.#members.delete(member)) return false;
-    this.#array = null;
-    this.#removed++;
+    if (!this.members.delete(member)) return false;
+    this.array = null;
+    this.removed++;
     return true;
   }
 
   has(member: T): boolean {
-    return this.#members.has(member);
+    return this.members.has(member);
   }
 
   clear(): void {
-    this.#members.clear();
-    this.#array = null;
-    this.#removed++;
+    this.members.clear();
+    this.array = null;
+    this.removed++;
   }
 
   /** The members in the order they joined, as they are now; never changed afterwards. */
   snapshot(): readonly T[] {
-    this.#array ??= [...this.#members];
-    return this.#array;
+    this.array ??= [...this.members];
+    return this.array;
   }
 
   /**
@@ -50,9 +50,9 @@ export class ListenerList<T> {
    */
   forEachStillIn(visit: (member: T) => void): void {
     const members = this.snapshot();
-    const removals = this.#removed;
+    const removals = this.removed;
     for (const member of members) {
-      if (this.#removed !== removals && !this.#members.has(member)) continue;
+      if (this.removed !== removals && !this.members.has(member)) continue;
       visit(member);
     }
   }

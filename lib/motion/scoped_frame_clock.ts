@@ -10,14 +10,11 @@ import type { Unsubscribe } from './types';
 export class ScopedFrameClock extends ControllableFrameClock {
   readonly controllers = new ControllerRegistry();
 
-  readonly #parent: BaseFrameClock | { onFrame(callback: FrameCallback): Unsubscribe };
-
-  constructor(parent: BaseFrameClock | { onFrame(callback: FrameCallback): Unsubscribe }) {
+  constructor(private readonly parent: BaseFrameClock | { onFrame(callback: FrameCallback): Unsubscribe }) {
     super((callback) => parent.onFrame(callback));
-    this.#parent = parent;
   }
 
   get inFrame(): boolean {
-    return super.inFrame || (this.#parent instanceof BaseFrameClock && this.#parent.inFrame);
+    return super.inFrame || (this.parent instanceof BaseFrameClock && this.parent.inFrame);
   }
 }

@@ -45,8 +45,8 @@ export class SpringSimulation implements Simulation {
   readonly type: SpringType;
   readonly tolerance: Tolerance;
   /** Displacement from `end` at time t in seconds, and its derivative. */
-  readonly #offset: (t: number) => number;
-  readonly #offsetSlope: (t: number) => number;
+  private readonly offset: (t: number) => number;
+  private readonly offsetSlope: (t: number) => number;
 
   constructor(
     readonly spring: SpringDescription,
@@ -68,8 +68,8 @@ export class SpringSimulation implements Simulation {
       const r = -c / (2 * m);
       const a = y0;
       const b = v0 - r * y0;
-      this.#offset = (t) => (a + b * t) * Math.exp(r * t);
-      this.#offsetSlope = (t) => (b + r * (a + b * t)) * Math.exp(r * t);
+      this.offset = (t) => (a + b * t) * Math.exp(r * t);
+      this.offsetSlope = (t) => (b + r * (a + b * t)) * Math.exp(r * t);
     } else if (discriminant > 0) {
       // y = a·e^(r1·t) + b·e^(r2·t) with two real roots.
       this.type = 'overDamped';
@@ -78,8 +78,8 @@ export class SpringSimulation implements Simulation {
       const r2 = (-c + root) / (2 * m);
       const b = (v0 - r1 * y0) / (r2 - r1);
       const a = y0 - b;
-      this.#offset = (t) => a * Math.exp(r1 * t) + b * Math.exp(r2 * t);
-      this.#offsetSlope = (t) => a * r1 * Math.exp(r1 * t) + b * r2 * Math.exp(r2 * t);
+      this.offset = (t) => a * Math.exp(r1 * t) + b * Math.exp(r2 * t);
+      this.offsetSlope = (t) => a * r1 * Math.exp(r1 * t) + b * r2 * Math.exp(r2 * t);
     } else {
       // y = e^(r·t)·(a·cos ωt + b·sin ωt): decay r = −c / 2m, angular frequency ω in rad/s.
       this.type = 'underDamped';
@@ -87,20 +87,20 @@ export class SpringSimulation implements Simulation {
       const w = Math.sqrt(-discriminant) / (2 * m);
       const a = y0;
       const b = (v0 - r * y0) / w;
-      this.#offset = (t) => Math.exp(r * t) * (a * Math.cos(w * t) + b * Math.sin(w * t));
-      this.#offsetSlope = (t) =>
+      this.offset = (t) => Math.exp(r * t) * (a * Math.cos(w * t) + b * Math.sin(w * t));
+      this.offsetSlope = (t) =>
         Math.exp(r * t) * ((r * a + w * b) * Math.cos(w * t) + (r * b - w * a) * Math.sin(w * t));
     }
   }
 
   /** Position at `timeSeconds`. */
   x(timeSeconds: number): number {
-    return this.end + this.#offset(timeSeconds);
+    return this.end + this.offset(timeSeconds);
   }
 
   /** Velocity in units per second at `timeSeconds`. */
   dx(timeSeconds: number): number {
-    return this.#offsetSlope(timeSeconds);
+    return this.offsetSlope(timeSeconds);
   }
 
   /** True once the spring is within the rest tolerance of `end` in both position and velocity. */

@@ -6,28 +6,25 @@ import type { Unsubscribe } from './types';
  * the clock's `startTime()`, or the first frame when the clock cannot say.
  */
 export class Ticker {
-  #stopFrames: Unsubscribe | null = null;
-  #startedAt: number | null = null;
+  private stopFrames: Unsubscribe | null = null;
+  private startedAt: number | null = null;
 
-  readonly #clock: FrameClock;
-  readonly #onTick: (elapsedMs: number) => void;
-
-  constructor(clock: FrameClock, onTick: (elapsedMs: number) => void) {
-    this.#clock = clock;
-    this.#onTick = onTick;
-  }
+  constructor(
+    private readonly clock: FrameClock,
+    private readonly onTick: (elapsedMs: number) => void,
+  ) {}
 
   get isActive(): boolean {
-    return this.#stopFrames !== null;
+    return this.stopFrames !== null;
   }
 
   /** Clock time at which the current run started, once known. */
   get startTime(): number | null {
-    return this.#startedAt;
+    return this.startedAt;
   }
 
   get clockNow(): number {
-    return this.#clock.now;
+    return this.clock.now;
   }
 
   /**
@@ -36,20 +33,20 @@ export class Ticker {
    */
   start(fallbackMs: number | null = null): void {
     this.stop();
-    this.#startedAt = this.#clock.startTime() ?? fallbackMs;
-    this.#stopFrames = this.#clock.onFrame((time) => {
-      this.#startedAt ??= time;
-      this.#onTick(time - this.#startedAt);
+    this.startedAt = this.clock.startTime() ?? fallbackMs;
+    this.stopFrames = this.clock.onFrame((time) => {
+      this.startedAt ??= time;
+      this.onTick(time - this.startedAt);
     });
   }
 
   stop(): void {
-    this.#stopFrames?.();
-    this.#stopFrames = null;
+    this.stopFrames?.();
+    this.stopFrames = null;
   }
 
   /** Runs `work` so that anything it starts on this clock begins at `timeMs`. */
   handOff(timeMs: number, work: () => void): void {
-    this.#clock.handOff(timeMs, work);
+    this.clock.handOff(timeMs, work);
   }
 }

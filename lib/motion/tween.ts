@@ -41,30 +41,28 @@ export abstract class AnimatableBase<T> implements Animatable<T> {
 }
 
 class AnimatedEvaluation<T> extends AnimationWithParent<T> {
-  readonly #animatable: Animatable<T>;
-
-  constructor(parent: Animation<number>, animatable: Animatable<T>) {
+  constructor(
+    parent: Animation<number>,
+    private readonly animatable: Animatable<T>,
+  ) {
     super(parent);
-    this.#animatable = animatable;
   }
 
   get value(): T {
-    return this.#animatable.transform(this.parent.value);
+    return this.animatable.transform(this.parent.value);
   }
 }
 
 class ChainedAnimatable<T> extends AnimatableBase<T> {
-  readonly #inner: Animatable<number>;
-  readonly #outer: Animatable<T>;
-
-  constructor(inner: Animatable<number>, outer: Animatable<T>) {
+  constructor(
+    private readonly inner: Animatable<number>,
+    private readonly outer: Animatable<T>,
+  ) {
     super();
-    this.#inner = inner;
-    this.#outer = outer;
   }
 
   transform(t: number): T {
-    return this.#outer.transform(this.#inner.transform(t));
+    return this.outer.transform(this.inner.transform(t));
   }
 }
 
@@ -146,9 +144,9 @@ export interface TweenSequenceItem<T> {
  * an overshooting curve) extrapolates the first or last item.
  */
 export class TweenSequence<T> extends AnimatableBase<T> {
-  readonly #items: readonly TweenSequenceItem<T>[];
+  private readonly items: readonly TweenSequenceItem<T>[];
   /** Where each item's stretch ends, as a fraction of the whole; the last is exactly 1. */
-  readonly #ends: readonly number[];
+  private readonly ends: readonly number[];
 
   constructor(items: readonly TweenSequenceItem<T>[]) {
     super();
@@ -162,18 +160,18 @@ export class TweenSequence<T> extends AnimatableBase<T> {
     });
     const total = items.reduce((sum, item) => sum + item.weight, 0);
     let sum = 0;
-    this.#ends = items.map((item) => {
+    this.ends = items.map((item) => {
       sum += item.weight;
       return sum / total;
     });
-    this.#items = [...items];
+    this.items = [...items];
   }
 
   transform(t: number): T {
     let index = 0;
-    while (index < this.#items.length - 1 && t >= this.#ends[index]) index++;
-    const start = index === 0 ? 0 : this.#ends[index - 1];
-    const local = (t - start) / (this.#ends[index] - start);
-    return this.#items[index].tween.transform(local);
+    while (index < this.items.length - 1 && t >= this.ends[index]) index++;
+    const start = index === 0 ? 0 : this.ends[index - 1];
+    const local = (t - start) / (this.ends[index] - start);
+    return this.items[index].tween.transform(local);
   }
 }

@@ -1,21 +1,9 @@
-/** Input types that bring up no on-screen keyboard. */
-const NON_TEXT_INPUTS = new Set([
-  'button',
-  'checkbox',
-  'color',
-  'file',
-  'hidden',
-  'image',
-  'radio',
-  'range',
-  'reset',
-  'submit',
-]);
-
-/** Whether the focused element takes typed text inside `within`, so an on-screen keyboard may be up for it. */
+/**
+ * Whether the focused element takes typed text inside `within`, so an on-screen keyboard may be up for it: an
+ * editable text field, text area or contenteditable element (CSS `:read-write`; buttons, check boxes, sliders and
+ * read-only or disabled fields bring up no keyboard).
+ */
 export function editableFocusedWithin(within: Element): boolean {
   const active = within.ownerDocument.activeElement;
-  if (!(active instanceof HTMLElement) || !within.contains(active)) return false;
-  if (active instanceof HTMLInputElement) return !NON_TEXT_INPUTS.has(active.type);
-  return active instanceof HTMLTextAreaElement || active.isContentEditable;
+  return active !== null && within.contains(active) && active.matches(':read-write');
 }

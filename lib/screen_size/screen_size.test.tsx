@@ -1,14 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
-import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  FixedScreenSize,
-  PhoneFrame,
-  phoneFrameSize,
-  ScreenSizeProvider,
-  screenScale,
-  useScreenSize,
-} from './index';
+import { editableFocusedWithin } from './editable_focus';
+import { FixedScreenSize, ScreenSizeProvider, screenScale, useScreenSize } from './index';
 
 describe('screenScale', () => {
   it.each([
@@ -147,6 +140,28 @@ describe('ScreenSizeProvider', () => {
   });
 });
 
+describe('editableFocusedWithin', () => {
+  it.each([
+    ['<input>', true],
+    ['<input type="email">', true],
+    ['<textarea></textarea>', true],
+    ['<div contenteditable="true" tabindex="0"></div>', true],
+    ['<input readonly>', false],
+    ['<input type="checkbox">', false],
+    ['<input type="range">', false],
+    ['<button type="button"></button>', false],
+  ])('counts a focused %s as taking typed text: %s', (html, expected) => {
+    const within = document.createElement('div');
+    within.innerHTML = html;
+    document.body.append(within);
+    (within.firstElementChild as HTMLElement).focus();
+    expect(editableFocusedWithin(within)).toBe(expected);
+    // Focus outside the element never counts.
+    expect(editableFocusedWithin(document.createElement('div'))).toBe(false);
+    within.remove();
+  });
+});
+
 describe('useScreenSize outside a provider and under FixedScreenSize', () => {
   it('uses the design size when nothing measured the app', () => {
     render(<Probe />);
@@ -160,58 +175,5 @@ describe('useScreenSize outside a provider and under FixedScreenSize', () => {
       </FixedScreenSize>,
     );
     expect(screen.getByRole('status').textContent).toBe('720×1380 w=72 h=138 sp=36');
-  });
-});
-
-function Counter() {
-  const [count, setCount] = useState(0);
-  return (
-    <button type="button" onClick={() => setCount(count + 1)}>
-      {count}
-    </button>
-  );
-}
-
-describe('PhoneFrame', () => {
-  it.each([
-    [390, 844, null],
-    [600, 900, null],
-    [601, 900, { width: 412, height: 852 }],
-    [1280, 800, { width: 412, height: 752 }],
-    [1920, 1200, { width: 412, height: 915 }],
-  ])('on a %d × %d viewport the frame is %o', (width, height, frame) => {
-    expect(phoneFrameSize(width, height)).toEqual(frame);
-  });
-
-  function setViewport(width: number, height: number) {
-    Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
-    Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
-    window.dispatchEvent(new Event('resize'));
-  }
-
-  afterEach(() => setViewport(1024, 768));
-
-  it('switches between a centred phone frame and the full viewport as the window is resized, keeping the app mounted', () => {
-    setViewport(1280, 800);
-    const { container } = render(
-      <PhoneFrame>
-        <Counter />
-      </PhoneFrame>,
-    );
-    act(() => screen.getByRole('button').click());
-    const framed = container.querySelector<HTMLElement>('[data-phone-frame]')!;
-    expect(framed.dataset.phoneFrame).toBe('framed');
-    expect(framed.style.width).toBe('412px');
-    expect(framed.style.height).toBe('752px');
-    expect(framed.textContent).toBe('1');
-
-    act(() => setViewport(390, 844));
-    const full = container.querySelector<HTMLElement>('[data-phone-frame]')!;
-    expect(full.dataset.phoneFrame).toBe('full');
-    expect(full.style.width).toBe('100%');
-    expect(full.style.height).toBe('100%');
-    // The app stays mounted across the breakpoint: the same element, so its state survives.
-    expect(full).toBe(framed);
-    expect(full.textContent).toBe('1');
   });
 });

@@ -82,13 +82,31 @@ test.describe('browsing the catalogue', () => {
     expect(dark.bar).not.toBe(light.bar);
   });
 
-  test('a wide window shows the app in a centred phone frame', async ({ page }) => {
+  test('a window wider than 600 px shows the app in a centred phone frame; resizing keeps the screen open', async ({
+    page,
+  }) => {
     await page.setViewportSize({ width: 1280, height: 800 });
     await openWithClock(page, '/');
     await page.clock.runFor(1500);
-    const frame = await page.locator('[data-phone-frame="framed"]').boundingBox();
-    expect(frame).not.toBeNull();
-    expect(frame!.width).toBeLessThan(600);
-    expect(frame!.x + frame!.width / 2).toBeCloseTo(640, 0);
+    await page.getByRole('button', { name: 'Icon Animations' }).click();
+    await page.clock.runFor(1000);
+    // Viewport, then the frame's box: 412 × min(height − 48, 915) px in the middle, or the whole viewport.
+    const cases = [
+      [1280, 800, { x: 434, y: 24, width: 412, height: 752 }],
+      [1920, 1200, { x: 754, y: 142.5, width: 412, height: 915 }],
+      [601, 900, { x: 94.5, y: 24, width: 412, height: 852 }],
+      [600, 900, { x: 0, y: 0, width: 600, height: 900 }],
+      [390, 844, { x: 0, y: 0, width: 390, height: 844 }],
+      [1280, 800, { x: 434, y: 24, width: 412, height: 752 }],
+    ] as const;
+    for (const [width, height, frame] of cases) {
+      await page.setViewportSize({ width, height });
+      await page.clock.runFor(100);
+      expect(await page.locator('[data-phone-frame]').boundingBox(), `${width} × ${height}`).toEqual(frame);
+      // The screens are laid out in the frame's size, and the open list is still the one on top.
+      const bar = page.locator('[data-navigator] > div:last-child header');
+      await expect(bar).toContainText('Icon Animations');
+      expect((await bar.boundingBox())?.width).toBe(frame.width);
+    }
   });
 });
