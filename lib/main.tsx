@@ -38,21 +38,20 @@ const logFailure = (what: string) => (error: unknown) =>
 // The history sync (and the catalogue a shared link's stack is rebuilt from) is not part of the first
 // screen's code. An address that names home, or nothing, shows home at once, and the sync adopts that stack
 // when it has arrived; any other address is rebuilt first, so the screen it names is the first one shown.
-const history = import('./app/routes/app_history').then(({ appHistory }) => appHistory(navigator));
+const history = import('./app/routes/app_history');
 // No route, '/' or Routes.HOME ('/home'), with or without a query: read without the URL helpers, which
 // come with the history sync. index.html makes the same test to tell home's shell from the others'.
 if (/^#?(\/(home)?)?(\?|$)/.test(window.location.hash)) {
   navigator.reset([{ name: Routes.HOME }]);
   render();
-  history.then((sync) => sync.adopt(), logFailure('Following the browser history'));
+  history.then(
+    ({ appHistory }) => appHistory(navigator).adopt(),
+    logFailure('Following the browser history'),
+  );
 } else {
   history
     .then(
-      async (sync) => {
-        // The screens the address names are then built with their code at hand, as after a home start.
-        await preloadPages().catch(logFailure('Preloading screens'));
-        sync.start();
-      },
+      ({ startAtAddress }) => startAtAddress(navigator, logFailure('Preloading screens')),
       (error: unknown) => {
         logFailure('Following the browser history')(error);
         navigator.reset([{ name: Routes.HOME }]);

@@ -47,6 +47,13 @@ function Probe() {
   return <output>{`${size.width}×${size.height} w=${size.w(36)} h=${size.h(69)} sp=${size.sp(18)}`}</output>;
 }
 
+/** A screen under the box, built again whenever the size it reads is a new one. */
+function BuiltScreen({ onBuild }: { onBuild: () => void }) {
+  useScreenSize();
+  onBuild();
+  return <Probe />;
+}
+
 describe('ScreenSizeProvider', () => {
   let box = { width: 360, height: 690 };
 
@@ -81,6 +88,29 @@ describe('ScreenSizeProvider', () => {
       window.dispatchEvent(new Event('orientationchange'));
     });
     expect(screen.getByRole('status').textContent).toBe('1080×690 w=108 h=69 sp=54');
+  });
+
+  it('builds the screens under it once at start, though the observer first reports the same size', () => {
+    // A browser's observer reports every box it starts observing; this one does so at once.
+    class ReportingResizeObserver extends FakeResizeObserver {
+      override observe() {
+        super.observe();
+        FakeResizeObserver.resizeAll();
+      }
+    }
+    vi.stubGlobal('ResizeObserver', ReportingResizeObserver);
+    const build = vi.fn();
+    box = { width: 412, height: 823 };
+    render(
+      <ScreenSizeProvider>
+        <BuiltScreen onBuild={build} />
+      </ScreenSizeProvider>,
+    );
+    expect(screen.getByRole('status').textContent).toMatch(/^412×823 /);
+    expect(build).toHaveBeenCalledTimes(1);
+
+    act(() => FakeResizeObserver.resizeAll());
+    expect(build).toHaveBeenCalledTimes(1);
   });
 
   it('stops observing and listening when unmounted', () => {

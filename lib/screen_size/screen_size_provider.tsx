@@ -3,11 +3,6 @@ import { editableFocusedWithin } from './editable_focus';
 import { type ScreenSize, screenScale } from './screen_scale';
 import { ScreenSizeContext } from './screen_size_context';
 
-interface Measured {
-  width: number;
-  height: number;
-}
-
 /** Props of {@link ScreenSizeProvider}. */
 export interface ScreenSizeProviderProps {
   children: ReactNode;
@@ -26,20 +21,21 @@ export interface ScreenSizeProviderProps {
  */
 export function ScreenSizeProvider({ children }: ScreenSizeProviderProps) {
   const boxRef = useRef<HTMLDivElement>(null);
-  const [measured, setMeasured] = useState<Measured | null>(null);
+  const [size, setSize] = useState<ScreenSize | null>(null);
 
   useLayoutEffect(() => {
     const box = boxRef.current;
     if (box === null) return;
+    // The size last handed to React. The observer's first report repeats the first measurement: asking for
+    // it again, outside the transition, would build every screen in one blocking render after all.
+    let last: ScreenSize | null = null;
     const measure = () => {
       const { width, height } = box.getBoundingClientRect();
       const keyboard = editableFocusedWithin(box);
-      setMeasured((prev) => {
-        // Keep the previous object when nothing changed, so an unrelated resize event rebuilds nothing.
-        if (prev?.width === width && prev.height === height) return prev;
-        if (keyboard && prev?.width === width && height < prev.height) return prev;
-        return { width, height };
-      });
+      // Nothing changed (an unrelated resize event), or only the keyboard took height: nothing to rebuild.
+      if (last?.width === width && (last.height === height || (keyboard && height < last.height))) return;
+      last = screenScale(width, height);
+      setSize(last);
     };
     // The first measurement builds every screen under the box: as a transition, that build runs in short
     // slices the page stays responsive between, instead of one long task straight after this commit.
@@ -54,11 +50,6 @@ export function ScreenSizeProvider({ children }: ScreenSizeProviderProps) {
       window.removeEventListener('orientationchange', measure);
     };
   }, []);
-
-  const size = useMemo<ScreenSize | null>(
-    () => (measured === null ? null : screenScale(measured.width, measured.height)),
-    [measured],
-  );
 
   return (
     <div

@@ -1,5 +1,7 @@
 import { type AppNavigator, HistorySync } from 'motionary/navigation';
+import { preloadPages } from './app_pages';
 import { Routes } from './app_routes';
+import { nextTask } from './next_task';
 import { ROUTE_ARGUMENT_KEYS } from './route_argument_keys';
 import { stackFromUrl } from './url_stack';
 
@@ -11,4 +13,22 @@ export function appHistory(navigator: AppNavigator): HistorySync {
     stackFromUrl,
     fallback: { name: Routes.HOME },
   });
+}
+
+/**
+ * Rebuilds the stack an address other than home's names, with the code of its screens at hand (as after a
+ * home start), and starts following the history; the app is drawn once this has resolved. Evaluating the
+ * screens' code, rebuilding the stack and the first render each take a task of their own, so that none
+ * holds the page up for long while index.html's shell shows the screen's top bar. A failed fetch of the
+ * screens' code is handed to `onPreloadFailure`; the stack is rebuilt all the same.
+ */
+export async function startAtAddress(
+  navigator: AppNavigator,
+  onPreloadFailure: (error: unknown) => void,
+): Promise<void> {
+  const sync = appHistory(navigator);
+  await preloadPages().catch(onPreloadFailure);
+  await nextTask();
+  sync.start();
+  await nextTask();
 }
