@@ -20,15 +20,16 @@ export function appHistory(navigator: AppNavigator): HistorySync {
  * home start), and starts following the history; the app is drawn once this has resolved. Evaluating the
  * screens' code, rebuilding the stack and the first render each take a task of their own, so that none
  * holds the page up for long while index.html's shell shows the screen's top bar. A failed fetch of the
- * screens' code is handed to `onPreloadFailure`; the stack is rebuilt all the same.
+ * screens' code is handed to `onPreloadFailure`; the stack is rebuilt all the same. Resolves to the sync.
  */
 export async function startAtAddress(
   navigator: AppNavigator,
   onPreloadFailure: (error: unknown) => void,
-): Promise<void> {
+): Promise<HistorySync> {
   const sync = appHistory(navigator);
   await preloadPages().catch(onPreloadFailure);
   await nextTask();
   sync.start();
   await nextTask();
+  return sync;
 }
