@@ -114,6 +114,29 @@ test.describe('the app shell', () => {
     });
   }
 
+  test("before its script has run, the shell shows nothing, so a demo link never flashes home's bar", async ({
+    page,
+  }) => {
+    // The browser may draw between the style sheet's arrival and the inline script's run; served without
+    // that script, the page stays in that moment.
+    await page.route(
+      (url) => url.pathname === '/',
+      async (route) => {
+        const response = await route.fetch();
+        const html = (await response.text()).replace(/<script>\(\(\) => \{[\s\S]*?<\/script>/, '');
+        await route.fulfill({ response, body: html });
+      },
+    );
+    const release = await holdAppCode(page);
+    await page.goto(`/#/detail?${new URLSearchParams({ title: 'Spinning Moon' })}`, { waitUntil: 'commit' });
+    const shell = page.locator('#app-shell');
+    // Once app.css applies (the shell is laid out over the page), the shell is there but not shown.
+    await expect(shell).toHaveCSS('position', 'fixed');
+    await expect(shell).toHaveCSS('visibility', 'hidden');
+    await expect(page.getByText('Motionary', { exact: true })).toBeHidden();
+    await release();
+  });
+
   for (const address of ['/#/search?q=fade', '/#/internet-page', '/#/detail']) {
     test(`a link to ${address} starts without a shell: it has no title to show, or no bar of that kind`, async ({
       page,
