@@ -62,6 +62,9 @@ export function CodeView({ loadListing, active, iconColor, iconBackgroundColor }
     loader.current = loadListing;
   });
   const loads = useRef(new Map<number, Promise<Listing>>());
+  // The attempt still loading when the network came back. The browser says "online" once, so if that
+  // attempt then fails (its request was already lost), it is tried again at once.
+  const cameOnlineDuring = useRef(-1);
 
   useEffect(() => {
     // Kept per attempt, so a re-run of this effect (React's development double mount) does not load twice.
@@ -76,8 +79,10 @@ export function CodeView({ loadListing, active, iconColor, iconBackgroundColor }
         if (live) setListing(loaded);
       },
       () => {
+        if (!live) return;
+        if (cameOnlineDuring.current === attempt) setAttempt(attempt + 1);
         // The spinner stays; the next showing of the tab, or the network coming back, tries again.
-        if (live) setFailedAttempt(attempt);
+        else setFailedAttempt(attempt);
       },
     );
     return () => {
@@ -93,11 +98,14 @@ export function CodeView({ loadListing, active, iconColor, iconBackgroundColor }
     if (shownAgain && failed) setAttempt((n) => n + 1);
   }, [active, failed]);
   useEffect(() => {
-    if (!failed) return;
-    const retry = () => setAttempt((n) => n + 1);
-    window.addEventListener('online', retry);
-    return () => window.removeEventListener('online', retry);
-  }, [failed]);
+    if (listing !== null) return;
+    const cameOnline = () => {
+      if (failed) setAttempt((n) => n + 1);
+      else cameOnlineDuring.current = attempt;
+    };
+    window.addEventListener('online', cameOnline);
+    return () => window.removeEventListener('online', cameOnline);
+  }, [listing, failed, attempt]);
 
   const palette = listingPalette(brightness);
   return (

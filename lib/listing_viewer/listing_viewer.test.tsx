@@ -175,6 +175,22 @@ describe('the Code tab', () => {
     expect(loadListing).toHaveBeenCalledTimes(2);
   });
 
+  it('tries again at once when the network came back while the failing load was still on its way', async () => {
+    let fail: (error: Error) => void = () => {};
+    const loadListing = vi
+      .fn<() => Promise<string>>()
+      .mockReturnValueOnce(new Promise<string>((_, reject) => (fail = reject)))
+      .mockResolvedValue(fixture);
+    renderViewer({ loadListing });
+    openCode();
+    await settle();
+    act(() => window.dispatchEvent(new Event('online')));
+    // The request was lost before the network came back: no second "online" will come.
+    await act(async () => fail(new Error('network gone')));
+    expect(await screen.findByRole('region', { name: 'Source code' })).toBeDefined();
+    expect(loadListing).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     ['light', 'rgb(56, 58, 66)', 'rgb(250, 250, 250)', 'rgb(166, 38, 164)'],
     ['dark', 'rgb(171, 178, 191)', 'rgb(40, 44, 52)', 'rgb(198, 120, 221)'],
