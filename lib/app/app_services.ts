@@ -1,4 +1,3 @@
-import { showSnack } from 'motionary/navigation';
 import {
   type ConnectivityService,
   debugConsole,
@@ -41,7 +40,9 @@ export function appHomeDeps(): HomeControllerDeps {
     connectivity,
     update: updateService,
     openRoute: (name, argument) => void appNavigator().toNamed(name, argument),
-    showSnack: ({ title, message }) => showSnack({ title, message }),
+    // Home shows a snack only when the network status cannot be read, after its first frame.
+    showSnack: ({ title, message }) =>
+      void import('motionary/navigation/snack_queue').then(({ showSnack }) => showSnack({ title, message })),
     toast,
     debugConsole,
   };

@@ -36,12 +36,7 @@ export function MyApp({ navigator }: { navigator: AppNavigator }) {
   );
 }
 
+/** Sets index.html's `theme-color`, the browser's stand-in for the status bar. */
 function setStatusBarStyle(color: string): void {
-  let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
-  if (!meta) {
-    meta = document.createElement('meta');
-    meta.name = 'theme-color';
-    document.head.append(meta);
-  }
-  meta.content = color;
+  document.querySelector('meta[name="theme-color"]')?.setAttribute('content', color);
 }
