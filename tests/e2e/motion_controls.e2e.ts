@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { PNG } from 'pngjs';
-import { kernelStats, openWithClock, watchConsole } from './support/app_page';
+import { kernelStats, openWithClock, reloadWithClock, watchConsole } from './support/app_page';
 
 const MOON = '/#/detail?title=Spinning+Moon';
 
@@ -51,7 +51,7 @@ test.describe('the Preview’s motion controls', () => {
     await expect(toggle).toHaveAttribute('aria-expanded', 'false');
     await toggle.click();
     await expect(toggle).toHaveAttribute('aria-expanded', 'true');
-    await page.reload();
+    await reloadWithClock(page);
     await page.clock.runFor(300);
     await expect(page.getByRole('toolbar', { name: 'Motion controls' })).toBeVisible();
   });

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { layoutBox, openWithClock, watchConsole } from './support/app_page';
+import { layoutBox, openWithClock, reloadWithClock, watchConsole } from './support/app_page';
 
 const top = (page: Page) => page.locator('[data-navigator] > div:last-child');
 const field = (page: Page) => page.getByRole('combobox', { name: 'Search demos' });
@@ -94,7 +94,7 @@ test.describe('searching the catalogue', () => {
 
     await page.keyboard.type('zz');
     await expect(top(page).getByText('No demos match “fad scazz”.')).toBeVisible();
-    await page.reload();
+    await reloadWithClock(page);
     await page.clock.runFor(1000);
     await expect(field(page)).toHaveValue('fad scazz');
     await page.keyboard.press('Escape');

@@ -22,8 +22,20 @@ export async function openWithClock(page: Page, path = '/'): Promise<void> {
   await page.clock.install({ time: T0 });
   await page.clock.pauseAt(T0 + 1000);
   await page.goto(path);
-  // A link to a list or a demo is drawn once its screens' code has arrived, not during the page load:
-  // let no faked time pass before the app's first screens are on the page.
+  await firstScreens(page);
+}
+
+/** Reloads a page opened with {@link openWithClock}, its clock still paused, and waits as it does. */
+export async function reloadWithClock(page: Page): Promise<void> {
+  await page.reload();
+  await firstScreens(page);
+}
+
+/**
+ * A link to a list or a demo is drawn once its screens' code has arrived, some tasks after the page load:
+ * let no faked time pass before the app's first screens are on the page.
+ */
+async function firstScreens(page: Page): Promise<void> {
   await page.locator('[data-navigator] [data-route]').first().waitFor({ state: 'attached' });
 }
 
