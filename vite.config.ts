@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
+import { SANDBOX_HEADER_POLICY, SANDBOX_PAGE, SANDBOX_WORKER_SCRIPT, sandboxPage } from './scripts/sandbox_page_plugin';
 
 const lib = fileURLToPath(new URL('./lib', import.meta.url));
 const assets = fileURLToPath(new URL('./assets', import.meta.url));
@@ -54,6 +55,8 @@ function pwa(): Plugin[] {
       maximumFileSizeToCacheInBytes: PRECACHE_FILE_LIMIT,
       // Every asset comes from our own origin: no runtime caching of anything else.
       runtimeCaching: [],
+      // Serves the edited-demo sandbox page with its own policy, offline too (scripts/sandbox_page_plugin.ts).
+      importScripts: [SANDBOX_WORKER_SCRIPT],
     },
   });
 }
@@ -102,6 +105,24 @@ export const CONTENT_SECURITY_POLICY = [
   "connect-src 'self'",
   "worker-src 'self'",
 ].join('; ');
+
+/**
+ * The preview server's policy header: the app's on every file but the sandbox page, which has its own
+ * (a second policy on a page only adds restrictions, so the app's would keep it from running edited code).
+ */
+function previewPolicyHeaders(): Plugin {
+  return {
+    name: 'motionary-preview-policy-headers',
+    configurePreviewServer(server) {
+      server.middlewares.use((request, response, next) => {
+        const path = (request.url ?? '/').split('?')[0];
+        const sandbox = path === `/${SANDBOX_PAGE}`;
+        response.setHeader('Content-Security-Policy', sandbox ? SANDBOX_HEADER_POLICY : CONTENT_SECURITY_POLICY);
+        next();
+      });
+    },
+  };
+}
 
 /** Puts the policy into the built index.html; the dev server's React refresh needs an inline script. */
 function contentSecurityPolicy(): Plugin {
@@ -212,8 +233,17 @@ function plainDynamicImports(): Plugin {
   };
 }
 
+const ALIASES = [
+  // The public layers under one package name, as a downloaded project maps them too.
+  { find: /^motionary\//, replacement: `${lib}/` },
+  { find: /^@\//, replacement: `${lib}/` },
+  { find: /^@assets\//, replacement: `${assets}/` },
+];
+
 export default defineConfig({
   plugins: [
+    previewPolicyHeaders(),
+    sandboxPage(ALIASES),
     plainDynamicImports(),
     react(),
     pwa(),
@@ -223,15 +253,7 @@ export default defineConfig({
     // The top bar title and the home cards (600, drawn with the 500 face) are the first screen's only text.
     preloadFonts(['roboto-latin-500-normal']),
   ],
-  preview: { headers: { 'Content-Security-Policy': CONTENT_SECURITY_POLICY } },
-  resolve: {
-    alias: [
-      // The public layers under one package name, as a downloaded project maps them too.
-      { find: /^motionary\//, replacement: `${lib}/` },
-      { find: /^@\//, replacement: `${lib}/` },
-      { find: /^@assets\//, replacement: `${assets}/` },
-    ],
-  },
+  resolve: { alias: ALIASES },
   build: {
     target: 'es2022',
     sourcemap: false,

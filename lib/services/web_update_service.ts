@@ -148,11 +148,20 @@ export class WebUpdateService implements UpdateService {
   }
 }
 
+/** `navigator.serviceWorker`; undefined where there is none, or where reading it throws (a sandboxed page). */
+function serviceWorkerContainer(): ServiceWorkerContainer | undefined {
+  const nav: Navigator | undefined = globalThis.navigator;
+  try {
+    return nav && 'serviceWorker' in nav ? nav.serviceWorker : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** The real browser: `navigator.serviceWorker`, `location.reload()` and `setTimeout`. */
 export function browserUpdateEnvironment(): UpdateEnvironment {
-  const nav: Navigator | undefined = globalThis.navigator;
   return {
-    container: nav && 'serviceWorker' in nav ? nav.serviceWorker : undefined,
+    container: serviceWorkerContainer(),
     reload: () => globalThis.location.reload(),
     startTimer: (callback, ms) => {
       const id = globalThis.setTimeout(callback, ms);
