@@ -5,7 +5,7 @@ import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
-import { SANDBOX_HEADER_POLICY, SANDBOX_PAGE, SANDBOX_WORKER_SCRIPT, sandboxPage } from './scripts/sandbox_page_plugin';
+import { SANDBOX_HEADER_POLICY, SANDBOX_PAGE, SANDBOX_WORKER_SCRIPT, sandboxPage } from './scripts/sandbox_page_plugin.ts';
 
 const lib = fileURLToPath(new URL('./lib', import.meta.url));
 const assets = fileURLToPath(new URL('./assets', import.meta.url));

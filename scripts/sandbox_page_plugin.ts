@@ -99,6 +99,15 @@ export function sandboxPage(aliases: { find: RegExp; replacement: string }[]): P
         logLevel: 'warn',
         publicDir: false,
         resolve: { alias: aliases },
+        plugins: [
+          {
+            // Every lazy import of the layers is bundled into the one script: the loader needs no preloading.
+            name: 'motionary-sandbox-plain-imports',
+            enforce: 'pre',
+            load: (id) =>
+              id === '\0vite/preload-helper.js' ? 'export const __vitePreload = (load) => load();' : undefined,
+          },
+        ],
         build: {
           write: false,
           target: 'es2022',
@@ -107,7 +116,7 @@ export function sandboxPage(aliases: { find: RegExp; replacement: string }[]): P
           modulePreload: false,
           rollupOptions: {
             input: entry,
-            output: { format: 'iife', inlineDynamicImports: true, entryFileNames: 'sandbox.js' },
+            output: { format: 'iife', entryFileNames: 'sandbox.js' },
           },
         },
       });

@@ -45,6 +45,11 @@ export interface ListingViewerProps {
    * scope's (the app's root clock) by default. Read once, on mount.
    */
   clock?: FrameClock;
+  /**
+   * What the Code tab shows around its listing (for example an editor that can take its place); the listing
+   * alone by default. Called from the first opening of the tab on.
+   */
+  codePanel?: (listing: ReactNode) => ReactNode;
 }
 
 /**
@@ -72,6 +77,7 @@ function ViewerBody({
   loadListing,
   iconColor = 0xffe91e63,
   iconBackgroundColor = 0xffffffff,
+  codePanel = (listing) => listing,
   parentClock,
 }: Omit<ListingViewerProps, 'clock'> & { parentClock: FrameClock }) {
   const theme = useTheme();
@@ -136,14 +142,15 @@ function ViewerBody({
             </div>
           </TabPanel>
           <TabPanel tab={tabs[CODE]} index={CODE} selected={selected} position={position}>
-            {codeOpened && (
-              <CodeView
-                loadListing={loadListing}
-                active={selected === CODE}
-                iconColor={iconColor}
-                iconBackgroundColor={iconBackgroundColor}
-              />
-            )}
+            {codeOpened &&
+              codePanel(
+                <CodeView
+                  loadListing={loadListing}
+                  active={selected === CODE}
+                  iconColor={iconColor}
+                  iconBackgroundColor={iconBackgroundColor}
+                />,
+              )}
           </TabPanel>
         </SlidingPages>
       </div>

@@ -1,8 +1,9 @@
 import { Curves } from 'motionary/motion';
 import { Icon, Icons, ListTile, useTheme } from 'motionary/toolkit';
 import { ScaleAnimation, SlideAnimation, Staggered } from 'motionary/widgets';
-import { useId } from 'react';
+import { useId, useSyncExternalStore } from 'react';
 import type { TapTarget } from './common_widgets';
+import { editedListings } from './edited_listings';
 import { nameList } from './name_list';
 import { visuallyHidden } from './visually_hidden';
 
@@ -18,6 +19,14 @@ export function subCard(title: string, index: number, controller: TapTarget, als
   );
 }
 
+const editedBadge = {
+  fontSize: 12,
+  fontWeight: 700,
+  padding: '2px 8px',
+  borderRadius: 10,
+  border: '1px solid currentColor',
+} as const;
+
 interface SubCardProps {
   title: string;
   index: number;
@@ -28,7 +37,9 @@ interface SubCardProps {
 function SubCard({ title, index, controller, alsoIn }: SubCardProps) {
   const theme = useTheme();
   const descriptionId = useId();
-  const described = alsoIn.length > 0;
+  useSyncExternalStore(editedListings.subscribe, editedListings.version, editedListings.version);
+  const edited = editedListings.has(title);
+  const described = alsoIn.length > 0 || edited;
   return (
     <Staggered position={index} delay={100}>
       <div data-testid={`sub-card-${index}`}>
@@ -38,7 +49,16 @@ function SubCard({ title, index, controller, alsoIn }: SubCardProps) {
               <ListTile
                 title={title}
                 titleStyle={{ fontSize: 18 }}
-                trailing={<Icon icon={Icons.arrow_forward_ios} />}
+                trailing={
+                  <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+                    {edited && (
+                      <span data-testid="edited-marker" aria-hidden="true" style={editedBadge}>
+                        Edited
+                      </span>
+                    )}
+                    <Icon icon={Icons.arrow_forward_ios} />
+                  </span>
+                }
                 onTap={() => controller.onTap(title)}
                 tileColor={theme.secondaryHeader}
                 borderRadius={10}
@@ -48,7 +68,9 @@ function SubCard({ title, index, controller, alsoIn }: SubCardProps) {
               />
               {described && (
                 <span id={descriptionId} style={visuallyHidden}>
-                  Also in {nameList(alsoIn)}
+                  {[edited ? 'Edited on this device.' : '', alsoIn.length > 0 ? `Also in ${nameList(alsoIn)}` : '']
+                    .filter((part) => part !== '')
+                    .join(' ')}
                 </span>
               )}
             </div>

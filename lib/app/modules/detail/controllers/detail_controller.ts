@@ -58,7 +58,8 @@ export interface DetailControllerDeps {
   /** Where failures that end a Copy or Share silently are noted for developers. */
   debugConsole: DebugConsole;
   /** Puts together the zip of a project that runs `demo`; rejects with a message for the user. */
-  buildProject: (demo: DetailModel['demo']) => Promise<ProjectZip>;
+  /** `unitText` replaces the unit's published text (an edit the user made). */
+  buildProject: (demo: DetailModel['demo'], unitText?: string) => Promise<ProjectZip>;
   /** Hands a finished file to the browser's downloads. */
   saveFile: (bytes: Uint8Array, fileName: string, type: string) => void;
 }
@@ -71,6 +72,12 @@ export class DetailController {
   readonly pendingShare = observableNullable<{ text: string; fileName: string }>();
   private readonly deps: DetailControllerDeps;
   private downloading = false;
+
+  /**
+   * The user's edited text of the current listing, or null: while it is not null, Copy, Share and Download
+   * project hand it over instead of the published listing.
+   */
+  editedListing: () => string | null = () => null;
 
   /** Drops the listing waiting in `pendingShare` (the user closed the prompt or shared it). */
   dismissPendingShare(): void {
@@ -102,7 +109,8 @@ export class DetailController {
       // The zip code and its library load with the first download, not with the app.
       buildProject:
         deps.buildProject ??
-        ((demo) => import('../download/project_zip').then((zip) => zip.buildProjectZip(demo))),
+        ((demo, unitText) =>
+          import('../download/project_zip').then((zip) => zip.buildProjectZip(demo, undefined, unitText))),
       saveFile:
         deps.saveFile ??
         ((bytes, fileName, type) => downloadBlob(new Blob([bytes as BlobPart], { type }), fileName)),
@@ -201,7 +209,7 @@ export class DetailController {
     if (this.downloading) return;
     this.downloading = true;
     try {
-      const zip = await this.deps.buildProject(this.currentModel().demo);
+      const zip = await this.deps.buildProject(this.currentModel().demo, this.editedListing() ?? undefined);
       this.deps.saveFile(zip.bytes, zip.fileName, 'application/zip');
     } catch (error) {
       this.note('Download project', error);
@@ -224,6 +232,8 @@ export class DetailController {
       return undefined;
     }
     const { codePath } = this.currentModel();
+    const edited = this.editedListing();
+    if (edited !== null) return { text: edited, codePath };
     try {
       return { text: await this.deps.assets.loadString(codePath), codePath };
     } catch (error) {

@@ -55,10 +55,12 @@ const STORED = /\.(?:png|jpe?g|gif|webp)$/;
 export async function buildProjectZip(
   demo: ProjectDemo,
   deps: ProjectZipDeps = appProjectZipDeps,
+  unitText?: string,
 ): Promise<ProjectZip> {
   if (demo.unit === '') throw new Error('There is no demo here to download.');
   const unitSource = screenSourcePath(demo.unit);
-  const listing = await deps.assets.loadString(unitSource).catch((error: unknown) => {
+  const published = unitText === undefined ? deps.assets.loadString(unitSource) : Promise.resolve(unitText);
+  const listing = await published.catch((error: unknown) => {
     if (error instanceof AssetNotFoundError) {
       throw new Error('This demo is not built yet, so there is no project to download.');
     }

@@ -48,6 +48,8 @@ export function compileListing(source: string): CompileResult {
       transforms: ['typescript', 'jsx', 'imports'],
       jsxRuntime: 'automatic',
       production: true,
+      // TypeScript drops an import nothing reads; kept, every import is checked and loaded as written.
+      keepUnusedImports: true,
     }).code;
   } catch (error) {
     return { ok: false, problem: syntaxProblem(error) };

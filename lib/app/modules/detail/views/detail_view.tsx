@@ -21,7 +21,7 @@ import {
 import { flushSync } from 'react-dom';
 import { AppTopBar } from '../../../common/app_top_bar';
 import { DetailController } from '../controllers/detail_controller';
-import { DemoStage } from '../motion_controls/demo_stage';
+import { EditablePreview, EditCodePanel, EditProblemAlert, useEditSession } from '../edit/edit_controls';
 import { MotionControls, REDUCED_MOTION_NOTICE } from '../motion_controls/motion_controls';
 import { motionControlsPreference } from '../motion_controls/motion_controls_preference';
 import { handleMotionKey } from '../motion_controls/motion_keys';
@@ -40,6 +40,9 @@ export function DetailView() {
   const title = useRouteArgument() ?? '';
   const model = controller.getModel(title);
   const { session, open, regionId, reducedMotion, toggle, keyArea } = useMotionControls();
+  const clock = useFrameClock();
+  const { edit, state: editState } = useEditSession(controller, title, session, clock);
+  const edited = editState.text !== null;
   return (
     <Scaffold
       appBar={
@@ -49,7 +52,7 @@ export function DetailView() {
           actions={
             <>
               {toggle}
-              <DownloadProjectButton controller={controller} />
+              <DownloadProjectButton controller={controller} edited={edited} />
             </>
           }
         />
@@ -57,12 +60,21 @@ export function DetailView() {
     >
       <main ref={keyArea} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <ListingViewer
-          demo={<DemoStage session={session} screen={model.demo} />}
+          demo={<EditablePreview edit={edit} state={editState} session={session} screen={model.demo} />}
           loadListing={() => controller.getCodeString()}
+          codePanel={(listing) => (
+            <EditCodePanel
+              edit={edit}
+              state={editState}
+              listing={listing}
+              loadListing={() => controller.getCodeString()}
+            />
+          )}
           iconColor={PINK}
           iconBackgroundColor={WHITE}
         />
       </main>
+      <EditProblemAlert state={editState} />
       {open && (
         <MotionControls
           id={regionId}
@@ -74,12 +86,12 @@ export function DetailView() {
       <section aria-label="Copy and share" style={buttonRow}>
         <ActionButton
           icon={<Icon icon={Icons.content_copy_outlined} size={24} />}
-          label="Copy"
+          label={edited ? 'Copy edited' : 'Copy'}
           onPressed={() => void controller.copy()}
         />
         <ActionButton
           icon={<Icon icon={Icons.share_outlined} size={24} />}
-          label="Share"
+          label={edited ? 'Share edited' : 'Share'}
           onPressed={() => void controller.share()}
         />
       </section>
@@ -88,11 +100,12 @@ export function DetailView() {
   );
 }
 
-function DownloadProjectButton({ controller }: { controller: DetailController }) {
+function DownloadProjectButton({ controller, edited }: { controller: DetailController; edited: boolean }) {
+  const label = edited ? 'Download edited project' : 'Download project';
   return (
     <IconButton
-      ariaLabel="Download project"
-      tooltip="Download project"
+      ariaLabel={label}
+      tooltip={label}
       icon={<Icon icon={Icons.download} />}
       onPressed={() => void controller.downloadProject()}
     />

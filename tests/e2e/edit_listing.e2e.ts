@@ -1,0 +1,167 @@
+import { readFileSync } from 'node:fs';
+import { expect, type Page, test } from '@playwright/test';
+import { openDemo, watchConsole } from './support/app_page';
+import { waitForServiceWorkerControl } from './support/service_worker';
+
+const moonListing = readFileSync(
+  new URL('../../lib/app/modules/screen/loop_animations/spinning_moon.tsx', import.meta.url),
+  'utf8',
+);
+const halvedTurn = moonListing.replace('const turnMs = 10000;', 'const turnMs = 5000;');
+const STORED = 'motionary.edited:Spinning Moon';
+
+const editor = (page: Page) => page.getByRole('textbox', { name: 'Listing editor' });
+const problem = (page: Page) => page.getByTestId('edit-problem');
+const editedMoon = (page: Page) =>
+  page.frameLocator('[data-testid="edited-demo-frame"]').getByRole('img', { name: 'Moon' });
+
+/** The edited moon's turn, in radians. */
+async function editedAngle(page: Page): Promise<number> {
+  const transform = await editedMoon(page).evaluate((moon) => (moon as HTMLElement).style.transform);
+  return Number(/rotate\((-?[\d.e-]+)rad\)/.exec(transform)?.[1]);
+}
+
+/** Opens the Code tab's editor on Spinning Moon. */
+async function editMoon(page: Page): Promise<void> {
+  await openDemo(page, 'Spinning Moon');
+  await page.getByRole('tab', { name: 'Code' }).click();
+  await page.clock.runFor(400);
+  await page.getByRole('button', { name: 'Edit' }).click();
+  await expect(editor(page)).toBeVisible();
+}
+
+/** Replaces the editor's whole text, then lets typing pause so it is compiled and run. */
+async function typeListing(page: Page, text: string): Promise<void> {
+  await editor(page).focus();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.insertText(text);
+  await page.clock.runFor(500);
+}
+
+/** Shows the Preview and waits until the edited version with `version` has mounted in its sandbox. */
+async function previewEdited(page: Page, version: number): Promise<void> {
+  await page.getByRole('tab', { name: 'Preview' }).click();
+  await page.clock.runFor(400);
+  await expect(page.locator(`[data-edited-version="${version}"]`)).toBeAttached();
+  await expect(editedMoon(page)).toBeVisible();
+}
+
+test.describe('Editing a listing', () => {
+  test('Spinning Moon with turnMs halved turns a quarter in 1250 ms', async ({ page }) => {
+    const problems = watchConsole(page);
+    await editMoon(page);
+    await typeListing(page, halvedTurn);
+    await previewEdited(page, 1);
+    await expect.poll(() => editedAngle(page)).toBe(0);
+
+    await page.clock.runFor(1250);
+    await expect.poll(() => editedAngle(page)).toBeCloseTo(Math.PI / 2, 1);
+    await expect(problem(page)).toHaveText('');
+    expect(await page.evaluate((key) => localStorage.getItem(key), STORED)).toBe(halvedTurn);
+    expect(problems).toEqual([]);
+  });
+
+  test('a syntax error is shown with its line, and the last version that compiled keeps running', async ({
+    page,
+  }) => {
+    await editMoon(page);
+    await typeListing(page, halvedTurn);
+    const broken = halvedTurn.replace('const moonSize = 161;', 'const moonSize = ;');
+    const line = broken.split('\n').findIndex((text) => text.includes('const moonSize = ;')) + 1;
+    await typeListing(page, broken);
+    await expect(problem(page)).toHaveText(new RegExp(`^Line ${line}, column \\d+: `));
+    await expect(page.locator('[data-problem-line]')).toContainText('const moonSize = ;');
+
+    await previewEdited(page, 1);
+    const before = await editedAngle(page);
+    await page.clock.runFor(1250);
+    await expect
+      .poll(async () => ((await editedAngle(page)) - before + 2 * Math.PI) % (2 * Math.PI))
+      .toBeCloseTo(Math.PI / 2, 1);
+  });
+
+  test('an import of anything but react and motionary/* is an error at its line', async ({ page }) => {
+    await editMoon(page);
+    await typeListing(page, `import { readFile } from 'node:fs';\n${moonListing}`);
+    await expect(problem(page)).toHaveText(/^Line 1, column \d+: "node:fs" cannot be imported here/);
+  });
+
+  test('edited code that writes localStorage leaves the app’s storage untouched', async ({ page }) => {
+    await editMoon(page);
+    const intruding = halvedTurn.replace(
+      'const turnMs = 5000;',
+      `const turnMs = 5000;\nlocalStorage.setItem(${JSON.stringify(STORED)}, 'written by the demo');`,
+    );
+    await typeListing(page, intruding);
+    await page.getByRole('tab', { name: 'Preview' }).click();
+    await page.clock.runFor(400);
+    await expect(problem(page)).toContainText('SecurityError');
+    expect(await page.evaluate((key) => localStorage.getItem(key), STORED)).toBe(intruding);
+  });
+
+  for (const [what, hang] of [
+    ['an endless loop', 'while (true) {}'],
+    // No loop for the guards to see (recursion that catches its own stack overflow and recurses again, for
+    // ever): the sandbox stops answering, and is dropped.
+    ['recursion that never ends', 'function again(): void { try { again(); } catch { again(); } }\nagain();'],
+  ] as const) {
+    test(`${what} in the edited code is stopped and reported, and Back still works`, async ({ page }) => {
+      await editMoon(page);
+      await typeListing(page, halvedTurn);
+      await previewEdited(page, 1);
+      await page.getByRole('tab', { name: 'Code' }).click();
+      await page.clock.runFor(400);
+      await typeListing(page, halvedTurn.replace('export function', `${hang}\nexport function`));
+      await expect(problem(page)).toContainText(/endless loop/, { timeout: 15_000 });
+
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page.clock.runFor(1000);
+      await expect(page.getByRole('button', { name: 'Spinning Moon' })).toBeVisible();
+    });
+  }
+
+  test('Copy takes the edited text; Reset brings the listing back byte for byte', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await editMoon(page);
+    await typeListing(page, halvedTurn);
+    await page.getByRole('button', { name: 'Copy edited' }).click();
+    await page.clock.runFor(1000);
+    await page.getByRole('dialog', { name: 'Advertisement' }).getByRole('button', { name: 'Close' }).click();
+    await page.clock.runFor(500);
+    await expect(page.getByText('Copied to clipboard')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(halvedTurn);
+    await expect(page.getByRole('button', { name: 'Download edited project' })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Reset' }).click();
+    await expect(page.getByLabel('Source code')).toHaveText(moonListing);
+    await expect(page.getByRole('button', { name: 'Copy', exact: true })).toBeVisible();
+    expect(await page.evaluate((key) => localStorage.getItem(key), STORED)).toBeNull();
+    await page.getByRole('button', { name: 'Edit' }).click();
+    await expect(editor(page)).toContainText('const turnMs = 10000;');
+  });
+
+  test('an edit survives a reload and marks its row in the list', async ({ page }) => {
+    await editMoon(page);
+    await typeListing(page, halvedTurn);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.clock.runFor(3000);
+    const row = page.getByRole('button', { name: 'Spinning Moon' });
+    await expect(row).toHaveAccessibleDescription(/Edited on this device/);
+    await expect(page.getByTestId('edited-marker')).toHaveCount(1);
+
+    await openDemo(page, 'Spinning Moon');
+    await expect(page.getByRole('button', { name: 'Copy edited' })).toBeVisible();
+    await expect(page.locator('[data-edited-version="1"]')).toBeAttached();
+    await expect(editedMoon(page)).toBeVisible();
+  });
+});
+
+test('offline, Edit still works after one visit', async ({ page, context }) => {
+  await page.goto('/');
+  await waitForServiceWorkerControl(page);
+  await context.setOffline(true);
+  await editMoon(page);
+  await typeListing(page, halvedTurn);
+  await previewEdited(page, 1);
+  await expect(problem(page)).toHaveText('');
+});
