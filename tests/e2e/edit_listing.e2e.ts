@@ -51,9 +51,12 @@ test.describe('Editing a listing', () => {
     const problems = watchConsole(page);
     await editMoon(page);
     await typeListing(page, halvedTurn);
-    await previewEdited(page, 1);
+    // Mounted with no frame yet: the faked clock stands still while the sandbox loads.
+    await expect(page.locator('[data-edited-version="1"]')).toBeAttached();
+    await expect(editedMoon(page)).toBeAttached();
     await expect.poll(() => editedAngle(page)).toBe(0);
 
+    await page.getByRole('tab', { name: 'Preview' }).click();
     await page.clock.runFor(1250);
     await expect.poll(() => editedAngle(page)).toBeCloseTo(Math.PI / 2, 1);
     await expect(problem(page)).toHaveText('');

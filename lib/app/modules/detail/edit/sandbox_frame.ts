@@ -18,22 +18,38 @@ export interface SandboxFrameOptions {
   /** The frame's accessible name. */
   readonly title: string;
   readonly frozenAfterMs?: number;
-  /**
-   * A timer on real time. The page's own timers may be faked (browser tests fake them, and a frozen sandbox
-   * must still be noticed then); `AbortSignal.timeout` follows the wall clock.
-   */
+  /** A timer on real time; by default {@link WallClockTimer}'s. Returns its cancel function. */
   readonly realTimer?: (ms: number, callback: () => void) => () => void;
 }
 
-function wallClockTimer(ms: number, callback: () => void): () => void {
-  const signal = AbortSignal.timeout(ms);
-  let live = true;
-  signal.addEventListener('abort', () => {
-    if (live) callback();
-  });
-  return () => {
-    live = false;
+/** Timers on real time, kept by a small worker (see wall_clock_worker.ts); `dispose` ends it. */
+export class WallClockTimer {
+  private readonly worker = new Worker(new URL('./wall_clock_worker.ts', import.meta.url), { type: 'module' });
+  private readonly pending = new Map<number, () => void>();
+  private ids = 0;
+
+  constructor() {
+    this.worker.onmessage = (event: MessageEvent<{ id: number }>) => {
+      const callback = this.pending.get(event.data.id);
+      this.pending.delete(event.data.id);
+      callback?.();
+    };
+  }
+
+  start = (ms: number, callback: () => void): (() => void) => {
+    this.ids += 1;
+    const id = this.ids;
+    this.pending.set(id, callback);
+    this.worker.postMessage({ id, ms });
+    return () => {
+      this.pending.delete(id);
+    };
   };
+
+  dispose(): void {
+    this.pending.clear();
+    this.worker.terminate();
+  }
 }
 
 /**
@@ -53,13 +69,19 @@ export class SandboxFrame {
   private answers = 0;
   private stopWatch: (() => void) | null = null;
   private readonly timer: (ms: number, callback: () => void) => () => void;
+  private readonly wallClock: WallClockTimer | null;
 
   constructor(
     private readonly host: HTMLElement,
     private readonly events: SandboxFrameEvents,
     private readonly options: SandboxFrameOptions,
   ) {
-    this.timer = options.realTimer ?? wallClockTimer;
+    this.wallClock = null;
+    if (options.realTimer) this.timer = options.realTimer;
+    else {
+      this.wallClock = new WallClockTimer();
+      this.timer = this.wallClock.start;
+    }
     window.addEventListener('message', this.onMessage);
     this.open();
   }
@@ -83,6 +105,7 @@ export class SandboxFrame {
   dispose(): void {
     window.removeEventListener('message', this.onMessage);
     this.close();
+    this.wallClock?.dispose();
   }
 
   private open(): void {
