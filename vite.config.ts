@@ -5,7 +5,12 @@ import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
-import { SANDBOX_HEADER_POLICY, SANDBOX_PAGE, SANDBOX_WORKER_SCRIPT, sandboxPage } from './scripts/sandbox_page_plugin.ts';
+import {
+  SANDBOX_HEADER_POLICY,
+  SANDBOX_PAGE,
+  SANDBOX_WORKER_SCRIPT,
+  sandboxPage,
+} from './scripts/sandbox_page_plugin.ts';
 
 const lib = fileURLToPath(new URL('./lib', import.meta.url));
 const assets = fileURLToPath(new URL('./assets', import.meta.url));
@@ -117,7 +122,10 @@ function previewPolicyHeaders(): Plugin {
       server.middlewares.use((request, response, next) => {
         const path = (request.url ?? '/').split('?')[0];
         const sandbox = path === `/${SANDBOX_PAGE}`;
-        response.setHeader('Content-Security-Policy', sandbox ? SANDBOX_HEADER_POLICY : CONTENT_SECURITY_POLICY);
+        response.setHeader(
+          'Content-Security-Policy',
+          sandbox ? SANDBOX_HEADER_POLICY : CONTENT_SECURITY_POLICY,
+        );
         next();
       });
     },

@@ -105,7 +105,9 @@ export function sandboxPage(aliases: { find: RegExp; replacement: string }[]): P
             name: 'motionary-sandbox-plain-imports',
             enforce: 'pre',
             load: (id) =>
-              id === '\0vite/preload-helper.js' ? 'export const __vitePreload = (load) => load();' : undefined,
+              id === '\0vite/preload-helper.js'
+                ? 'export const __vitePreload = (load) => load();'
+                : undefined,
           },
         ],
         build: {
@@ -126,7 +128,9 @@ export function sandboxPage(aliases: { find: RegExp; replacement: string }[]): P
       if (script === undefined) this.error('the sandbox runtime build wrote no script');
       const css = files
         .filter((file) => file.type === 'asset' && file.fileName.endsWith('.css'))
-        .map((file) => (typeof file.source === 'string' ? file.source : new TextDecoder().decode(file.source)))
+        .map((file) =>
+          typeof file.source === 'string' ? file.source : new TextDecoder().decode(file.source),
+        )
         .join('\n');
       this.emitFile({ type: 'asset', fileName: SANDBOX_PAGE, source: sandboxPageHtml(script, css) });
       this.emitFile({ type: 'asset', fileName: SANDBOX_WORKER_SCRIPT, source: sandboxWorkerScript() });

@@ -1,2 +1,2 @@
-export type { FromSandbox, FrameMessage, RunMessage, SourcePlace, ToSandbox } from './sandbox_protocol';
+export type { FrameMessage, FromSandbox, RunMessage, SourcePlace, ToSandbox } from './sandbox_protocol';
 export { EDITED_SOURCE_URL, isFromSandbox, isToSandbox, LOOP_GUARD } from './sandbox_protocol';

@@ -46,7 +46,14 @@ export function isFromSandbox(data: unknown): data is FromSandbox {
 
 export function isToSandbox(data: unknown): data is ToSandbox {
   if (typeof data !== 'object' || data === null) return false;
-  const message = data as { type?: unknown; code?: unknown; exportName?: unknown; run?: unknown; seq?: unknown; time?: unknown };
+  const message = data as {
+    type?: unknown;
+    code?: unknown;
+    exportName?: unknown;
+    run?: unknown;
+    seq?: unknown;
+    time?: unknown;
+  };
   if (message.type === 'run')
     return (
       typeof message.code === 'string' &&

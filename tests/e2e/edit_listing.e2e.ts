@@ -123,7 +123,10 @@ test.describe('Editing a listing', () => {
     });
   }
 
-  test('Copy takes the edited text; Reset brings the listing back byte for byte', async ({ page, context }) => {
+  test('Copy takes the edited text; Reset brings the listing back byte for byte', async ({
+    page,
+    context,
+  }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await editMoon(page);
     await typeListing(page, halvedTurn);

@@ -68,7 +68,10 @@ function SubCard({ title, index, controller, alsoIn }: SubCardProps) {
               />
               {described && (
                 <span id={descriptionId} style={visuallyHidden}>
-                  {[edited ? 'Edited on this device.' : '', alsoIn.length > 0 ? `Also in ${nameList(alsoIn)}` : '']
+                  {[
+                    edited ? 'Edited on this device.' : '',
+                    alsoIn.length > 0 ? `Also in ${nameList(alsoIn)}` : '',
+                  ]
                     .filter((part) => part !== '')
                     .join(' ')}
                 </span>

@@ -77,7 +77,15 @@ export class DetailController {
    * The user's edited text of the current listing, or null: while it is not null, Copy, Share and Download
    * project hand it over instead of the published listing.
    */
-  editedListing: () => string | null = () => null;
+  private editedListing: () => string | null = () => null;
+
+  /** Makes Copy, Share and Download project take `read()`'s text while it is not null; returns the undo. */
+  followEditedListing(read: () => string | null): () => void {
+    this.editedListing = read;
+    return () => {
+      if (this.editedListing === read) this.editedListing = () => null;
+    };
+  }
 
   /** Drops the listing waiting in `pendingShare` (the user closed the prompt or shared it). */
   dismissPendingShare(): void {

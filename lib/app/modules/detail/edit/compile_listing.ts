@@ -24,8 +24,7 @@ export interface ListingProblem {
 }
 
 export type CompileResult =
-  | { readonly ok: true; readonly code: string }
-  | { readonly ok: false; readonly problem: ListingProblem };
+  { readonly ok: true; readonly code: string } | { readonly ok: false; readonly problem: ListingProblem };
 
 interface Located {
   start: number;

@@ -13,9 +13,9 @@ import type { DetailController } from '../controllers/detail_controller';
 import type { DemoScreen } from '../demo_screen';
 import { DemoStage } from '../motion_controls/demo_stage';
 import type { MotionSession } from '../motion_controls/motion_session';
-import type { ListingEditorProps } from './listing_editor';
 import { describeProblem, EditSession, type EditState } from './edit_session';
 import { EditedPreview } from './edited_preview';
+import type { ListingEditorProps } from './listing_editor';
 
 type EditChunk = typeof import('./edit_chunk');
 
@@ -52,12 +52,7 @@ export function useEditSession(
   );
   useEffect(() => () => edit.dispose(), [edit]);
   const state = useSyncExternalStore(edit.subscribe, edit.getState, edit.getState);
-  useEffect(() => {
-    controller.editedListing = () => edit.state.text;
-    return () => {
-      controller.editedListing = () => null;
-    };
-  }, [controller, edit]);
+  useEffect(() => controller.followEditedListing(() => edit.state.text), [controller, edit]);
   return { edit, state };
 }
 
@@ -170,7 +165,9 @@ export function EditCodePanel({
           </button>
         )}
         {showEditor && !state.kept && (
-          <span style={{ fontSize: 13 }}>This device would not keep the edit: it lasts until the page closes.</span>
+          <span style={{ fontSize: 13 }}>
+            This device would not keep the edit: it lasts until the page closes.
+          </span>
         )}
       </div>
       <div style={{ flex: '1 1 0', minHeight: 0, position: 'relative' }}>

@@ -166,6 +166,7 @@ function problemOf({ message, line, column }: ListingProblem): EditProblem {
 /** The problem as one line of text: "Line 3, column 10: Unexpected token". */
 export function describeProblem(problem: EditProblem): string {
   if (problem.line === undefined) return problem.message;
-  const where = problem.column === undefined ? `Line ${problem.line}` : `Line ${problem.line}, column ${problem.column}`;
+  const where =
+    problem.column === undefined ? `Line ${problem.line}` : `Line ${problem.line}, column ${problem.column}`;
   return `${where}: ${problem.message}`;
 }

@@ -57,12 +57,19 @@ function paletteExtension(palette: ListingPalette, dark: boolean, fontSize: numb
   return [
     EditorView.theme(
       {
-        '&': { height: '100%', color: palette.text, backgroundColor: palette.background, fontSize: `${fontSize}px` },
+        '&': {
+          height: '100%',
+          color: palette.text,
+          backgroundColor: palette.background,
+          fontSize: `${fontSize}px`,
+        },
         '.cm-scroller': { fontFamily: '"Noto Sans Mono", monospace', lineHeight: '1.5' },
         '.cm-content': { caretColor: palette.text },
         '.cm-gutters': { backgroundColor: palette.background, color: palette.comment, border: 'none' },
         '.cm-activeLine, .cm-activeLineGutter': { backgroundColor: dark ? '#2c313a' : '#eceef2' },
-        '.cm-problemLine': { backgroundColor: dark ? 'rgba(224, 108, 117, 0.25)' : 'rgba(228, 86, 73, 0.18)' },
+        '.cm-problemLine': {
+          backgroundColor: dark ? 'rgba(224, 108, 117, 0.25)' : 'rgba(228, 86, 73, 0.18)',
+        },
         '&.cm-focused': { outline: `2px solid ${palette.title}`, outlineOffset: '-2px' },
       },
       { dark },
@@ -70,12 +77,18 @@ function paletteExtension(palette: ListingPalette, dark: boolean, fontSize: numb
     syntaxHighlighting(
       HighlightStyle.define([
         { tag: tags.comment, color: palette.comment, fontStyle: 'italic' },
-        { tag: [tags.keyword, tags.modifier, tags.controlKeyword, tags.operatorKeyword], color: palette.keyword },
+        {
+          tag: [tags.keyword, tags.modifier, tags.controlKeyword, tags.operatorKeyword],
+          color: palette.keyword,
+        },
         { tag: [tags.tagName, tags.deleted], color: palette.name },
         { tag: [tags.bool, tags.null, tags.atom], color: palette.literal },
         { tag: [tags.string, tags.special(tags.string), tags.regexp], color: palette.string },
         { tag: [tags.number, tags.attributeName, tags.typeName, tags.variableName], color: palette.number },
-        { tag: [tags.function(tags.variableName), tags.definition(tags.function(tags.variableName))], color: palette.title },
+        {
+          tag: [tags.function(tags.variableName), tags.definition(tags.function(tags.variableName))],
+          color: palette.title,
+        },
         { tag: [tags.className, tags.standard(tags.variableName)], color: palette.builtIn },
       ]),
     ),
@@ -87,7 +100,13 @@ function paletteExtension(palette: ListingPalette, dark: boolean, fontSize: numb
  * numbers, undo, search (Ctrl/⌘-F) and bracket help. Its content is a textbox named "Listing editor"; the
  * phone keyboard offers no corrections or capitals, which only get in the way of code.
  */
-export function ListingEditor({ initialText, onChange, problemLine, brightness, fontSize }: ListingEditorProps) {
+export function ListingEditor({
+  initialText,
+  onChange,
+  problemLine,
+  brightness,
+  fontSize,
+}: ListingEditorProps) {
   const host = useRef<HTMLDivElement>(null);
   const view = useRef<EditorView | null>(null);
   const looks = useRef(new Compartment());
@@ -116,10 +135,18 @@ export function ListingEditor({ initialText, onChange, problemLine, brightness, 
           closeBrackets(),
           autocompletion(),
           highlightSelectionMatches(),
-          keymap.of([...closeBracketsKeymap, ...defaultKeymap, ...searchKeymap, ...historyKeymap, indentWithTab]),
+          keymap.of([
+            ...closeBracketsKeymap,
+            ...defaultKeymap,
+            ...searchKeymap,
+            ...historyKeymap,
+            indentWithTab,
+          ]),
           javascript({ jsx: true, typescript: true }),
           EditorState.tabSize.of(2),
-          looks.current.of(paletteExtension(listingPalette(start.brightness), start.brightness === 'dark', start.fontSize)),
+          looks.current.of(
+            paletteExtension(listingPalette(start.brightness), start.brightness === 'dark', start.fontSize),
+          ),
           problemLineField,
           EditorView.contentAttributes.of({
             'aria-label': 'Listing editor',
@@ -142,7 +169,9 @@ export function ListingEditor({ initialText, onChange, problemLine, brightness, 
 
   useEffect(() => {
     view.current?.dispatch({
-      effects: looks.current.reconfigure(paletteExtension(listingPalette(brightness), brightness === 'dark', fontSize)),
+      effects: looks.current.reconfigure(
+        paletteExtension(listingPalette(brightness), brightness === 'dark', fontSize),
+      ),
     });
   }, [brightness, fontSize]);
 

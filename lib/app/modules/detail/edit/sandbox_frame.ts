@@ -24,7 +24,9 @@ export interface SandboxFrameOptions {
 
 /** Timers on real time, kept by a small worker (see wall_clock_worker.ts); `dispose` ends it. */
 export class WallClockTimer {
-  private readonly worker = new Worker(new URL('./wall_clock_worker.ts', import.meta.url), { type: 'module' });
+  private readonly worker = new Worker(new URL('./wall_clock_worker.ts', import.meta.url), {
+    type: 'module',
+  });
   private readonly pending = new Map<number, () => void>();
   private ids = 0;
 
@@ -170,7 +172,8 @@ export class SandboxFrame {
       return;
     }
     this.answers += 1;
-    if (message.type === 'done' || message.type === 'mounted') this.unanswered = Math.max(0, this.unanswered - 1);
+    if (message.type === 'done' || message.type === 'mounted')
+      this.unanswered = Math.max(0, this.unanswered - 1);
     if (message.type === 'mounted') this.events.onMounted(message.run);
     if (message.type === 'error') {
       // A run that fails to load answers with its error instead of "mounted".
