@@ -42,7 +42,7 @@ async function typeListing(page: Page, text: string): Promise<void> {
 async function previewEdited(page: Page, version: number): Promise<void> {
   await page.getByRole('tab', { name: 'Preview' }).click();
   await page.clock.runFor(400);
-  await expect(page.locator(`[data-edited-version="${version}"]`)).toBeAttached();
+  await expect(page.locator(`[data-edited-mounted="${version}"]`)).toBeAttached();
   await expect(editedMoon(page)).toBeVisible();
 }
 
@@ -52,7 +52,7 @@ test.describe('Editing a listing', () => {
     await editMoon(page);
     await typeListing(page, halvedTurn);
     // Mounted with no frame yet: the faked clock stands still while the sandbox loads.
-    await expect(page.locator('[data-edited-version="1"]')).toBeAttached();
+    await expect(page.locator('[data-edited-mounted="1"]')).toBeAttached();
     await expect(editedMoon(page)).toBeAttached();
     await expect.poll(() => editedAngle(page)).toBe(0);
 
@@ -157,7 +157,7 @@ test.describe('Editing a listing', () => {
 
     await openDemo(page, 'Spinning Moon');
     await expect(page.getByRole('button', { name: 'Copy edited' })).toBeVisible();
-    await expect(page.locator('[data-edited-version="1"]')).toBeAttached();
+    await expect(page.locator('[data-edited-mounted="1"]')).toBeAttached();
     await expect(editedMoon(page)).toBeVisible();
   });
 });

@@ -18,16 +18,26 @@ describe('compileListing', () => {
   it('drops types, compiles JSX and resolves the listing’s imports to the given modules', () => {
     const Screen = run(`import { answer } from 'motionary/motion';
 type Props = { n: number };
-export function Screen({ n }: Props): JSX.Element { return <b title={String(answer + n)} />; }`) as (
-      props: { n: number },
-    ) => unknown;
+export function Screen({ n }: Props): JSX.Element { return <b title={String(answer + n)} />; }`) as (props: {
+      n: number;
+    }) => unknown;
     expect(Screen({ n: 1 })).toEqual({ type: 'b', props: { title: '43' } });
   });
 
   it.each([
     ['a syntax error', 'const a = 1;\nconst b = ;\n', 2, 'Unexpected token'],
-    ['an import outside react and motionary/*', "import x from 'lodash';\nexport const Screen = x;", 1, '"lodash"'],
-    ['an unused import of one (kept, so still refused)', "import { readFile } from 'node:fs';\n", 1, '"node:fs"'],
+    [
+      'an import outside react and motionary/*',
+      "import x from 'lodash';\nexport const Screen = x;",
+      1,
+      '"lodash"',
+    ],
+    [
+      'an unused import of one (kept, so still refused)',
+      "import { readFile } from 'node:fs';\n",
+      1,
+      '"node:fs"',
+    ],
     ['a dynamic import', 'export function Screen() {\n  return import("x");\n}', 2, 'import'],
   ])('reports %s at its line', (_case, source, line, message) => {
     const result = compileListing(source);
@@ -39,7 +49,8 @@ export function Screen({ n }: Props): JSX.Element { return <b title={String(answ
   });
 
   it('keeps every line where it was, so a runtime error’s line is the listing’s', () => {
-    const source = "import { answer } from 'motionary/motion';\nconst a = <i />;\n\nexport const Screen = () => a;\n";
+    const source =
+      "import { answer } from 'motionary/motion';\nconst a = <i />;\n\nexport const Screen = () => a;\n";
     const result = compileListing(source);
     expect(result.ok && result.code.split('\n').length).toBe(source.split('\n').length);
   });

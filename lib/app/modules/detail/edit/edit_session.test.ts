@@ -58,7 +58,9 @@ describe('EditSession', () => {
     edit.change('bad');
     await settle();
     expect(edit.state.compiled).toEqual({ code: 'good', version: 1 });
-    expect(edit.state.problem && describeProblem(edit.state.problem)).toBe('Line 2, column 5: Unexpected token');
+    expect(edit.state.problem && describeProblem(edit.state.problem)).toBe(
+      'Line 2, column 5: Unexpected token',
+    );
     expect(onCompiled).toHaveBeenCalledTimes(1);
     edit.change('ok:fixed');
     await settle();

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { MotionSession } from '../motion_controls/motion_session';
 import type { EditSession } from './edit_session';
 import { SandboxFrame } from './sandbox_frame';
@@ -32,6 +32,8 @@ export function EditedPreview({
   const host = useRef<HTMLDivElement>(null);
   const frame = useRef<SandboxFrame | null>(null);
   const versionOfRun = useRef(new Map<number, number>());
+  // The version last mounted in the sandbox, on the element for tests and the bench to wait on.
+  const [mounted, setMounted] = useState<number | null>(null);
   const { clock, generation } = useSyncExternalStore(session.subscribe, session.getState, session.getState);
 
   useEffect(() => {
@@ -42,7 +44,9 @@ export function EditedPreview({
       {
         onMounted: (run) => {
           const mounted = versionOfRun.current.get(run);
-          if (mounted !== undefined) edit.noteRunning(mounted);
+          if (mounted === undefined) return;
+          setMounted(mounted);
+          edit.noteRunning(mounted);
         },
         onError: (_run, problem) => edit.reportRunProblem(problem),
         onFrozen: () => edit.reportRunProblem({ message: FROZEN_MESSAGE }),
@@ -65,5 +69,12 @@ export function EditedPreview({
 
   useEffect(() => clock.onFrame((time) => frame.current?.frameAt(time)), [clock]);
 
-  return <div ref={host} data-edited-version={version} style={{ width: '100%', height: '100%' }} />;
+  return (
+    <div
+      ref={host}
+      data-edited-version={version}
+      data-edited-mounted={mounted ?? undefined}
+      style={{ width: '100%', height: '100%' }}
+    />
+  );
 }

@@ -49,7 +49,11 @@ describe('SandboxFrame', () => {
     sandbox.run('exports.S = 1', 'S');
     answer({ type: 'ready' }, origin, from === 'frame' ? undefined : window);
     expect(post).not.toHaveBeenCalled();
-    if (from === 'frame') expect(events.onError).toHaveBeenCalledWith(1, expect.objectContaining({ message: expect.stringMatching(/isolation/) }));
+    if (from === 'frame')
+      expect(events.onError).toHaveBeenCalledWith(
+        1,
+        expect.objectContaining({ message: expect.stringMatching(/isolation/) }),
+      );
   });
 
   it('drops and replaces a frame that leaves a message unanswered through a whole watch', () => {
@@ -73,7 +77,9 @@ describe('SandboxFrame', () => {
     const frameWindow = (host.querySelector('iframe') as HTMLIFrameElement).contentWindow;
     sandbox.dispose();
     expect(host.querySelector('iframe')).toBeNull();
-    window.dispatchEvent(new MessageEvent('message', { data: { type: 'mounted', run: 1 }, origin: 'null', source: frameWindow }));
+    window.dispatchEvent(
+      new MessageEvent('message', { data: { type: 'mounted', run: 1 }, origin: 'null', source: frameWindow }),
+    );
     expect(events.onMounted).not.toHaveBeenCalled();
   });
 });
