@@ -153,7 +153,6 @@ describe('repetition', () => {
     expect(opacityOf('one')).toBeCloseTo(0.5, 6);
     expect(onFinished).not.toHaveBeenCalled();
   });
-
 });
 
 describe('typer text', () => {
