@@ -210,7 +210,7 @@ test.describe('tap demos in the browser', () => {
     const second = await centre(panels.nth(1));
     await page.mouse.move(second.x, second.y - 100);
     await page.mouse.wheel(0, 300);
-    await page.clock.runFor(500);
-    expect(await list.evaluate((e) => e.scrollTop)).toBeGreaterThan(0);
+    // The browser scrolls a wheel on real time, not on the faked clock.
+    await expect.poll(() => list.evaluate((e) => e.scrollTop)).toBeGreaterThan(0);
   });
 });
