@@ -8,6 +8,7 @@ import { createRoot } from 'react-dom/client';
 import { installAppNavigator } from './app/app_navigator';
 import { HomeBinding } from './app/modules/home/bindings/home_binding';
 import { MyApp } from './app/my_app';
+import { afterFirstPaint } from './app/routes/after_first_paint';
 import { AppPages, preloadPages } from './app/routes/app_pages';
 import { Routes } from './app/routes/app_routes';
 
@@ -69,5 +70,6 @@ if (import.meta.env.PROD) {
     registerServiceWorker(import.meta.env.BASE_URL, debugConsole.log),
   );
 }
-// The screens left out of the first screen's code are fetched once it is up.
-void preloadPages().catch(logFailure('Preloading screens'));
+// The screens left out of the first screen's code are fetched once it has been painted (a link's screens
+// are fetched before that, as they are the first screen).
+void afterFirstPaint().then(preloadPages).catch(logFailure('Preloading screens'));

@@ -20,3 +20,15 @@ export const RouteContext = createContext<RouteInfo | null>(null);
 export function useRoute(): RouteInfo | null {
   return useContext(RouteContext);
 }
+
+/** Set by the NavigatorView around a page that was first built while another route covered it. */
+export const BuiltCoveredContext = createContext(false);
+
+/**
+ * Whether the calling page was first built under another route (the screens a link rebuilds beneath the one
+ * it names). It is first seen when the route over it closes, as a screen one comes back to, so an entrance
+ * it would play on opening can stand at its end instead of running unseen.
+ */
+export function useBuiltCovered(): boolean {
+  return useContext(BuiltCoveredContext);
+}

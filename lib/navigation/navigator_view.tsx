@@ -10,7 +10,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import type { AppNavigator } from './navigator';
-import { NavigatorContext, RouteContext, type RouteInfo } from './navigator_context';
+import { BuiltCoveredContext, NavigatorContext, RouteContext, type RouteInfo } from './navigator_context';
 import type { RouteEntry } from './route_entry';
 import { fadeTransition } from './transitions';
 
@@ -88,6 +88,7 @@ const RouteLayer = memo(function RouteLayer({
   // names) is built after the one on top, in a transition React can interrupt, so the screen asked for shows
   // first. Uncovered before that, it is built at once.
   const [built, setBuilt] = useState(!hidden);
+  const [builtCovered] = useState(hidden);
   useEffect(() => {
     if (!built) startTransition(() => setBuilt(true));
   }, [built]);
@@ -116,7 +117,11 @@ const RouteLayer = memo(function RouteLayer({
       data-route={entry.name ?? ''}
       data-route-id={entry.id}
     >
-      <RouteContext.Provider value={info}>{built || !hidden ? content : null}</RouteContext.Provider>
+      <RouteContext.Provider value={info}>
+        <BuiltCoveredContext.Provider value={builtCovered}>
+          {built || !hidden ? content : null}
+        </BuiltCoveredContext.Provider>
+      </RouteContext.Provider>
     </div>
   );
 });
