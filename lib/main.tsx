@@ -8,8 +8,7 @@ import { createRoot } from 'react-dom/client';
 import { installAppNavigator } from './app/app_navigator';
 import { HomeBinding } from './app/modules/home/bindings/home_binding';
 import { MyApp } from './app/my_app';
-import { afterFirstPaint } from './app/routes/after_first_paint';
-import { AppPages, preloadPages } from './app/routes/app_pages';
+import { AppPages } from './app/routes/app_pages';
 import { Routes } from './app/routes/app_routes';
 
 declare global {
@@ -45,10 +44,12 @@ const history = import('./app/routes/app_history');
 if (/^#?(\/(home)?)?(\?|$)/.test(window.location.hash)) {
   navigator.reset([{ name: Routes.HOME }]);
   render();
-  history.then(
-    ({ appHistory }) => appHistory(navigator).adopt(),
-    logFailure('Following the browser history'),
-  );
+  history.then(({ appHistory, preloadAfterFirstPaint }) => {
+    appHistory(navigator).adopt();
+    // The screens left out of the first screen's code are fetched once it has been painted (a link's
+    // screens are fetched before that, as they are its first screen).
+    preloadAfterFirstPaint().catch(logFailure('Preloading screens'));
+  }, logFailure('Following the browser history'));
 } else {
   history
     .then(
@@ -70,6 +71,3 @@ if (import.meta.env.PROD) {
     registerServiceWorker(import.meta.env.BASE_URL, debugConsole.log),
   );
 }
-// The screens left out of the first screen's code are fetched once it has been painted (a link's screens
-// are fetched before that, as they are the first screen).
-void afterFirstPaint().then(preloadPages).catch(logFailure('Preloading screens'));

@@ -1,4 +1,5 @@
 import { type AppNavigator, HistorySync } from 'motionary/navigation';
+import { afterFirstPaint } from './after_first_paint';
 import { preloadPages } from './app_pages';
 import { Routes } from './app_routes';
 import { nextTask } from './next_task';
@@ -32,4 +33,13 @@ export async function startAtAddress(
   sync.start();
   await nextTask();
   return sync;
+}
+
+/**
+ * Fetches the screens left out of the first screen's code once the page has shown its first content, so
+ * that those requests never hold the first paint back.
+ */
+export async function preloadAfterFirstPaint(): Promise<void> {
+  await afterFirstPaint();
+  await preloadPages();
 }
