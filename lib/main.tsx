@@ -44,12 +44,10 @@ const history = import('./app/routes/app_history');
 if (/^#?(\/(home)?)?(\?|$)/.test(window.location.hash)) {
   navigator.reset([{ name: Routes.HOME }]);
   render();
-  history.then(({ appHistory, preloadAfterFirstPaint }) => {
-    appHistory(navigator).adopt();
-    // The screens left out of the first screen's code are fetched once it has been painted (a link's
-    // screens are fetched before that, as they are its first screen).
-    preloadAfterFirstPaint().catch(logFailure('Preloading screens'));
-  }, logFailure('Following the browser history'));
+  history.then(
+    ({ startAtHome }) => startAtHome(navigator, logFailure('Preloading screens')),
+    logFailure('Following the browser history'),
+  );
 } else {
   history
     .then(

@@ -9,7 +9,7 @@ export { Injector, injector } from './injection';
 export type { AppNavigatorOptions, NavigationObserver, RouteRemovalListener } from './navigator';
 export { AppNavigator } from './navigator';
 export type { RouteInfo } from './navigator_context';
-export { NavigatorContext, RouteContext, useBuiltCovered, useRoute } from './navigator_context';
+export { NavigatorContext, RouteContext, useRoute } from './navigator_context';
 export type { NavigatorViewProps } from './navigator_view';
 export { NavigatorView } from './navigator_view';
 export type { ObservableListener, ReadableObservable } from './observable';

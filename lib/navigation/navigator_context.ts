@@ -8,6 +8,12 @@ export interface RouteInfo {
   readonly name: string | undefined;
   /** The route's argument, plain text. */
   readonly argument: string | undefined;
+  /**
+   * The page was first built under another route (the screens a link rebuilds beneath the one it names): it
+   * is first seen when the route over it closes, as a screen one comes back to, so an entrance it would play
+   * on opening can stand at its end instead of running unseen.
+   */
+  readonly builtCovered?: boolean;
 }
 
 /** The navigator of the nearest NavigatorView. */
@@ -19,16 +25,4 @@ export const RouteContext = createContext<RouteInfo | null>(null);
 /** The route the calling page belongs to, or null outside any route (a preview rendered on its own). */
 export function useRoute(): RouteInfo | null {
   return useContext(RouteContext);
-}
-
-/** Set by the NavigatorView around a page that was first built while another route covered it. */
-export const BuiltCoveredContext = createContext(false);
-
-/**
- * Whether the calling page was first built under another route (the screens a link rebuilds beneath the one
- * it names). It is first seen when the route over it closes, as a screen one comes back to, so an entrance
- * it would play on opening can stand at its end instead of running unseen.
- */
-export function useBuiltCovered(): boolean {
-  return useContext(BuiltCoveredContext);
 }

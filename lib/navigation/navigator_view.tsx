@@ -10,7 +10,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import type { AppNavigator } from './navigator';
-import { BuiltCoveredContext, NavigatorContext, RouteContext, type RouteInfo } from './navigator_context';
+import { NavigatorContext, RouteContext, type RouteInfo } from './navigator_context';
 import type { RouteEntry } from './route_entry';
 import { fadeTransition } from './transitions';
 
@@ -73,7 +73,11 @@ const RouteLayer = memo(function RouteLayer({
   hidden,
 }: RouteLayerProps) {
   const layer = useRef<HTMLDivElement>(null);
-  const info = useMemo<RouteInfo>(() => ({ id: entry.id, name: entry.name, argument }), [entry, argument]);
+  const [builtCovered] = useState(hidden);
+  const info = useMemo<RouteInfo>(
+    () => ({ id: entry.id, name: entry.name, argument, builtCovered }),
+    [entry, argument, builtCovered],
+  );
   // Under reduced motion the app's own screens fade instead of sliding; a demo's routes keep their motion,
   // which is the content. Read once, as the route opens: swapping transitions would re-mount the page.
   const [reducedMotion] = useState(prefersReducedMotion);
@@ -88,7 +92,6 @@ const RouteLayer = memo(function RouteLayer({
   // names) is built after the one on top, in a transition React can interrupt, so the screen asked for shows
   // first. Uncovered before that, it is built at once.
   const [built, setBuilt] = useState(!hidden);
-  const [builtCovered] = useState(hidden);
   useEffect(() => {
     if (!built) startTransition(() => setBuilt(true));
   }, [built]);
@@ -117,11 +120,7 @@ const RouteLayer = memo(function RouteLayer({
       data-route={entry.name ?? ''}
       data-route-id={entry.id}
     >
-      <RouteContext.Provider value={info}>
-        <BuiltCoveredContext.Provider value={builtCovered}>
-          {built || !hidden ? content : null}
-        </BuiltCoveredContext.Provider>
-      </RouteContext.Provider>
+      <RouteContext.Provider value={info}>{built || !hidden ? content : null}</RouteContext.Provider>
     </div>
   );
 });

@@ -36,10 +36,15 @@ export async function startAtAddress(
 }
 
 /**
- * Fetches the screens left out of the first screen's code once the page has shown its first content, so
- * that those requests never hold the first paint back.
+ * Starts following the history from the home screen the app has drawn, then, once the page has shown its
+ * first content, fetches the screens left out of the first screen's code: those requests never hold the
+ * first paint back. A failed fetch is handed to `onPreloadFailure`.
  */
-export async function preloadAfterFirstPaint(): Promise<void> {
+export async function startAtHome(
+  navigator: AppNavigator,
+  onPreloadFailure: (error: unknown) => void,
+): Promise<void> {
+  appHistory(navigator).adopt();
   await afterFirstPaint();
-  await preloadPages();
+  await preloadPages().catch(onPreloadFailure);
 }

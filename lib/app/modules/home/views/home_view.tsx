@@ -1,4 +1,4 @@
-import { useBuiltCovered, useRouteController } from 'motionary/navigation';
+import { useRoute, useRouteController } from 'motionary/navigation';
 import { AppBar, Scaffold } from 'motionary/toolkit';
 import { EntranceLimiter } from 'motionary/widgets';
 import type { CSSProperties } from 'react';
@@ -21,7 +21,7 @@ const searchGlyph = (
 export function HomeView() {
   const controller = useRouteController(HomeController);
   // Under a linked screen its cards stand in place: they are first seen on coming back.
-  const builtCovered = useBuiltCovered();
+  const builtCovered = useRoute()?.builtCovered;
   return (
     // Home is always the first screen: its bar never has a back button, so it needs none of its code.
     <Scaffold

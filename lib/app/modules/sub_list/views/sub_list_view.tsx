@@ -1,4 +1,4 @@
-import { useBuiltCovered, useRouteArgument, useRouteController } from 'motionary/navigation';
+import { useRoute, useRouteArgument, useRouteController } from 'motionary/navigation';
 import { Scaffold } from 'motionary/toolkit';
 import { EntranceLimiter } from 'motionary/widgets';
 import { AppTopBar } from '../../../common/app_top_bar';
@@ -11,7 +11,7 @@ export function SubListView() {
   const category = useRouteArgument() ?? '';
   const titles = controller.getList(category);
   // Under a linked demo its rows stand in place: they are first seen on coming back.
-  const builtCovered = useBuiltCovered();
+  const builtCovered = useRoute()?.builtCovered;
   return (
     <Scaffold appBar={<AppTopBar title={category} />}>
       <div style={{ flex: 1, overflowY: 'auto' }}>
