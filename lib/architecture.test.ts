@@ -190,6 +190,32 @@ describe('dependency direction', () => {
     expect(layerViolations(file, text)).toEqual([]);
   });
 
+  it('no layer re-exports names of another, but the toolkit hands listings the theme and the screen size', () => {
+    // Listings import only the public entries, and these two hooks are part of every screen's layout.
+    const facade = ['lib/toolkit -> lib/theme', 'lib/toolkit -> lib/screen_size'];
+    const reExports = libFolders.flatMap((folder) =>
+      sourceFiles(`lib/${folder}`).flatMap((file) =>
+        [...readFileSync(join(root, file), 'utf8').matchAll(/\bexport\s[^'";]*?from\s+['"]([^'"]+)['"]/g)]
+          .map((m) => `lib/${folder} -> ${landing(file, m[1])}`)
+          .filter((link) => /-> lib\/[a-z_]+$/.test(link) && !link.endsWith(`-> lib/${folder}`))
+          .filter((link) => !facade.includes(link))
+          .map((link) => `${file}: ${link}`),
+      ),
+    );
+    expect(reExports).toEqual([]);
+  });
+
+  it('the palette stands apart from the kernel: it imports nothing, and no kernel module reads it', () => {
+    const palette = 'lib/motion/palette';
+    expect(
+      sourceFiles(palette).flatMap((file) => fileImports(file).filter((s) => !s.startsWith('./'))),
+    ).toEqual([]);
+    const readers = sourceFiles('lib/motion')
+      .filter((file) => !file.startsWith(`${palette}/`) && file !== 'lib/motion/index.ts')
+      .filter((file) => fileImports(file).some((s) => join(dirname(file), s).startsWith(palette)));
+    expect(readers).toEqual([]);
+  });
+
   it('demo units import only the public entry points, so each listing stands on its own', () => {
     const publicEntries = new Set([
       'react',

@@ -1,5 +1,3 @@
-export type { AnimatedStyle } from 'motionary/toolkit';
-export { useAnimatedStyle } from 'motionary/toolkit';
 export type { BackButtonProps } from './back_button';
 export { BackButton, useHasScreenBelow } from './back_button';
 export type { HistorySyncOptions, StackFromUrl } from './history_sync';
