@@ -1,15 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  alphaOf,
-  argb,
-  blueOf,
-  colorToCss,
-  greenOf,
-  lerpColor,
-  redOf,
-  toArgb,
-  withOpacity,
-} from './color';
+import { alphaOf, argb, blueOf, colorToCss, greenOf, lerpColor, redOf, toArgb, withOpacity } from './color';
 import { Colors } from './palette/material_colors';
 
 describe('withOpacity', () => {

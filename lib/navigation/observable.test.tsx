@@ -15,6 +15,14 @@ function Shown({ value, onRender }: { value: Observable<number>; onRender?: () =
   return <span data-testid="shown">{useObservable(value)}</span>;
 }
 
+/** Sets `value` in a layout effect: after the components before it rendered, before their effects ran. */
+function SetsInLayout({ value, to }: { value: Observable<number>; to: number }) {
+  useLayoutEffect(() => {
+    value.value = to;
+  }, [value, to]);
+  return null;
+}
+
 describe('Observable', () => {
   it('tells subscribers about a real change only', () => {
     const count = observableInt(1);
@@ -114,16 +122,10 @@ describe('useObservable', () => {
 
   it('sees a change made after its render but before it subscribed', () => {
     const count = observableInt(0);
-    function SetsInLayout() {
-      useLayoutEffect(() => {
-        count.value = 9;
-      }, []);
-      return null;
-    }
     render(
       <>
         <Shown value={count} />
-        <SetsInLayout />
+        <SetsInLayout value={count} to={9} />
       </>,
     );
     expect(screen.getByTestId('shown').textContent).toBe('9');
