@@ -15,11 +15,9 @@ function Shown({ value, onRender }: { value: Observable<number>; onRender?: () =
   return <span data-testid="shown">{useObservable(value)}</span>;
 }
 
-/** Sets `value` in a layout effect: after the components before it rendered, before their effects ran. */
-function SetsInLayout({ value, to }: { value: Observable<number>; to: number }) {
-  useLayoutEffect(() => {
-    value.value = to;
-  }, [value, to]);
+/** Runs `action` in a layout effect: after the components before it rendered, before their effects ran. */
+function InLayout({ action }: { action: () => void }) {
+  useLayoutEffect(action, [action]);
   return null;
 }
 
@@ -125,7 +123,11 @@ describe('useObservable', () => {
     render(
       <>
         <Shown value={count} />
-        <SetsInLayout value={count} to={9} />
+        <InLayout
+          action={() => {
+            count.value = 9;
+          }}
+        />
       </>,
     );
     expect(screen.getByTestId('shown').textContent).toBe('9');
