@@ -1,7 +1,7 @@
 import { type AppNavigator, HistorySync } from 'motionary/navigation';
+import { Routes } from '../catalogue/route_names';
 import { afterFirstPaint } from './after_first_paint';
 import { preloadPages } from './app_pages';
-import { Routes } from './app_routes';
 import { nextTask } from './next_task';
 import { ROUTE_ARGUMENT_KEYS } from './route_argument_keys';
 import { stackFromUrl } from './url_stack';
