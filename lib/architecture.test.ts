@@ -108,6 +108,22 @@ const layerRows: readonly (readonly [folder: string, allowed: readonly string[]]
   ['widgets', ['lib/motion', 'lib/toolkit', 'lib/services', 'package:react']],
   ['navigation', ['lib/motion', 'lib/toolkit', 'lib/widgets', 'lib/services', 'package:react']],
   ['listing_viewer', ['lib/motion', 'lib/toolkit', 'lib/theme', 'package:react', 'package:highlight.js']],
+  // The edited-demo sandbox page's runtime: the public layers a listing may import, and React's DOM renderer.
+  [
+    'sandbox',
+    [
+      'lib/motion',
+      'lib/theme',
+      'lib/screen_size',
+      'lib/services',
+      'lib/toolkit',
+      'lib/widgets',
+      'lib/navigation',
+      'lib/assets',
+      'package:react',
+      'package:react-dom',
+    ],
+  ],
   // The application stands on everything; its own parts are held by `appLevels`.
   ['app', ['lib', 'package:', 'file:']],
 ];

@@ -90,50 +90,91 @@ interface BuiltFile {
  */
 export function sandboxPage(aliases: { find: RegExp; replacement: string }[]): Plugin {
   const entry = fileURLToPath(new URL('../lib/sandbox/sandbox_main.tsx', import.meta.url));
+  const styles = ['../lib/app/fonts.css', '../lib/app/app.css'].map((path) =>
+    fileURLToPath(new URL(path, import.meta.url)),
+  );
+  let command: 'build' | 'serve' = 'build';
+  let devPage: Promise<string> | null = null;
   return {
     name: 'motionary-sandbox-page',
-    apply: 'build',
-    async generateBundle() {
-      const result = await build({
-        configFile: false,
-        logLevel: 'warn',
-        publicDir: false,
-        resolve: { alias: aliases },
-        plugins: [
-          {
-            // Every lazy import of the layers is bundled into the one script: the loader needs no preloading.
-            name: 'motionary-sandbox-plain-imports',
-            enforce: 'pre',
-            load: (id) =>
-              id === '\0vite/preload-helper.js'
-                ? 'export const __vitePreload = (load) => load();'
-                : undefined,
+    configResolved(config) {
+      command = config.command;
+    },
+    // The dev server serves the page built once, with its policy header, so Edit works there too.
+    configureServer(server) {
+      server.middlewares.use((request, response, next) => {
+        if ((request.url ?? '').split('?')[0] !== `/${SANDBOX_PAGE}`) return next();
+        devPage ??= buildSandboxPage(entry, styles, aliases);
+        devPage.then(
+          (html) => {
+            response.setHeader('Content-Security-Policy', SANDBOX_HEADER_POLICY);
+            response.setHeader('Content-Type', 'text/html');
+            response.end(html);
           },
-        ],
-        build: {
-          write: false,
-          target: 'es2022',
-          assetsInlineLimit: Number.POSITIVE_INFINITY,
-          cssCodeSplit: false,
-          modulePreload: false,
-          rollupOptions: {
-            input: entry,
-            output: { format: 'iife', entryFileNames: 'sandbox.js' },
+          (error: unknown) => {
+            devPage = null;
+            next(error);
           },
-        },
+        );
       });
-      const outputs = (Array.isArray(result) ? result : [result]) as { output?: BuiltFile[] }[];
-      const files = outputs.flatMap((each) => each.output ?? []);
-      const script = files.find((file) => file.type === 'chunk')?.code;
-      if (script === undefined) this.error('the sandbox runtime build wrote no script');
-      const css = files
-        .filter((file) => file.type === 'asset' && file.fileName.endsWith('.css'))
-        .map((file) =>
-          typeof file.source === 'string' ? file.source : new TextDecoder().decode(file.source),
-        )
-        .join('\n');
-      this.emitFile({ type: 'asset', fileName: SANDBOX_PAGE, source: sandboxPageHtml(script, css) });
+    },
+    async generateBundle() {
+      if (command !== 'build') return;
+      this.emitFile({
+        type: 'asset',
+        fileName: SANDBOX_PAGE,
+        source: await buildSandboxPage(entry, styles, aliases),
+      });
       this.emitFile({ type: 'asset', fileName: SANDBOX_WORKER_SCRIPT, source: sandboxWorkerScript() });
     },
   };
+}
+
+/** The sandbox page: the runtime `entry`, with the app's style sheets (`styles`) so demos look as in the app. */
+async function buildSandboxPage(
+  entry: string,
+  styles: readonly string[],
+  aliases: { find: RegExp; replacement: string }[],
+): Promise<string> {
+  const virtualEntry = '\0motionary-sandbox-entry';
+  const result = await build({
+    configFile: false,
+    logLevel: 'warn',
+    publicDir: false,
+    resolve: { alias: aliases },
+    plugins: [
+      {
+        // Every lazy import of the layers is bundled into the one script: the loader needs no preloading.
+        name: 'motionary-sandbox-plain-imports',
+        enforce: 'pre',
+        load: (id) =>
+          id === '\0vite/preload-helper.js' ? 'export const __vitePreload = (load) => load();' : undefined,
+      },
+      {
+        name: 'motionary-sandbox-entry',
+        resolveId: (id) => (id === virtualEntry ? id : undefined),
+        load: (id) =>
+          id === virtualEntry
+            ? [...styles, entry].map((file) => `import ${JSON.stringify(file)};`).join('\n')
+            : undefined,
+      },
+    ],
+    build: {
+      write: false,
+      target: 'es2022',
+      assetsInlineLimit: Number.POSITIVE_INFINITY,
+      cssCodeSplit: false,
+      modulePreload: false,
+      rollupOptions: { input: virtualEntry, output: { format: 'iife', entryFileNames: 'sandbox.js' } },
+    },
+  });
+  const outputs = (Array.isArray(result) ? result : [result]) as { output?: BuiltFile[] }[];
+  const files = outputs.flatMap((each) => each.output ?? []);
+  const script = files.find((file) => file.type === 'chunk')?.code;
+  if (script === undefined) throw new Error('the sandbox runtime build wrote no script');
+  const css = files
+    .filter((file) => file.type === 'asset' && file.fileName.endsWith('.css'))
+    .map((file) => (typeof file.source === 'string' ? file.source : new TextDecoder().decode(file.source)))
+    .join('\n');
+  return sandboxPageHtml(script, css);
 }

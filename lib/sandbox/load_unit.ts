@@ -18,7 +18,7 @@ export function loadUnit(
   modules: Readonly<Record<string, unknown>>,
 ): ComponentType {
   const require = (specifier: string): unknown => {
-    if (!Object.hasOwn(modules, specifier)) throw new Error(`Cannot import "${specifier}" here.`);
+    if (!Object.hasOwn(modules, specifier)) throw new Error(`"${specifier}" cannot be imported here.`);
     return modules[specifier];
   };
   const module = { exports: {} as Record<string, unknown> };

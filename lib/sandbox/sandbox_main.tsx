@@ -1,5 +1,3 @@
-import '../app/fonts.css';
-import '../app/app.css';
 import * as assets from 'motionary/assets';
 import * as motion from 'motionary/motion';
 import { ControllableFrameClock, type FrameCallback } from 'motionary/motion';

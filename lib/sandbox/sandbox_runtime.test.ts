@@ -6,7 +6,7 @@ import { placeInEditedSource } from './place_in_source';
 describe('loadUnit', () => {
   it.each([
     ['an export that is not there', 'exports.Other = () => null;', /exports no component named Screen/],
-    ['an import it was not given', 'require("fs");', /Cannot import "fs"/],
+    ['an import it was not given', 'require("fs");', /"fs" cannot be imported here/],
   ])('refuses %s', (_case, code, error) => {
     expect(() => loadUnit(code, 'Screen', {})).toThrow(error);
   });
