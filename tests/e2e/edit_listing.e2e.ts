@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
 import { openDemo, watchConsole } from './support/app_page';
+import { demoRows, demoUnitFile } from './support/demo_rows';
 import { waitForServiceWorkerControl } from './support/service_worker';
 
 const moonListing = readFileSync(
@@ -170,4 +171,31 @@ test('offline, Edit still works after one visit', async ({ page, context }) => {
   await typeListing(page, halvedTurn);
   await previewEdited(page, 1);
   await expect(problem(page)).toHaveText('');
+});
+
+/** The row's listing with its first `= <number>` literal changed (or, with none, one line added at the end). */
+function withOneLiteralEdited(text: string): string {
+  const literal = /= (\d+)([;,\n])/.exec(text);
+  if (!literal) return `${text}\nexport const edited = 1;\n`;
+  const edited = `= ${Number(literal[1]) + 1}${literal[2]}`;
+  return text.slice(0, literal.index) + edited + text.slice(literal.index + literal[0].length);
+}
+
+test.describe('every row, edited', () => {
+  for (const demo of demoRows()) {
+    test(demo.title, async ({ page }) => {
+      const problems = watchConsole(page);
+      await openDemo(page, demo.title);
+      await page.getByRole('tab', { name: 'Code' }).click();
+      await page.clock.runFor(400);
+      await page.getByRole('button', { name: 'Edit' }).click();
+      await expect(editor(page)).toBeVisible();
+      await typeListing(page, withOneLiteralEdited(readFileSync(demoUnitFile(demo.listing), 'utf8')));
+      await expect(page.locator('[data-edited-mounted="1"]')).toBeAttached();
+      await page.getByRole('tab', { name: 'Preview' }).click();
+      await page.clock.runFor(1000);
+      await expect(problem(page)).toHaveText('');
+      expect(problems).toEqual([]);
+    });
+  }
 });
