@@ -14,4 +14,5 @@ export {
   zoomIn,
   zoomOut,
 } from './zoom';
-export { DIAL_DURATION_MS } from './zoom_dial';
+export type { ZoomDialProps } from './zoom_dial';
+export { DIAL_DURATION_MS, ZoomDial } from './zoom_dial';

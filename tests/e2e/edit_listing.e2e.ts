@@ -84,6 +84,16 @@ test.describe('Editing a listing', () => {
       .toBeCloseTo(Math.PI / 2, 1);
   });
 
+  test('the editor zooms with its own dial, as the listing does', async ({ page }) => {
+    await editMoon(page);
+    const content = page.locator('.cm-editor');
+    await expect(content).toHaveCSS('font-size', '12px');
+    await page.getByRole('button', { name: 'Zoom', exact: true }).click();
+    await page.clock.runFor(500);
+    await page.getByRole('button', { name: 'Zoom in' }).click();
+    await expect(content).toHaveCSS('font-size', /^13\.2/);
+  });
+
   test('an import of anything but react and motionary/* is an error at its line', async ({ page }) => {
     await editMoon(page);
     await typeListing(page, `import { readFile } from 'node:fs';\n${moonListing}`);

@@ -1,4 +1,5 @@
-import { INITIAL_ZOOM, listingFontSize } from 'motionary/listing_viewer';
+import { INITIAL_ZOOM, listingFontSize, ZoomDial, zoomIn, zoomOut } from 'motionary/listing_viewer';
+import type { Color } from 'motionary/motion';
 import { useTheme } from 'motionary/toolkit';
 import {
   type ComponentType,
@@ -100,11 +101,16 @@ export function EditCodePanel({
   state,
   listing,
   loadListing,
+  iconColor,
+  iconBackgroundColor,
 }: {
   edit: EditSession;
   state: EditState;
   listing: ReactNode;
   loadListing: () => Promise<string>;
+  /** The zoom dial's colours, 0xAARRGGBB, as the listing's. */
+  iconColor: Color;
+  iconBackgroundColor: Color;
 }) {
   const theme = useTheme();
   const showEditor = state.editing || state.text !== null;
@@ -113,6 +119,9 @@ export function EditCodePanel({
   const [loadFailed, setLoadFailed] = useState(false);
   // Each Reset starts the editor over from the published text.
   const [resets, setResets] = useState(0);
+  // The editor's text zooms with a dial like the listing's.
+  const [zoom, setZoom] = useState(INITIAL_ZOOM);
+  const [dialOpen, setDialOpen] = useState(false);
 
   useEffect(() => {
     if (!showEditor || (editor && published !== null)) return;
@@ -184,7 +193,17 @@ export function EditCodePanel({
             onChange={(text) => edit.change(text)}
             problemLine={state.problem?.line ?? null}
             brightness={theme.brightness}
-            fontSize={listingFontSize(INITIAL_ZOOM)}
+            fontSize={listingFontSize(zoom)}
+          />
+        )}
+        {showEditor && Editor && published !== null && (
+          <ZoomDial
+            open={dialOpen}
+            onOpenChange={setDialOpen}
+            onZoomIn={() => setZoom(zoomIn)}
+            onZoomOut={() => setZoom(zoomOut)}
+            iconColor={iconColor}
+            iconBackgroundColor={iconBackgroundColor}
           />
         )}
       </div>

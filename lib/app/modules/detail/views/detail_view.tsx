@@ -68,6 +68,8 @@ export function DetailView() {
               state={editState}
               listing={listing}
               loadListing={() => controller.getCodeString()}
+              iconColor={PINK}
+              iconBackgroundColor={WHITE}
             />
           )}
           iconColor={PINK}
