@@ -27,6 +27,12 @@ const DEMO_CONTENT: ContrastExclusion = {
   why: "a demo's preview shows the demo's own design",
 };
 
+/** The editor's highlighted tokens: the same published colours. */
+const EDITOR_TOKENS: ContrastExclusion = {
+  selector: '.cm-line span',
+  why: 'the editor highlights the listing in the published Atom One Light and Dark colours',
+};
+
 /** The listing's highlighted tokens: the published Atom One colours, kept as they are. */
 const LISTING_TOKENS: ContrastExclusion = {
   selector: 'pre code span',
@@ -115,6 +121,25 @@ const screens: Screen[] = [
       await expect(page.getByRole('button', { name: 'Zoom in' })).toBeVisible();
     },
     contrast: [LISTING_TOKENS],
+  },
+  {
+    name: 'a detail on Code with an edit that does not compile',
+    path: '/#/detail?title=Spinning+Moon',
+    reach: async (page) => {
+      await page.clock.runFor(1000);
+      await page.getByRole('tab', { name: 'Code' }).click();
+      await page.clock.runFor(1000);
+      await page.getByRole('button', { name: 'Edit' }).click();
+      const editor = page.getByRole('textbox', { name: 'Listing editor' });
+      await editor.focus();
+      await page.keyboard.insertText('const broken = ;\n');
+      await page.clock.runFor(1000);
+      await expect(page.getByRole('alert')).toContainText('Line 1');
+    },
+    contrast: [LISTING_TOKENS, EDITOR_TOKENS],
+    // The editor's text box is as tall as the whole listing, most of it scrolled out of view, so a ring
+    // around its box cannot show all round; the editor draws its ring inside its visible frame instead.
+    tabStops: false,
   },
   {
     name: 'the ad dialog before a copy',

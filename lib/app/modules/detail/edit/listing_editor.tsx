@@ -10,7 +10,6 @@ import {
   drawSelection,
   EditorView,
   highlightActiveLine,
-  highlightActiveLineGutter,
   keymap,
   lineNumbers,
 } from '@codemirror/view';
@@ -65,8 +64,13 @@ function paletteExtension(palette: ListingPalette, dark: boolean, fontSize: numb
         },
         '.cm-scroller': { fontFamily: '"Noto Sans Mono", monospace', lineHeight: '1.5' },
         '.cm-content': { caretColor: palette.text },
-        '.cm-gutters': { backgroundColor: palette.background, color: palette.comment, border: 'none' },
-        '.cm-activeLine, .cm-activeLineGutter': { backgroundColor: dark ? '#2c313a' : '#eceef2' },
+        // Line numbers in a grey that reads at 4.5:1 on the listing's background (the comment grey does not).
+        '.cm-gutters': {
+          backgroundColor: palette.background,
+          color: dark ? '#9198a4' : '#696c77',
+          border: 'none',
+        },
+        '.cm-activeLine': { backgroundColor: dark ? '#2c313a' : '#eceef2' },
         '.cm-problemLine': {
           backgroundColor: dark ? 'rgba(224, 108, 117, 0.25)' : 'rgba(228, 86, 73, 0.18)',
         },
@@ -126,7 +130,6 @@ export function ListingEditor({
         doc: start.initialText,
         extensions: [
           lineNumbers(),
-          highlightActiveLineGutter(),
           highlightActiveLine(),
           history(),
           drawSelection(),
@@ -150,6 +153,9 @@ export function ListingEditor({
           problemLineField,
           EditorView.contentAttributes.of({
             'aria-label': 'Listing editor',
+            'aria-multiline': 'true',
+            // In the tab order as the text box it is, so its scrolling region is reachable by keyboard too.
+            tabindex: '0',
             autocapitalize: 'off',
             autocorrect: 'off',
             spellcheck: 'false',
