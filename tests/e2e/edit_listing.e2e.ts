@@ -65,6 +65,31 @@ test.describe('Editing a listing', () => {
     expect(problems).toEqual([]);
   });
 
+  test('the motion controls pause, step and slow the edited demo through its sandbox', async ({ page }) => {
+    await editMoon(page);
+    await typeListing(page, halvedTurn);
+    await previewEdited(page, 1);
+    await page.getByRole('button', { name: 'Motion controls' }).click();
+    await page.getByRole('button', { name: 'Pause' }).click();
+    await page.clock.runFor(100);
+    const paused = await editedAngle(page);
+    await page.clock.runFor(1000);
+    await expect.poll(() => editedAngle(page)).toBe(paused);
+
+    // One frame of 1/60 s at 5 s a turn.
+    await page.getByRole('button', { name: 'Step', exact: true }).click();
+    await expect
+      .poll(async () => (await editedAngle(page)) - paused)
+      .toBeCloseTo((2 * Math.PI * (1000 / 60)) / 5000, 4);
+
+    const stepped = await editedAngle(page);
+    await page.getByRole('button', { name: 'Speed 0.5×' }).click();
+    await page.getByRole('button', { name: 'Play' }).click();
+    await page.clock.runFor(1250);
+    // Half speed: an eighth of a turn in 1250 ms, give or take the frame play starts on.
+    await expect.poll(async () => (await editedAngle(page)) - stepped).toBeCloseTo(Math.PI / 4, 1);
+  });
+
   test('a syntax error is shown with its line, and the last version that compiled keeps running', async ({
     page,
   }) => {
