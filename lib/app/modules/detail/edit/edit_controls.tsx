@@ -6,6 +6,8 @@ import {
   type CSSProperties,
   type ReactNode,
   useEffect,
+  useLayoutEffect,
+  useRef,
   useState,
   useSyncExternalStore,
 } from 'react';
@@ -123,10 +125,19 @@ export function EditCodePanel({
   const [zoom, setZoom] = useState(INITIAL_ZOOM);
   const [dialOpen, setDialOpen] = useState(false);
 
+  // Each press of "Try again" after a failed load starts the next attempt.
+  const [attempt, setAttempt] = useState(0);
+  const load = useRef(loadListing);
+  useLayoutEffect(() => {
+    load.current = loadListing;
+  });
+  const ready = editor !== null && published !== null;
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `attempt` starts the load again after a failure.
   useEffect(() => {
-    if (!showEditor || (editor && published !== null)) return;
+    if (!showEditor || ready) return;
     let live = true;
-    Promise.all([loadEditChunk(), loadListing()]).then(
+    Promise.all([loadEditChunk(), load.current()]).then(
       ([loaded, text]) => {
         if (!live) return;
         setEditor(() => loaded.ListingEditor);
@@ -140,7 +151,7 @@ export function EditCodePanel({
     return () => {
       live = false;
     };
-  }, [showEditor, editor, published, loadListing]);
+  }, [showEditor, ready, attempt]);
 
   const Editor = editor;
   const buttonStyle: CSSProperties = {
@@ -182,9 +193,19 @@ export function EditCodePanel({
       <div style={{ flex: '1 1 0', minHeight: 0, position: 'relative' }}>
         {!showEditor && listing}
         {showEditor && loadFailed && (
-          <p role="alert" style={{ margin: 16 }}>
-            The editor could not be loaded. Check the connection and press Edit again.
-          </p>
+          <div role="alert" style={{ margin: 16 }}>
+            <p style={{ margin: '0 0 8px' }}>The editor could not be loaded. Check the connection.</p>
+            <button
+              type="button"
+              style={buttonStyle}
+              onClick={() => {
+                setLoadFailed(false);
+                setAttempt((n) => n + 1);
+              }}
+            >
+              Try again
+            </button>
+          </div>
         )}
         {showEditor && Editor && published !== null && (
           <Editor
