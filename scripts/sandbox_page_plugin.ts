@@ -15,7 +15,7 @@ export const SANDBOX_WORKER_SCRIPT = 'sandbox-sw.js';
  * an iframe attribute because Chromium does not let a service worker answer for an iframe sandboxed by
  * attribute, and the editor has to work offline.
  */
-export const SANDBOX_HEADER_POLICY = 'sandbox allow-scripts';
+export const SANDBOX_HEADER_POLICY = "sandbox allow-scripts; frame-ancestors 'self'";
 
 /**
  * The page's own policy, in its meta tag: its one inline script (by hash) may evaluate the code the app

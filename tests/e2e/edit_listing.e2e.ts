@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
+import { SANDBOX_HEADER_POLICY } from '../../scripts/sandbox_page_plugin.ts';
 import { openDemo, watchConsole } from './support/app_page';
 import { demoRows, demoUnitFile } from './support/demo_rows';
 import { waitForServiceWorkerControl } from './support/service_worker';
@@ -136,6 +137,9 @@ test.describe('Editing a listing', () => {
     await page.clock.runFor(400);
     await expect(problem(page)).toContainText('SecurityError');
     expect(await page.evaluate((key) => localStorage.getItem(key), STORED)).toBe(intruding);
+    // What gives the sandbox its own opaque origin: the page's response policy, never the app's.
+    const sandboxPage = await page.request.get('/sandbox.html');
+    expect(sandboxPage.headers()['content-security-policy']).toBe(SANDBOX_HEADER_POLICY);
   });
 
   for (const [what, hang] of [
