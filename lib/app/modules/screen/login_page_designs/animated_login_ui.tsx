@@ -174,21 +174,21 @@ function Circles({ animation1, animation2, animation3, animation4, W, H }: Circl
   return (
     <>
       <div ref={circle1} style={origin}>
-        <Disc painter={circlePainters[0]} />
+        <Disc painter={circlePainters.circle1} />
       </div>
       <div ref={circle2} style={origin}>
-        <Disc painter={circlePainters[1]} />
+        <Disc painter={circlePainters.circle2} />
       </div>
       <div ref={circle3} style={origin}>
-        <Disc painter={circlePainters[2]} />
+        <Disc painter={circlePainters.circle3} />
       </div>
       <div ref={circle4x} style={origin}>
         <div ref={circle4y} style={{ willChange: 'transform' }}>
-          <Disc painter={circlePainters[3]} />
+          <Disc painter={circlePainters.circle4} />
         </div>
       </div>
       <div ref={circle5} style={origin}>
-        <Disc painter={circlePainters[4]} />
+        <Disc painter={circlePainters.circle5} />
       </div>
     </>
   );
@@ -219,7 +219,13 @@ export class MyPainter implements Painter {
 }
 
 // Circles 1 to 5 at their largest: circle 2 reaches 190 − 30, circle 5 reaches 190.
-const circlePainters = [50, 160, 30, 60, 190].map((radius) => new MyPainter(radius));
+const circlePainters = {
+  circle1: new MyPainter(50),
+  circle2: new MyPainter(160),
+  circle3: new MyPainter(30),
+  circle4: new MyPainter(60),
+  circle5: new MyPainter(190),
+};
 
 // Every circle's point sits at the stack's top-left corner until its transform moves it; each circle is a
 // layer of its own, so moving it repaints nothing.
