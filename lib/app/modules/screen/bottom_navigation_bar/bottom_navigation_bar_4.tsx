@@ -82,7 +82,9 @@ export function MyCustomBottomNavigationBar() {
 
 /** An icon's size on `parent`: growing fast and settling, shrinking back on `reverseCurve`. */
 function growing(parent: AnimationController, reverseCurve: Curve): Animation<number> {
-  return iconSize.animate(new CurvedAnimation({ parent, curve: Curves.fastLinearToSlowEaseIn, reverseCurve }));
+  return iconSize.animate(
+    new CurvedAnimation({ parent, curve: Curves.fastLinearToSlowEaseIn, reverseCurve }),
+  );
 }
 
 interface BarIconProps {
