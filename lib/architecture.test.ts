@@ -74,4 +74,23 @@ describe('dependency direction', () => {
     });
     expect(numericColours).toEqual([]);
   });
+
+  it("demo units call the kernel's animation controllers controllers, the word their API uses", () => {
+    const drivers = sourceFiles('lib/app/modules/screen').flatMap((file) => {
+      const text = readFileSync(join(root, file), 'utf8');
+      return [...text.matchAll(/\bdrivers?\b/gi)].map((m) => `${file}: ${m[0]}`);
+    });
+    expect(drivers).toEqual([]);
+  });
+
+  it.each(['lib/widgets', 'lib/navigation'])(
+    '%s gives colour props CSS string defaults, as listings write colours',
+    (folder) => {
+      const numericDefaults = sourceFiles(folder).flatMap((file) => {
+        const text = readFileSync(join(root, file), 'utf8');
+        return [...text.matchAll(/^\s*(\w*colou?r)\s*=\s*0x[0-9a-f]+/gim)].map((m) => `${file}: ${m[1]}`);
+      });
+      expect(numericDefaults).toEqual([]);
+    },
+  );
 });

@@ -166,7 +166,7 @@ export class MyPainter implements Painter {
   }
 }
 
-/** One ring's radius, opacity and stroke width, all on the ease curve of its driver. */
+/** One ring's radius, opacity and stroke width, all on the ease curve of its controller. */
 function rippleTweens(controller: AnimationController) {
   const progress = new CurvedAnimation({ parent: controller, curve: Curves.ease });
   return {

@@ -50,7 +50,7 @@ export function HomePage() {
   });
   const { animation1, animation3 } = animations;
 
-  // Each driver swings back and forth for ever.
+  // Each controller swings back and forth for ever.
   useEffect(() => {
     const swing = (controller: AnimationController) => (status: AnimationStatus) => {
       if (status === 'completed') controller.reverse();
@@ -65,7 +65,7 @@ export function HomePage() {
     };
   }, [controller1, controller2, animation1, animation3]);
 
-  // The first driver starts half a swing later, so the two never move in step.
+  // The first controller starts half a swing later, so the two never move in step.
   useTimeout(secondSwingDelayMs, () => controller1.forward());
 
   const component1 = (icon: IconData, hintText: string, isPassword: boolean, isEmail: boolean) => (
@@ -165,7 +165,7 @@ function Circles({ animation1, animation2, animation3, animation4, W, H }: Circl
   const circle3 = useAnimatedStyle(animation2, (a2) => ({
     transform: `translate(${(0.8 + a2) * W}px, ${0.5 * H}px)`,
   }));
-  // Circle 4 follows both drivers: across with the first, up and down with the second.
+  // Circle 4 follows both controllers: across with the first, up and down with the second.
   const circle4x = useAnimatedStyle(animation1, (a1) => ({ transform: `translateX(${(0.1 + a1) * W}px)` }));
   const circle4y = useAnimatedStyle(animation3, (a3) => ({ transform: `translateY(${a3 * H}px)` }));
   const circle5 = useAnimatedStyle(animation4, (a4) => ({

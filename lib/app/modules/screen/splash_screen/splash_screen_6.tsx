@@ -35,7 +35,7 @@ export function MyCustomSplashScreen() {
   const name = useAnimatedStyle(animation1, (fontSize) => ({ transform: `scale(${fontSize / nameSize})` }));
 
   useEffect(() => {
-    // The name starts fading in on the driver's first tick.
+    // The name starts fading in on the controller's first tick.
     const stopListening = animation1.addListener(() => setTextOpacity(1));
     _controller.forward();
     const cancels = [
