@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
-import { readFileSync } from 'node:fs';
+import { copyFileSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
@@ -224,14 +225,24 @@ function plainDynamicImports(): Plugin {
 function motionaryPackage(): Plugin {
   const root = fileURLToPath(new URL('.', import.meta.url));
   let outDir = 'dist';
+  let built: Promise<string> | undefined;
   return {
     name: 'motionary-package',
     apply: 'build',
     configResolved(config) {
       outDir = config.build.outDir;
     },
+    // Built beside the app, not after it: the package needs nothing of the app's build.
+    buildStart() {
+      const folder = mkdtempSync(join(tmpdir(), 'motionary-tarball-'));
+      built = buildPackage(root, join(folder, PACKAGE_FILE)).then(() => folder);
+      built.catch(() => {}); // reported where it is awaited
+    },
     async closeBundle() {
-      await buildPackage(root, join(root, outDir, PACKAGE_FILE));
+      if (!built) return;
+      const folder = await built;
+      copyFileSync(join(folder, PACKAGE_FILE), join(root, outDir, PACKAGE_FILE));
+      rmSync(folder, { recursive: true, force: true });
     },
   };
 }
