@@ -203,7 +203,7 @@ createRoot(root).render(
 );
 `;
 
-// What \`npm create vite\` writes for React + TypeScript, with unchecked index access turned on.
+// The compiler options \`npm create vite\` writes for React + TypeScript, with unchecked index access turned on.
 const TSCONFIG = {
   compilerOptions: {
     target: 'ES2022',
@@ -221,7 +221,9 @@ const TSCONFIG = {
     strict: true,
     noUnusedLocals: true,
     noUnusedParameters: true,
+    erasableSyntaxOnly: true,
     noFallthroughCasesInSwitch: true,
+    noUncheckedSideEffectImports: true,
     noUncheckedIndexedAccess: true,
   },
   include: ['src'],
