@@ -41,7 +41,7 @@ function violations(folder: string, allowed: (specifier: string) => boolean): st
  * one beside or above it. Files at the top of lib/app are parts of their own unless `rootFileParts` groups them.
  */
 const appLevels: readonly (readonly string[])[] = [
-  ['catalogue', 'common', 'pwa', 'app_navigator', 'background_taps', 'styles'],
+  ['catalogue', 'common', 'pwa', 'app_navigator', 'app_asset_store', 'background_taps', 'styles'],
   ['service'],
   ['modules/home', 'modules/sub_list', 'modules/detail', 'modules/search', 'modules/screen'],
   // The offline screen shows the home controller's connection state.
