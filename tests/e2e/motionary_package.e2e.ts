@@ -1,5 +1,5 @@
 import { execFile } from 'node:child_process';
-import { cp, mkdir, mkdtemp, readFile, rm, symlink, writeFile } from 'node:fs/promises';
+import { cp, mkdir, mkdtemp, readdir, readFile, rm, symlink, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -164,22 +164,24 @@ async function openProject(
   return page;
 }
 
-// Three listings as they stand: a loop, a splash that replaces its own route, a login design that toasts.
-const LISTINGS = {
-  loop: { unit: 'loop_animations/glow_animation', screen: 'MyCustomWidget' },
-  splash: { unit: 'splash_screen/splash_screen_1', screen: 'MyCustomWidget' },
-  login: { unit: 'login_page_designs/login_ui_design', screen: 'MyCustomLoginUI' },
-};
+const SCREENS = join(repo, 'lib/app/modules/screen');
+
+/** Every listing, by its unit (e.g. "loop_animations/glow_animation.tsx"). */
+async function listingFiles(): Promise<string[]> {
+  const entries = await readdir(SCREENS, { recursive: true });
+  return entries.filter((path) => path.endsWith('.tsx') && !path.endsWith('.test.tsx')).sort();
+}
 
 /** The app a developer writes around pasted listings, as the package's README tells it. */
 const MAIN_TSX = `import { AppNavigator, NavigatorView, SnackHost } from 'motionary/navigation';
 import { ScreenSizeProvider, ThemeProvider, ToastHost } from 'motionary/toolkit';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { MyCustomWidget as Loop } from './glow_animation';
-import { MyCustomLoginUI as Login } from './login_ui_design';
-import { MyCustomWidget as Splash } from './splash_screen_1';
 import './index.css';
+// Three listings as they stand: a loop, a splash that replaces its own route, a login design that toasts.
+import { MyCustomLoginUI as Login } from './login_page_designs/login_ui_design';
+import { MyCustomWidget as Loop } from './loop_animations/glow_animation';
+import { MyCustomWidget as Splash } from './splash_screen/splash_screen_1';
 
 const screens = { loop: Loop, splash: Splash, login: Login };
 const name = location.hash.slice(1);
@@ -229,7 +231,7 @@ const TSCONFIG = {
   include: ['src'],
 };
 
-test('three listings pasted into a fresh Vite project that installed the package type-check, build and run', async ({
+test('every listing pasted into a fresh Vite project that installed the package type-checks, and three build and run', async ({
   page: catalogue,
   browser,
   baseURL,
@@ -259,11 +261,10 @@ test('three listings pasted into a fresh Vite project that installed the package
       '--ignore-scripts',
     ]);
     await linkToolchain(project);
+    // Every listing is pasted, so the type check holds them all to the project's options; three of them run.
     const listings: Record<string, string> = {};
-    for (const { unit } of Object.values(LISTINGS)) {
-      const source = await readFile(join(repo, 'lib/app/modules/screen', `${unit}.tsx`), 'utf8');
-      listings[`src/${unit.split('/').pop()}.tsx`] = source;
-    }
+    for (const unit of await listingFiles())
+      listings[`src/${unit}`] = await readFile(join(SCREENS, unit), 'utf8');
     await writeFiles(project, {
       ...listings,
       'index.html': `<!doctype html>

@@ -203,7 +203,11 @@ function Disc({ painter }: { painter: MyPainter }) {
 
 /** A disc of radius `radius` round the painter's origin, orange at its top left to magenta at its bottom right. */
 export class MyPainter implements Painter {
-  constructor(readonly radius: number) {}
+  readonly radius: number;
+
+  constructor(radius: number) {
+    this.radius = radius;
+  }
 
   paint(canvas: Canvas, _size: Size): void {
     const r = this.radius;
