@@ -7,6 +7,7 @@ import { promisify } from 'node:util';
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 import { T0, watchConsole } from './support/app_page';
 import { colourCount } from './support/colour_count';
+import { precachedPaths, waitForServiceWorkerControl } from './support/service_worker';
 import { startSwitchableServer } from './support/static_server';
 
 const execFileAsync = promisify(execFile);
@@ -140,6 +141,15 @@ export { controller, eased, pages, picture, toolkitHooks };
     expect(response.ok()).toBe(true);
     expect(response.headers()['content-type']).toMatch(/^application\/(gzip|x-gzip|x-tar)/);
     expect((await response.body()).equals(await readFile(tarball))).toBe(true);
+
+    // With the service worker in control, the address is still a download: neither precached nor answered
+    // with the app's page, as the worker answers every other navigation.
+    await waitForServiceWorkerControl(page);
+    expect(await precachedPaths(page)).not.toContain('motionary.tgz');
+    const downloading = page.waitForEvent('download');
+    await page.goto('/motionary.tgz').catch(() => undefined); // navigation ends in a download, not a page
+    const download = await downloading;
+    expect((await readFile(await download.path())).equals(await readFile(tarball))).toBe(true);
   });
 });
 
