@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, relative, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { transformWithOxc } from 'vite';
 import { importSpecifiers, withoutComments } from '../../lib/app/modules/detail/download/module_imports.ts';
 import {
@@ -30,7 +31,7 @@ export const PACKAGE_LAYERS: readonly string[] = [
 const PACKAGED_FOLDERS = [...PACKAGE_LAYERS, 'theme', 'screen_size'];
 
 /** The package's own files (README, licence, declaration tsconfig), beside this script. */
-const PACKAGE_FILES = dirname(new URL(import.meta.url).pathname);
+const PACKAGE_FILES = dirname(fileURLToPath(import.meta.url));
 
 // `export { default as moonImage } from '../../assets/images/moon.png';` in a module of images by name.
 const IMAGE_REEXPORT = /^export\s*\{\s*default\s+as\s+(\w+)\s*\}\s*from\s*['"][^'"]+['"];?$/gm;
