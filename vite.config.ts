@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { copyFileSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
@@ -230,7 +230,8 @@ function motionaryPackage(): Plugin {
     name: 'motionary-package',
     apply: 'build',
     configResolved(config) {
-      outDir = config.build.outDir;
+      // `--outDir` may be absolute (the update test builds into a temporary folder) or relative to the root.
+      outDir = resolve(config.root, config.build.outDir);
     },
     // Built beside the app, not after it: the package needs nothing of the app's build.
     buildStart() {
@@ -241,7 +242,7 @@ function motionaryPackage(): Plugin {
     async closeBundle() {
       if (!built) return;
       const folder = await built;
-      copyFileSync(join(folder, PACKAGE_FILE), join(root, outDir, PACKAGE_FILE));
+      copyFileSync(join(folder, PACKAGE_FILE), join(outDir, PACKAGE_FILE));
       rmSync(folder, { recursive: true, force: true });
     },
   };

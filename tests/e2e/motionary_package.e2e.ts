@@ -84,6 +84,20 @@ test.describe('The motionary package', () => {
         expect((await readFile(join(unpacked, file), 'utf8')).length).toBeGreaterThan(500);
       }
 
+      // Each module imports only its neighbours in the package, by relative path with extension, and React.
+      const strays: string[] = [];
+      for (const file of await readdir(join(unpacked, 'lib'), { recursive: true })) {
+        if (!file.endsWith('.js')) continue;
+        const code = await readFile(join(unpacked, 'lib', file), 'utf8');
+        for (const [, specifier = ''] of code.matchAll(/\b(?:from|import)\s*\(?\s*"([^"]+)"/g)) {
+          const peer = /^react(-dom)?(\/|$)/.test(specifier);
+          const relative = /^\.\.?\//.test(specifier) && /\.(js|png|jpg)$/.test(specifier);
+          if (!peer && !relative) strays.push(`${file}: ${specifier}`);
+          else if (relative) await readFile(join(unpacked, 'lib', dirname(file), specifier));
+        }
+      }
+      expect(strays).toEqual([]);
+
       // Every subpath, as a consumer resolves it under both module resolutions TypeScript projects use, with
       // the declarations themselves checked (no skipLibCheck) as strictly as the strictest projects do.
       const consumer = join(scratch, 'consumer');
