@@ -102,6 +102,7 @@ export function EditCodePanel({
   edit,
   state,
   listing,
+  header,
   loadListing,
   iconColor,
   iconBackgroundColor,
@@ -109,6 +110,8 @@ export function EditCodePanel({
   edit: EditSession;
   state: EditState;
   listing: ReactNode;
+  /** Shown above the editor, as the listing shows it above its text. */
+  header?: ReactNode;
   loadListing: () => Promise<string>;
   /** The zoom dial's colours, 0xAARRGGBB, as the listing's. */
   iconColor: Color;
@@ -190,6 +193,7 @@ export function EditCodePanel({
           </span>
         )}
       </div>
+      {showEditor && header}
       <div style={{ flex: '1 1 0', minHeight: 0, position: 'relative' }}>
         {!showEditor && listing}
         {showEditor && loadFailed && (
