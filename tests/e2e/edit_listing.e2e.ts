@@ -71,9 +71,18 @@ test.describe('Editing a listing', () => {
     await typeListing(page, halvedTurn);
     await previewEdited(page, 1);
     await page.getByRole('button', { name: 'Motion controls' }).click();
+    await page.clock.runFor(1000);
     await page.getByRole('button', { name: 'Pause' }).click();
-    await page.clock.runFor(100);
-    const paused = await editedAngle(page);
+    await page.clock.runFor(200);
+    // The frames posted before the pause have all been drawn once two reads agree.
+    let paused = Number.NaN;
+    await expect
+      .poll(async () => {
+        const previous = paused;
+        paused = await editedAngle(page);
+        return paused === previous;
+      })
+      .toBe(true);
     await page.clock.runFor(1000);
     await expect.poll(() => editedAngle(page)).toBe(paused);
 
