@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
 import { SANDBOX_HEADER_POLICY } from '../../scripts/sandbox_page_plugin.ts';
+import { CONTENT_SECURITY_POLICY } from '../../vite.config';
 import { openDemo, watchConsole } from './support/app_page';
 import { demoRows, demoUnitFile } from './support/demo_rows';
 import { waitForServiceWorkerControl } from './support/service_worker';
@@ -149,6 +150,7 @@ test.describe('Editing a listing', () => {
     // What gives the sandbox its own opaque origin: the page's response policy, never the app's.
     const sandboxPage = await page.request.get('/sandbox.html');
     expect(sandboxPage.headers()['content-security-policy']).toBe(SANDBOX_HEADER_POLICY);
+    expect(CONTENT_SECURITY_POLICY).not.toContain('unsafe-eval');
   });
 
   for (const [what, hang] of [
