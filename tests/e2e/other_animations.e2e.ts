@@ -188,7 +188,7 @@ test.describe('tap demos in the browser', () => {
     const second = await centre(panels.nth(1));
     await page.mouse.move(second.x, second.y - 100);
     await page.mouse.wheel(0, 300);
-    await page.clock.runFor(500);
-    expect(await list.evaluate((e) => e.scrollTop)).toBeGreaterThan(0);
+    // Chromium scrolls a wheel on real time, which the faked clock does not move: wait for the list itself.
+    await expect.poll(() => list.evaluate((e) => e.scrollTop)).toBeGreaterThan(0);
   });
 });
