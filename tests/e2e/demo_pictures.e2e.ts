@@ -204,7 +204,7 @@ const MAX_DIFFERING_SHARE = 0.004;
 /** Share of pixels allowed to differ by a shade: edges that render a little apart, not a fill's colour. */
 const MAX_SHADED_SHARE = 0.03;
 /** Share of one tile's pixels allowed to differ: an antialiased edge crossing it, not an icon or a shape. */
-const MAX_TILE_SHARE = 0.08;
+const MAX_TILE_SHARE = 0.1;
 
 /** The moments of a demo that has none of its own: an entrance under way, and the demo well into its run. */
 const DEFAULT_TIMES = [500, 2500];
@@ -303,10 +303,6 @@ for (const {
       );
       const shifted = shiftedDifference(shot, expected);
       const shaded = shiftedDifference(shot, expected, SHADE_TOLERANCE);
-      if (process.env.PICTURE_METRICS)
-        console.log(
-          `METRIC ${label}@${ms} global=${differingShare(shot, expected).toFixed(5)} tile=${shifted.largestTileShare.toFixed(4)} shifted=${shifted.share.toFixed(5)} shaded=${shaded.share.toFixed(5)} shadedTile=${shaded.largestTileShare.toFixed(4)}`,
-        );
       expect(shaded.share, `${label} at ${ms} ms: share of the picture a shade off`).toBeLessThan(
         maxShadedShare,
       );

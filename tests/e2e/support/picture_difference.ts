@@ -50,7 +50,7 @@ function matchesNearby(a: PNG, b: PNG, x: number, y: number, tolerance: number):
  * Differences between `a` and `b` (same size) that a shift of up to one pixel does not explain: a pixel
  * counts when it has no match within `tolerance` one pixel around it in the other picture (either way).
  * Text and shapes a fraction of a pixel apart match; a changed colour, a swapped icon or a missing element
- * does not. Gives the share of the whole picture and the largest share of any {@link TILE}-pixel square,
+ * does not. Gives the share of the whole picture and the largest share of any {@link TILE}-pixel square (tiles overlapping by half),
  * which tells a wrong icon even where it is a small share of the whole.
  */
 export function shiftedDifference(
@@ -58,8 +58,10 @@ export function shiftedDifference(
   b: PNG,
   tolerance = CHANNEL_TOLERANCE,
 ): { share: number; largestTileShare: number } {
-  const across = Math.ceil(a.width / TILE);
-  const counts = new Array<number>(across * Math.ceil(a.height / TILE)).fill(0);
+  // Tiles overlap by half, so a small thing that differs lies wholly inside one of them wherever it is.
+  const stride = TILE / 2;
+  const across = Math.ceil(a.width / stride);
+  const counts = new Array<number>(across * Math.ceil(a.height / stride)).fill(0);
   let differing = 0;
   for (let y = 0; y < a.height; y++) {
     for (let x = 0; x < a.width; x++) {
@@ -67,7 +69,12 @@ export function shiftedDifference(
       if (matches(a, i, b, i, tolerance)) continue;
       if (matchesNearby(a, b, x, y, tolerance) && matchesNearby(b, a, x, y, tolerance)) continue;
       differing++;
-      counts[Math.floor(y / TILE) * across + Math.floor(x / TILE)]++;
+      const row = Math.floor(y / stride);
+      const column = Math.floor(x / stride);
+      for (const tileRow of row > 0 ? [row - 1, row] : [row]) {
+        for (const tileColumn of column > 0 ? [column - 1, column] : [column])
+          counts[tileRow * across + tileColumn]++;
+      }
     }
   }
   return { share: differing / (a.width * a.height), largestTileShare: Math.max(...counts) / (TILE * TILE) };
