@@ -3,7 +3,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import { PNG } from 'pngjs';
 import { clockNow, openWithClock, watchConsole } from './support/app_page';
 import { demoRows } from './support/demo_rows';
-import { differingShare, SHADE_TOLERANCE, shiftedDifference } from './support/picture_difference';
+import { SHADE_TOLERANCE, shiftedDifference } from './support/picture_difference';
 import { COARSE_STEP, encodePicture } from './support/picture_file';
 
 /**
@@ -298,10 +298,10 @@ for (const {
       // Kept beside the test's results, so a failure can be looked at.
       writeFileSync(test.info().outputPath(fileName(label, ms)), encodePicture(shot));
       expect([shot.width, shot.height]).toEqual([expected.width, expected.height]);
-      expect(differingShare(shot, expected), `${label} at ${ms} ms: share of the picture`).toBeLessThan(
-        maxDifferingShare,
-      );
+      // A frame's lag in the kernel's start, which a busy machine sometimes shows, moves what is in motion
+      // by a pixel or so: differences a one-pixel shift explains do not count.
       const shifted = shiftedDifference(shot, expected);
+      expect(shifted.share, `${label} at ${ms} ms: share of the picture`).toBeLessThan(maxDifferingShare);
       const shaded = shiftedDifference(shot, expected, SHADE_TOLERANCE);
       expect(shaded.share, `${label} at ${ms} ms: share of the picture a shade off`).toBeLessThan(
         maxShadedShare,

@@ -9,12 +9,12 @@ export const CHANNEL_TOLERANCE = 40;
  */
 export const SHADE_TOLERANCE = 12;
 
-/** Share of pixels of `a` and `b` (same size) that differ by more than `tolerance` in some channel. */
-export function differingShare(a: PNG, b: PNG, tolerance = CHANNEL_TOLERANCE): number {
+/** Share of pixels of `a` and `b` (same size) that differ by more than the tolerance in some channel. */
+export function differingShare(a: PNG, b: PNG): number {
   let differing = 0;
   for (let i = 0; i < a.data.length; i += 4) {
     for (let c = 0; c < 4; c++) {
-      if (Math.abs(a.data[i + c] - b.data[i + c]) > tolerance) {
+      if (Math.abs(a.data[i + c] - b.data[i + c]) > CHANNEL_TOLERANCE) {
         differing++;
         break;
       }
