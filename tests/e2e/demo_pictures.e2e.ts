@@ -195,6 +195,22 @@ async function reactWorkDone(page: Page): Promise<void> {
   );
 }
 
+/** Length of one display frame on the faked clock, in ms. */
+const FRAME_MS = 16;
+
+/**
+ * Runs the faked clock for `ms` a frame at a time, letting React finish what each frame set off before the
+ * next: a state change in one frame (a timer that fires, a run that completes) re-renders, and the effects of
+ * that render start the next controllers, from tasks the faked clock does not run. In one long `runFor` they
+ * fall a varying number of frames behind on a busy machine.
+ */
+async function runFrameByFrame(page: Page, ms: number): Promise<void> {
+  for (let left = ms; left > 0; left -= FRAME_MS) {
+    await page.clock.runFor(Math.min(FRAME_MS, left));
+    await reactWorkDone(page);
+  }
+}
+
 const fixtures = new URL('./fixtures/pictures/', import.meta.url);
 /** `1` records every picture the run takes; `missing` only those not recorded yet. */
 const recording = process.env.MOTIONARY_RECORD_PICTURES;
@@ -274,7 +290,7 @@ for (const {
       await toNextFrame(page);
     }
     for (const ms of times) {
-      await page.clock.runFor(ms - now);
+      await runFrameByFrame(page, ms - now);
       now = ms;
       // Pictures are decoded on real time, not the faked clock's: picture them once they are drawn.
       await expect
