@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { openWithClock } from './support/app_page';
+import { countStartupChecks, startupChecks } from './support/startup_checks';
 
 const MOON = '/#/detail?title=Spinning+Moon';
 
@@ -45,8 +46,12 @@ test.describe('the Code tab after a failed listing load', () => {
   });
 
   test('loads the listing when the network comes back', async ({ page, context }) => {
+    await countStartupChecks(page);
     await page.goto(MOON);
     await expect(page.getByRole('img', { name: 'Moon' })).toBeVisible();
+    // Offline before the start-up connectivity check has asked, the app would rightly show its offline screen
+    // over the detail screen (which a busy machine made happen).
+    await expect.poll(async () => (await startupChecks(page)).connectivity).toBeGreaterThan(0);
     await context.setOffline(true);
     const failed = listingFailed(page);
     await page.getByRole('tab', { name: 'Code' }).click();
