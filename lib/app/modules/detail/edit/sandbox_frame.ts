@@ -1,7 +1,7 @@
 import { type FromSandbox, isFromSandbox, type SourcePlace, type ToSandbox } from 'motionary/sandbox';
 
 /** How long the sandbox may leave a message unanswered before it counts as frozen, in ms of real time. */
-export const FROZEN_AFTER_MS = 2000;
+export const FROZEN_AFTER_MS = 3000;
 
 export interface SandboxFrameEvents {
   /** Run `run` mounted and its first frame's work is done. */
