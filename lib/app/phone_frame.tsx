@@ -18,12 +18,13 @@ export function PhoneFrame({ children, catalogue }: { children: ReactNode; catal
   const [sidePane, setSidePane] = useState<HTMLElement | null>(null);
   const layout = useMemo(() => ({ wide, sidePane: wide ? sidePane : null }), [wide, sidePane]);
   const shownWide = useRef(wide);
-  // Runs after the screens' own layout effects have moved their panes.
+  // Runs after the screens' own layout effects have moved their panes, and on a wide window once the side pane
+  // is there to hold them (its element arrives a render after the change).
   useLayoutEffect(() => {
-    if (shownWide.current === wide) return;
+    if (shownWide.current === wide || (wide && sidePane === null)) return;
     shownWide.current = wide;
     keepFocusAcrossLayouts(focusBeforeLayoutChange());
-  }, [wide]);
+  }, [wide, sidePane]);
   return (
     <WideLayoutContext.Provider value={layout}>
       <div className="motionary-phone">
