@@ -36,12 +36,11 @@ export function PhoneFrame({ children, catalogue }: { children: ReactNode; catal
         <div className="motionary-phone-frame" data-phone-frame="">
           {children}
         </div>
-        {wide ? (
-          <div className="motionary-wide-column motionary-side-column">
-            <div className="motionary-side-slot" ref={setSidePane} data-side-pane="" />
-            <p className="motionary-side-placeholder">Open a demo to read its source here.</p>
-          </div>
-        ) : null}
+        {/* Kept in the page when narrow, only hidden: a pane leaving it reads its scroll offsets on the way out. */}
+        <div className="motionary-wide-column motionary-side-column" hidden={!wide}>
+          <div className="motionary-side-slot" ref={setSidePane} data-side-pane="" />
+          <p className="motionary-side-placeholder">Open a demo to read its source here.</p>
+        </div>
       </div>
     </WideLayoutContext.Provider>
   );

@@ -41,25 +41,44 @@ export class MovableNode {
 
   /**
    * Moves the element into `slot`. The focus and the scroll offsets inside it survive the move: a browser
-   * drops both when it takes an element out of the page, even to put it straight back elsewhere.
+   * drops both when it takes an element out of the page, even to put it straight back elsewhere, so they
+   * are read before (here, or as the slot that held it goes: {@link release}) and set again after.
    */
   placeIn(slot: HTMLElement): void {
     const element = this.element;
     if (element.parentNode !== slot) {
-      const focused = element.ownerDocument.activeElement;
-      const hadFocus = focused instanceof HTMLElement && element.contains(focused);
-      const offsets = element.isConnected ? scrollOffsets(element) : [];
+      const saved = this.#saved ?? this.#save();
+      this.#saved = null;
       slot.appendChild(element);
-      for (const [scroller, top, left] of offsets) {
+      for (const [scroller, top, left] of saved.offsets) {
         scroller.scrollTop = top;
         scroller.scrollLeft = left;
       }
-      if (hadFocus && element.ownerDocument.activeElement !== focused) focused.focus({ preventScroll: true });
+      // Given back only if nothing else took the focus meanwhile.
+      const active = element.ownerDocument.activeElement;
+      if (saved.focused && (active === null || active === element.ownerDocument.body))
+        saved.focused.focus({ preventScroll: true });
     }
     if (!this.#everPlaced) {
       this.#everPlaced = true;
       for (const listener of [...this.#listeners]) listener();
     }
+  }
+
+  /** Called by a slot about to leave the page while it holds the element: notes what the move would lose. */
+  release(slot: HTMLElement): void {
+    if (this.element.parentNode === slot && this.element.isConnected) this.#saved = this.#save();
+  }
+
+  #saved: { focused: HTMLElement | null; offsets: [HTMLElement, number, number][] } | null = null;
+
+  #save(): { focused: HTMLElement | null; offsets: [HTMLElement, number, number][] } {
+    const element = this.element;
+    const active = element.ownerDocument.activeElement;
+    return {
+      focused: active instanceof HTMLElement && element.contains(active) ? active : null,
+      offsets: element.isConnected ? scrollOffsets(element) : [],
+    };
   }
 }
 
@@ -95,7 +114,10 @@ export function MovableContent({ node, children }: { node: MovableNode; children
 export function MovableSlot({ node }: { node: MovableNode }) {
   const slot = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
-    if (slot.current) node.placeIn(slot.current);
+    const element = slot.current;
+    if (!element) return;
+    node.placeIn(element);
+    return () => node.release(element);
   }, [node]);
   return <div ref={slot} style={contents} />;
 }

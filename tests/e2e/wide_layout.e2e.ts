@@ -117,12 +117,17 @@ test.describe('the wide layout', () => {
     await page.clock.runFor(500);
     await page.getByRole('button', { name: 'Zoom in' }).click();
     await expect.poll(() => listingFontSize(page)).toBe('13.2px');
+    await source(page).evaluate((scroller) => {
+      scroller.scrollTop = 300;
+    });
+    const scrolled = () => source(page).evaluate((scroller) => scroller.scrollTop);
     const paused = await turnOf(moon(page));
 
     await resize(page, WIDE);
     await expect(page.getByRole('region', { name: 'Demo' })).toBeVisible();
     expect(await turnOf(moon(page))).toBeCloseTo(paused, 3);
     expect(await listingFontSize(page)).toBe('13.2px');
+    expect(await scrolled()).toBe(300);
     const pane = page.locator('[data-side-pane]');
     await expect(pane.getByRole('toolbar', { name: 'Motion controls' })).toBeVisible();
     await expect(pane.getByRole('button', { name: 'Play' })).toBeVisible();
@@ -130,6 +135,7 @@ test.describe('the wide layout', () => {
     await resize(page, PHONE);
     await expect(page.getByRole('tab', { name: 'Code' })).toHaveAttribute('aria-selected', 'true');
     expect(await listingFontSize(page)).toBe('13.2px');
+    expect(await scrolled()).toBe(300);
     await page.getByRole('tab', { name: 'Preview' }).click();
     await page.clock.runFor(1000);
     expect(await turnOf(moon(page))).toBeCloseTo(paused, 3);
@@ -147,6 +153,8 @@ test.describe('the wide layout', () => {
     const problems = watchConsole(page);
     await page.setViewportSize(PHONE);
     await openDemo(page, 'Spinning Moon');
+    await page.getByRole('button', { name: 'Motion controls' }).click();
+    const pause = (p: Page) => p.getByRole('button', { name: 'Pause' });
     const cases: [
       string,
       (page: Page) => Locator,
@@ -184,6 +192,14 @@ test.describe('the wide layout', () => {
         (p) => listing(p).getByRole('button', { name: 'Download project' }),
       ],
       ['a catalogue link', (p) => catalogue(p).getByRole('link', { name: 'Glow Animation' }), PHONE, top],
+      // The motion controls move between the phone frame and the side pane with the focus inside.
+      [
+        'Pause, in the phone frame',
+        pause,
+        WIDE,
+        (p) => p.locator('[data-side-pane]').getByRole('button', { name: 'Pause' }),
+      ],
+      ['Pause, in the side pane', pause, PHONE, pause],
     ];
     for (const [what, from, size, to] of cases) {
       await from(page).focus();
