@@ -2,9 +2,9 @@ import { routeHash } from 'motionary/navigation';
 import { Icon, Icons } from 'motionary/toolkit';
 import { useCallback, useId, useState, useSyncExternalStore } from 'react';
 import { appNavigator } from '../app_navigator';
-import { buildCategories } from '../modules/home/controllers/categories';
-import { buildSubLists } from '../modules/sub_list/controllers/sub_lists';
-import { Routes } from '../routes/app_routes';
+import { buildCategories } from '../catalogue/categories';
+import { Routes } from '../catalogue/route_names';
+import { buildSubLists } from '../catalogue/sub_lists';
 import { ROUTE_ARGUMENT_KEYS } from '../routes/route_argument_keys';
 import { cataloguePlace } from './catalogue_place';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildSubLists } from '../modules/sub_list/controllers/sub_lists';
+import { buildSubLists } from '../catalogue/sub_lists';
 import { cataloguePlace } from './catalogue_place';
 
 const home = { name: '/home', argument: undefined };

@@ -1,5 +1,5 @@
-import type { SubListEntry } from '../modules/sub_list/controllers/sub_lists';
-import { Routes } from '../routes/app_routes';
+import { Routes } from '../catalogue/route_names';
+import type { SubListEntry } from '../catalogue/sub_lists';
 
 /** Where the stack stands in the catalogue: the category whose list is open and the demo on show. */
 export interface CataloguePlace {

@@ -3,7 +3,7 @@ import { useNavigator, useRoute } from 'motionary/navigation';
 import type { ReactNode } from 'react';
 import { useCallback, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
-import { Routes } from '../../../routes/app_routes';
+import { Routes } from '../../../catalogue/route_names';
 
 /**
  * The detail screen's half of the wide layout, in the side pane beside the phone frame: the listing (the Code
