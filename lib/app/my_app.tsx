@@ -9,8 +9,6 @@ import { DeferredView, deferredModule } from './routes/deferred_module';
 // The snack, toast and ad hosts have nothing to show at first, and taps on the background only matter once
 // someone types: their code follows the first screen's.
 const overlays = deferredModule(() => import('./app_overlays'));
-// Shown on wide windows only: a phone never fetches it.
-const catalogue = deferredModule(() => import('./wide_layout/catalogue_column'));
 
 /** Shown by the system task switcher. */
 export const APP_TITLE = 'Showreel App';
@@ -27,7 +25,7 @@ export function MyApp({ navigator }: { navigator: AppNavigator }) {
   });
   return (
     <ThemeProvider>
-      <PhoneFrame catalogue={<DeferredView code={catalogue} />}>
+      <PhoneFrame>
         <ScreenSizeProvider>
           <NavigatorView navigator={navigator} />
           <AppShellHandOver />

@@ -87,5 +87,3 @@ export function CatalogueColumn() {
     </>
   );
 }
-
-export { CatalogueColumn as view };

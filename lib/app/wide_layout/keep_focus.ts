@@ -1,5 +1,3 @@
-import type { FocusBeforeChange } from './wide_layout';
-
 const FOCUSABLE =
   'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
 
@@ -20,9 +18,10 @@ function focusableIn(element: Element): HTMLElement | null {
  * is still shown, else to its twin in the new layout (`data-focus-twin`, the Copy button of the other
  * layout, say), else to the screen on top. A focus someone moved on purpose meanwhile is left alone.
  */
-export function keepFocusAcrossLayouts(before: FocusBeforeChange, doc: Document = document): void {
-  const { element, twin } = before;
+export function keepFocusAcrossLayouts(element: Element | null, doc: Document = document): void {
   if (!(element instanceof HTMLElement) || element === doc.body) return;
+  // An element the change took out of the page still has its own ancestors to ask.
+  const twin = element.closest('[data-focus-twin]')?.getAttribute('data-focus-twin');
   const active = doc.activeElement;
   if (active !== null && active !== doc.body && active !== element) return;
   if (isShown(element)) {
