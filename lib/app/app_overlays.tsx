@@ -41,7 +41,7 @@ function WideChromeOnceWide() {
   useEffect(() => {
     if (!wide || Chrome) return;
     let live = true;
-    import('./wide_layout/wide_chrome').then(
+    import('./wide_chrome/wide_chrome').then(
       ({ WideChrome }) => {
         if (live) setChrome(() => WideChrome);
       },

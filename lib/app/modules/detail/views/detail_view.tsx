@@ -122,7 +122,7 @@ function fileNameOf(codePath: string): string {
 }
 
 // Each button that stands in both layouts carries the same `data-focus-twin`, so a focus the change of layout
-// takes away lands on its twin (lib/app/wide_layout/keep_focus.ts).
+// takes away lands on its twin (lib/app/wide_chrome/keep_focus.ts).
 
 function DownloadProjectButton({ controller }: { controller: DetailController }) {
   return (

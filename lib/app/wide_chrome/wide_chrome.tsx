@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { CatalogueColumn } from './catalogue_column';
 import { keepFocusAcrossLayouts } from './keep_focus';
-import { focusBeforeLayoutChange, setSidePane, useWideLayout } from './wide_layout';
+import { focusBeforeLayoutChange, setSidePane, useWideLayout } from '../wide_layout/wide_layout';
 
 /** The two columns around the phone frame, made once: they stay in the page, hidden, while the window is narrow. */
 function makeColumns(doc: Document) {
