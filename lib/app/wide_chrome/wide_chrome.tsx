@@ -1,8 +1,8 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
+import { focusBeforeLayoutChange, setSidePane, useWideLayout } from '../wide_layout/wide_layout';
 import { CatalogueColumn } from './catalogue_column';
 import { keepFocusAcrossLayouts } from './keep_focus';
-import { focusBeforeLayoutChange, setSidePane, useWideLayout } from '../wide_layout/wide_layout';
 
 /** The two columns around the phone frame, made once: they stay in the page, hidden, while the window is narrow. */
 function makeColumns(doc: Document) {
