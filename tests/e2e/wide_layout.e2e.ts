@@ -209,6 +209,32 @@ test.describe('the wide layout', () => {
     expect(problems).toEqual([]);
   });
 
+  test("Copy in the side pane: the ad holds the whole window, then the demo's listing is on the clipboard", async ({
+    page,
+    context,
+  }) => {
+    const problems = watchConsole(page);
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.setViewportSize(WIDE);
+    await openDemo(page, 'Spinning Moon');
+    const copy = listing(page).getByRole('button', { name: 'Copy' });
+    await copy.focus();
+    await page.keyboard.press('Enter');
+    await page.clock.runFor(1000);
+    const ad = page.getByRole('dialog', { name: 'Advertisement' });
+    await expect(ad.getByRole('button', { name: 'Close' })).toBeFocused();
+    // Nothing beside the phone frame takes input meanwhile.
+    await expect(catalogue(page)).toHaveAttribute('inert', '');
+    await expect(page.locator('.motionary-side-column')).toHaveAttribute('inert', '');
+    await page.keyboard.press('Escape');
+    await page.clock.runFor(1000);
+    await expect(ad).toHaveCount(0);
+    await expect(catalogue(page)).not.toHaveAttribute('inert');
+    await expect(copy).toBeFocused();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toContain('moonImage');
+    expect(problems).toEqual([]);
+  });
+
   test('the panes are named landmarks, and Tab goes catalogue → demo → listing → motion controls', async ({
     page,
   }) => {

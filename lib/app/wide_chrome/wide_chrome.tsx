@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
+import { houseAdStore } from '../service/ads/house_ads/house_ad_store';
 import { focusBeforeLayoutChange, setSidePane, useWideLayout } from '../wide_layout/wide_layout';
 import { CatalogueColumn } from './catalogue_column';
 import { keepFocusAcrossLayouts } from './keep_focus';
@@ -51,6 +52,17 @@ export function WideChrome() {
   useLayoutEffect(() => {
     for (const column of [columns.catalogue, columns.side]) column.toggleAttribute('hidden', !wide);
   }, [columns, wide]);
+
+  // An ad is a modal dialog over the whole app: the columns take no input while it shows. Set as the ad
+  // comes and goes, before React draws or removes it, so the focus the closing dialog hands back to a
+  // control beside the frame finds it no longer inert.
+  useLayoutEffect(() => {
+    const apply = (ad: unknown) => {
+      for (const column of [columns.catalogue, columns.side]) column.toggleAttribute('inert', ad !== null);
+    };
+    apply(houseAdStore.current.peek());
+    return houseAdStore.current.subscribe(apply);
+  }, [columns]);
 
   // After the detail screen has moved its panes: React renders what the side pane's arrival asks for before
   // the microtasks of this commit run. (Made on the first crossing, the columns owe it that one too.)
