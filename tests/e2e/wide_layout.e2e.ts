@@ -163,9 +163,9 @@ test.describe('the wide layout', () => {
     ][] = [
       [
         'Copy',
-        (p) => p.getByRole('button', { name: 'Copy' }),
+        (p) => p.getByRole('button', { name: 'Copy', exact: true }),
         WIDE,
-        (p) => listing(p).getByRole('button', { name: 'Copy' }),
+        (p) => listing(p).getByRole('button', { name: 'Copy', exact: true }),
       ],
       [
         'Share',
@@ -217,7 +217,7 @@ test.describe('the wide layout', () => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await page.setViewportSize(WIDE);
     await openDemo(page, 'Spinning Moon');
-    const copy = listing(page).getByRole('button', { name: 'Copy' });
+    const copy = listing(page).getByRole('button', { name: 'Copy', exact: true });
     await copy.focus();
     await page.keyboard.press('Enter');
     await page.clock.runFor(1000);
