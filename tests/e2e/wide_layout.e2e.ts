@@ -7,7 +7,7 @@ const PHONE = { width: 390, height: 844 };
 
 const top = (page: Page) => page.locator('[data-navigator] > div:last-child');
 const catalogue = (page: Page) => page.getByRole('navigation', { name: 'Catalogue' });
-const listing = (page: Page) => page.getByRole('region', { name: 'Listing' });
+const listing = (page: Page) => page.getByRole('region', { name: 'Listing', exact: true });
 const source = (page: Page) => page.getByRole('region', { name: 'Source code' });
 const moon = (page: Page) => page.getByTestId('demo-preview').locator('img').first();
 
@@ -55,7 +55,7 @@ test.describe('the wide layout', () => {
     expect(importBox.y + importBox.height).toBeLessThanOrEqual(WIDE.height);
     await expect(listing(page).getByRole('heading', { name: 'spinning_moon.tsx' })).toBeVisible();
     for (const name of ['Copy', 'Share', 'Download project'])
-      await expect(listing(page).getByRole('button', { name })).toBeVisible();
+      await expect(listing(page).getByRole('button', { name, exact: true })).toBeVisible();
 
     const column = await layoutBox(catalogue(page));
     const pane = await layoutBox(listing(page));
