@@ -1,4 +1,4 @@
-import { colorToCss, FRAME_STEP_MS } from 'motionary/motion';
+import { colorToCss, FRAME_STEP_MS, withOpacity } from 'motionary/motion';
 import { Icon, IconButton, Icons, TextButton, useTheme } from 'motionary/toolkit';
 import { type CSSProperties, type RefObject, useEffect, useId, useRef, useSyncExternalStore } from 'react';
 import { type MotionSession, SPEEDS } from './motion_session';
@@ -18,10 +18,13 @@ const row: CSSProperties = { display: 'flex', alignItems: 'center', flexWrap: 'w
 export function TransportBar({
   session,
   playButton,
+  compact = false,
 }: {
   session: MotionSession;
   /** Given the Play/Pause button, so the screen can focus it. */
   playButton?: RefObject<HTMLDivElement | null>;
+  /** Without the help line, for a bar docked over a page the demo opened. */
+  compact?: boolean;
 }) {
   const theme = useTheme();
   const state = useSyncExternalStore(session.subscribe, session.getState, session.getState);
@@ -90,25 +93,7 @@ export function TransportBar({
             enableFeedback={false}
           />
         ))}
-        <fieldset aria-label="Speed" style={{ display: 'flex', border: 0, margin: 0, padding: 0 }}>
-          {SPEEDS.map((speed) => (
-            <TextButton
-              key={speed}
-              ariaLabel={`Speed ${speed}×`}
-              ariaPressed={state.speed === speed}
-              onPressed={() => session.setSpeed(speed)}
-              enableFeedback={false}
-              style={{
-                minWidth: 40,
-                padding: '0 4px',
-                fontWeight: state.speed === speed ? 700 : 400,
-                textDecoration: state.speed === speed ? 'underline' : 'none',
-              }}
-            >
-              {speed}×
-            </TextButton>
-          ))}
-        </fieldset>
+        <SpeedControl session={session} speed={state.speed} />
         <span
           ref={readout}
           role="timer"
@@ -132,7 +117,7 @@ export function TransportBar({
           min={0}
           defaultValue={0}
           step={FRAME_STEP_MS}
-          aria-describedby={helpId}
+          aria-describedby={compact ? undefined : helpId}
           style={{ flex: 1, accentColor: colorToCss(theme.accent) }}
           onPointerDown={() => {
             dragging.current = true;
@@ -150,10 +135,55 @@ export function TransportBar({
           }}
         />
       </label>
-      <p id={helpId} style={{ margin: 0, fontSize: 12, opacity: 0.75 }}>
-        Scrubbing replays the demo from 0 to that time; your taps and drags are not replayed.
-      </p>
+      {!compact && (
+        <p id={helpId} style={{ margin: 0, fontSize: 12, opacity: 0.75 }}>
+          Scrubbing replays the demo from 0 to that time; your taps and drags are not replayed. Keys in the
+          Preview: <kbd>Space</kbd> play or pause, <kbd>,</kbd> step back, <kbd>.</kbd> step.
+        </p>
+      )}
     </div>
+  );
+}
+
+const segments: CSSProperties = {
+  display: 'flex',
+  border: 0,
+  margin: 0,
+  padding: 0,
+  borderRadius: 22,
+  overflow: 'hidden',
+};
+
+/** The speeds as one segmented control: each a 44 × 44 target, the chosen one filled. */
+function SpeedControl({ session, speed }: { session: MotionSession; speed: number }) {
+  const theme = useTheme();
+  const line = colorToCss(withOpacity(theme.bodyText, 0.35));
+  return (
+    <fieldset aria-label="Speed" style={{ ...segments, boxShadow: `inset 0 0 0 1px ${line}` }}>
+      {SPEEDS.map((choice, index) => {
+        const chosen = choice === speed;
+        return (
+          <TextButton
+            key={choice}
+            ariaLabel={`Speed ${choice}×`}
+            ariaPressed={chosen}
+            onPressed={() => session.setSpeed(choice)}
+            enableFeedback={false}
+            style={{
+              minWidth: 44,
+              minHeight: 44,
+              padding: '0 6px',
+              borderRadius: 0,
+              borderLeft: index > 0 ? `1px solid ${line}` : undefined,
+              fontWeight: chosen ? 700 : 400,
+              background: chosen ? colorToCss(withOpacity(theme.accent, 0.18)) : undefined,
+            }}
+          >
+            {choice}×
+          </TextButton>
+        );
+      })}
+    </fieldset>
   );
 }
 
@@ -162,7 +192,7 @@ function frameButtons(session: MotionSession) {
   return [
     {
       label: 'Step back',
-      tooltip: 'Step back one frame',
+      tooltip: 'Step back one frame (,)',
       icon: Icons.skip_previous,
       press: () => session.stepBack(),
     },
