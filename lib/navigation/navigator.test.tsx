@@ -341,6 +341,12 @@ describe('NavigatorView', () => {
   });
 });
 
+/** Notes the clock its scope gives it. */
+function ClockReader({ log }: { log: FrameClock[] }) {
+  log.push(useFrameClock());
+  return null;
+}
+
 describe('routes on a demo’s own clock', () => {
   /** The app's stack [home, detail] and a demo clock under the app's clock, paused. */
   function demoSetUp() {
@@ -358,11 +364,6 @@ describe('routes on a demo’s own clock', () => {
       didReset: () => history.push('reset'),
     });
     return { ...app, detail, demo, history };
-  }
-
-  function ClockReader({ log }: { log: FrameClock[] }) {
-    log.push(useFrameClock());
-    return null;
   }
 
   it('runs a route pushed on the demo clock, and its page, on that clock', () => {
