@@ -45,6 +45,7 @@ export class RouteEntry {
       clock,
       duration: route.duration,
       reverseDuration: route.reverseDuration,
+      debugLabel: route.name === undefined ? 'route transition' : `route ${route.name}`,
     });
     this.progress = route.curve
       ? new CurvedAnimation({ parent: this.controller, curve: route.curve, reverseCurve: route.reverseCurve })

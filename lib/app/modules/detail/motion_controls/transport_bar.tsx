@@ -45,15 +45,20 @@ export function TransportBar({
   }, [session]);
 
   useEffect(() => {
+    // Written only when they change, and nothing is read back: a frame of the bar costs no layout.
+    let shown = { time: '', max: '' };
     const show = () => {
-      if (readout.current) readout.current.textContent = formatDemoTime(session.nowMs);
+      const time = formatDemoTime(session.nowMs);
+      // A whole number of frame steps, with room for rounding, so the far end is reachable exactly.
+      const max = String(Math.ceil(session.scrubRangeMs / FRAME_STEP_MS - 1e-6) * FRAME_STEP_MS + 0.001);
       const input = slider.current;
-      if (input && !dragging.current) {
-        // A whole number of frame steps, with room for rounding, so the far end is reachable exactly.
-        input.max = String(Math.ceil(session.scrubRangeMs / FRAME_STEP_MS - 1e-6) * FRAME_STEP_MS + 0.001);
+      if (readout.current && time !== shown.time) readout.current.textContent = time;
+      if (input && !dragging.current && (time !== shown.time || max !== shown.max)) {
+        input.max = max;
         input.value = String(Math.round(session.nowMs));
-        input.setAttribute('aria-valuetext', formatDemoTime(session.nowMs));
-      }
+        input.setAttribute('aria-valuetext', time);
+        shown = { time, max };
+      } else if (!input) shown = { time, max };
     };
     show();
     // Keeps demo time running while the bar is open, even for a demo that is still: time since mount.

@@ -116,7 +116,8 @@ function ActionButton({ icon, label, onPressed }: { icon: ReactNode; label: stri
   );
 }
 
-const pressedToggle: CSSProperties = { background: 'rgba(255, 255, 255, 0.24)' };
+// Tinted with the bar's own icon colour, so it reads as pressed on a light bar and on a dark one.
+const pressedToggle: CSSProperties = { background: 'color-mix(in srgb, currentColor 16%, transparent)' };
 
 /**
  * Docks the transport bar at the bottom of the app's frame while a page the demo opened is painted over the
