@@ -11,6 +11,7 @@ import { useLatest, useTheme } from 'motionary/toolkit';
 import { type CSSProperties, useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { watchCanvasSize } from './canvas_size';
 import type { MotionSession } from './motion_session';
+import { everyRefresh } from './panel_refresh';
 import { drawCurve, drawTrace, type TracePalette } from './trace_canvas';
 
 /** How much demo time a trace shows, in ms. */
@@ -86,9 +87,9 @@ function traceKey(trace: Trace, now: number): string {
 /**
  * The live controllers of the demo's clock scope: each named, with its curves, status, value and duration,
  * a trace of its value over the last few seconds of demo time with the playhead at the right, and the
- * curves its progress is shown through with a dot at the current progress. Drawn after each frame of the
- * demo's clock, so it follows pause, step, speed and scrub; a canvas or a text whose picture is the same
- * is left alone, and no layout is read while drawing.
+ * curves its progress is shown through with a dot at the current progress. It samples every frame of the
+ * demo's clock and draws a few times a second while the demo plays, and at once after a pause, a step or a
+ * scrub; a canvas or a text whose picture is the same is left alone, and no layout is read while drawing.
  */
 export function CurvesPanel({ session }: { session: MotionSession }) {
   const theme = useTheme();
@@ -169,10 +170,11 @@ export function CurvesPanel({ session }: { session: MotionSession }) {
         }
       }
     };
+    const drawSometimes = everyRefresh(draw);
     return clock.afterFrame((time) => {
       sample(time);
       // A scrub replays hundreds of frames at once: sample them all, draw once it is done.
-      if (!session.isReplaying) draw();
+      if (!session.isReplaying) drawSometimes();
     });
   }, [clock, registry, session, draw]);
 
@@ -244,4 +246,5 @@ function rowOf(rows: Map<number, RowElements>, serial: number): RowElements {
   return row;
 }
 
-const canvasBox: CSSProperties = { height: 48, display: 'block' };
+// Each canvas on a layer of its own: redrawing one repaints nothing around it.
+const canvasBox: CSSProperties = { height: 48, display: 'block', willChange: 'transform' };

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { watchCanvasSize } from './canvas_size';
 import { FRAME_BUDGET_MS, FRAME_HISTORY, FrameStats } from './frame_stats';
 import type { MotionSession } from './motion_session';
+import { everyRefresh } from './panel_refresh';
 import { prepareCanvas } from './trace_canvas';
 
 /** The tallest frame time the graph shows, in ms; longer frames reach the top. */
@@ -58,9 +59,10 @@ export function FrameMeter({ session }: { session: MotionSession }) {
     };
     const target = canvas.current;
     const stopWatching = target ? watchCanvasSize(target, draw) : () => {};
+    const drawSometimes = everyRefresh(draw);
     const stopCounting = clock.onFrame((time) => {
       stats.add(time);
-      draw();
+      drawSometimes();
     });
     return () => {
       stopCounting();
@@ -74,7 +76,7 @@ export function FrameMeter({ session }: { session: MotionSession }) {
         ref={canvas}
         role="img"
         aria-label="Frame times of the last 120 frames against the 16.7 ms budget"
-        style={{ display: 'block', width: '100%', height: 56 }}
+        style={{ display: 'block', width: '100%', height: 56, willChange: 'transform' }}
       />
       <p ref={summary} style={{ margin: '2px 0 0', fontSize: 13, fontVariantNumeric: 'tabular-nums' }}>
         Measuring…

@@ -2,6 +2,7 @@ import { colorToCss, FRAME_STEP_MS, withOpacity } from 'motionary/motion';
 import { Icon, IconButton, Icons, TextButton, useTheme } from 'motionary/toolkit';
 import { type CSSProperties, type RefObject, useEffect, useId, useRef, useSyncExternalStore } from 'react';
 import { type MotionSession, SPEEDS } from './motion_session';
+import { everyRefresh } from './panel_refresh';
 
 /** How the readout writes a demo time. */
 export function formatDemoTime(ms: number): string {
@@ -63,8 +64,11 @@ export function TransportBar({
     show();
     // Keeps demo time running while the bar is open, even for a demo that is still: time since mount.
     const keepTime = state.clock.onFrame(() => {});
+    // While the demo plays the readout and the thumb follow it a few times a second (moving the thumb
+    // lays the slider out); a pause, a step or a scrub shows the exact frame at once.
+    const showSometimes = everyRefresh(show);
     const stopShowing = state.clock.afterFrame(() => {
-      if (!session.isReplaying) show();
+      if (!session.isReplaying) showSometimes();
     });
     // A scrub or a step ends with a word from the session, drawn even though no frame follows.
     const stopListening = session.subscribe(show);
@@ -107,7 +111,11 @@ export function TransportBar({
             marginLeft: 'auto',
             fontVariantNumeric: 'tabular-nums',
             fontSize: 14,
-            minWidth: 72,
+            width: 72,
+            // Its text changes every frame: laid out and painted on its own.
+            contain: 'strict',
+            height: 20,
+            willChange: 'transform',
             textAlign: 'right',
           }}
         >
@@ -123,7 +131,7 @@ export function TransportBar({
           defaultValue={0}
           step={FRAME_STEP_MS}
           aria-describedby={compact ? undefined : helpId}
-          style={{ flex: 1, accentColor: colorToCss(theme.accent) }}
+          style={{ flex: 1, accentColor: colorToCss(theme.accent), willChange: 'transform' }}
           onPointerDown={() => {
             dragging.current = true;
           }}
