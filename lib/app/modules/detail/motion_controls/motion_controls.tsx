@@ -41,7 +41,15 @@ export function MotionControls({
     <section
       id={id}
       aria-label="Motion controls"
-      style={{ flexShrink: 0, borderTop: divider, color: colorToCss(theme.bodyText) }}
+      style={{
+        flexShrink: 0,
+        borderTop: divider,
+        color: colorToCss(theme.bodyText),
+        // Above the Preview: a demo drawn past its own box (a turning square's corners) never covers it.
+        position: 'relative',
+        zIndex: 1,
+        background: colorToCss(theme.canvas),
+      }}
     >
       {notice && (
         <p

@@ -158,21 +158,15 @@ export function TransportBar({
   );
 }
 
-const segments: CSSProperties = {
-  display: 'flex',
-  border: 0,
-  margin: 0,
-  padding: 0,
-  borderRadius: 22,
-  overflow: 'hidden',
-};
+const segments: CSSProperties = { display: 'flex', margin: 0, padding: 0, borderRadius: 22 };
 
 /** The speeds as one segmented control: each a 44 × 44 target, the chosen one filled. */
 function SpeedControl({ session, speed }: { session: MotionSession; speed: number }) {
   const theme = useTheme();
   const line = colorToCss(withOpacity(theme.bodyText, 0.35));
+  const last = SPEEDS.length - 1;
   return (
-    <fieldset aria-label="Speed" style={{ ...segments, boxShadow: `inset 0 0 0 1px ${line}` }}>
+    <fieldset aria-label="Speed" style={{ ...segments, border: `1px solid ${line}` }}>
       {SPEEDS.map((choice, index) => {
         const chosen = choice === speed;
         return (
@@ -186,10 +180,12 @@ function SpeedControl({ session, speed }: { session: MotionSession; speed: numbe
               minWidth: 44,
               minHeight: 44,
               padding: '0 6px',
-              borderRadius: 0,
-              borderLeft: index > 0 ? `1px solid ${line}` : undefined,
+              borderRadius: index === 0 ? '21px 0 0 21px' : index === last ? '0 21px 21px 0' : 0,
+              borderLeft: index > 0 ? `1px solid ${line}` : 'none',
+              // Inside the segment: a ring outside it would sit under its neighbours.
+              outlineOffset: -4,
               fontWeight: chosen ? 700 : 400,
-              background: chosen ? colorToCss(withOpacity(theme.accent, 0.18)) : undefined,
+              background: chosen ? colorToCss(withOpacity(theme.accent, 0.18)) : 'transparent',
             }}
           >
             {choice}×
