@@ -108,6 +108,8 @@ export type { BoxShadow } from './painting/box_shadow';
 export { boxShadowCss, lerpBoxShadows } from './painting/box_shadow';
 export type { EdgeInsets, EdgeInsetsLike } from './painting/edge_insets';
 export { all, insetsCss, lerpInsets, resolveInsets, symmetric } from './painting/edge_insets';
+export type { GradientBoxProps } from './painting/gradient_box';
+export { GradientBox } from './painting/gradient_box';
 export type { LinearGradient } from './painting/linear_gradient';
 export { lerpLinearGradient, linearGradientCss } from './painting/linear_gradient';
 export type {
