@@ -246,5 +246,4 @@ function rowOf(rows: Map<number, RowElements>, serial: number): RowElements {
   return row;
 }
 
-// Each canvas on a layer of its own: redrawing one repaints nothing around it.
-const canvasBox: CSSProperties = { height: 48, display: 'block', willChange: 'transform' };
+const canvasBox: CSSProperties = { height: 48, display: 'block' };

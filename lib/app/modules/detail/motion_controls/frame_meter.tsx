@@ -76,7 +76,7 @@ export function FrameMeter({ session }: { session: MotionSession }) {
         ref={canvas}
         role="img"
         aria-label="Frame times of the last 120 frames against the 16.7 ms budget"
-        style={{ display: 'block', width: '100%', height: 56, willChange: 'transform' }}
+        style={{ display: 'block', width: '100%', height: 56 }}
       />
       <p ref={summary} style={{ margin: '2px 0 0', fontSize: 13, fontVariantNumeric: 'tabular-nums' }}>
         Measuring…

@@ -115,7 +115,6 @@ export function TransportBar({
             // Its text changes every frame: laid out and painted on its own.
             contain: 'strict',
             height: 20,
-            willChange: 'transform',
             textAlign: 'right',
           }}
         >
@@ -131,7 +130,7 @@ export function TransportBar({
           defaultValue={0}
           step={FRAME_STEP_MS}
           aria-describedby={compact ? undefined : helpId}
-          style={{ flex: 1, accentColor: colorToCss(theme.accent), willChange: 'transform' }}
+          style={{ flex: 1, accentColor: colorToCss(theme.accent) }}
           onPointerDown={() => {
             dragging.current = true;
           }}
