@@ -1,7 +1,8 @@
-export type { ScreenSize } from 'motionary/screen_size';
-export { useKeyboardOverlap, useScreenSize } from 'motionary/screen_size';
-export type { AppTheme } from 'motionary/theme';
-export { useTheme } from 'motionary/theme';
+// The providers come along with their hooks, so an app that installs the layers can set both up.
+export type { ScreenSize, ScreenSizeProviderProps } from 'motionary/screen_size';
+export { ScreenSizeProvider, useKeyboardOverlap, useScreenSize } from 'motionary/screen_size';
+export type { AppTheme, ThemeMode, ThemeProviderProps } from 'motionary/theme';
+export { ThemeProvider, useTheme } from 'motionary/theme';
 export type { PanDetectorProps, PanEndDetails, PanStartDetails, PanUpdateDetails } from './gestures';
 export { PanDetector } from './gestures';
 export type { IconData, IconProps, LogoMarkProps } from './icons';

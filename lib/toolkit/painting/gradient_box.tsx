@@ -27,7 +27,7 @@ export function GradientBox({ gradient, style, children }: GradientBoxProps) {
     paint(box.offsetWidth, box.offsetHeight);
     if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver((entries) => {
-      const border = entries[entries.length - 1].borderBoxSize?.[0];
+      const border = entries.at(-1)?.borderBoxSize?.[0];
       if (border) paint(border.inlineSize, border.blockSize);
       else paint(box.offsetWidth, box.offsetHeight);
     });

@@ -254,7 +254,7 @@ export class BouncingScrollEngine implements ScrollDriver {
     const offset = this.fromRaw(press.raw);
     this.options.position.setOffset(offset);
     press.samples.push({ time: event.timeStamp, offset });
-    while (press.samples.length > 2 && event.timeStamp - press.samples[0].time > VELOCITY_WINDOW_MS) {
+    while (press.samples.length > 2 && event.timeStamp - press.samples[0]!.time > VELOCITY_WINDOW_MS) {
       press.samples.shift();
     }
   }
@@ -368,9 +368,9 @@ export class BouncingScrollEngine implements ScrollDriver {
 
 /** Offset speed in px/s over the last samples; 0 when the finger rested before lifting. */
 function releaseVelocity(samples: readonly { time: number; offset: number }[], releasedAt: number): number {
-  if (samples.length < 2) return 0;
   const first = samples[0];
-  const last = samples[samples.length - 1];
+  const last = samples.at(-1);
+  if (first === undefined || last === undefined || samples.length < 2) return 0;
   if (releasedAt - last.time > HOLD_STILL_MS || last.time <= first.time) return 0;
   return ((last.offset - first.offset) / (last.time - first.time)) * 1000;
 }

@@ -34,7 +34,7 @@ export function MyCustomSplashScreen() {
   const name = useAnimatedStyle(animation1, (fontSize) => ({ fontSize }));
 
   useEffect(() => {
-    // The name starts fading in on the driver's first tick.
+    // The name starts fading in on the controller's first tick.
     const stopListening = animation1.addListener(() => setTextOpacity(1));
     _controller.forward();
     const cancels = [
