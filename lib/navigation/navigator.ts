@@ -239,8 +239,10 @@ export class AppNavigator {
   dismissRoutesOn(clock: FrameClock): number {
     const doomed = new Set(this.#layers.filter((entry) => entry.clock === clock && entry.state !== 'active'));
     const stack = this.routes;
-    let keep = stack.length;
-    while (keep > 0 && stack[keep - 1].clock === clock) doomed.add(stack[--keep]);
+    for (const entry of [...stack].reverse()) {
+      if (entry.clock !== clock) break;
+      doomed.add(entry);
+    }
     if (doomed.size === 0) return 0;
     let restored: RouteEntry | undefined;
     for (const entry of doomed) {
@@ -253,7 +255,8 @@ export class AppNavigator {
     }
     for (const entry of [...this.#layers].reverse()) if (doomed.has(entry)) this.#remove(entry);
     const depth = this.routes.length - 1;
-    if (depth < stack.length - 1) this.#observer?.didPop(stack[stack.length - 1], depth);
+    const formerTop = stack[stack.length - 1];
+    if (formerTop && depth < stack.length - 1) this.#observer?.didPop(formerTop, depth);
     // The restored route takes back the history entry its replacement had rewritten.
     if (restored && this.top === restored) this.#observer?.didReplace(restored, depth);
     return doomed.size;
