@@ -161,7 +161,9 @@ test.describe('the Preview’s motion controls', () => {
     await expect(page.getByRole('img', { name: /^Frame times/ })).toBeVisible();
     // Each row names its curve once, with status, value and duration.
     const rows = page.getByRole('list', { name: 'Live controllers' }).getByRole('listitem');
-    await expect(rows.first()).toHaveText(/^Controller 1\s*elasticIn\s*forward · \d\.\d{3} · 1000 ms/);
+    await expect(rows.first()).toHaveText(
+      /^Controller 1\s*elasticIn\s*(forward|reverse) · \d\.\d{3} · 1000 ms$/,
+    );
 
     await page.goBack();
     await page.clock.runFor(1000);

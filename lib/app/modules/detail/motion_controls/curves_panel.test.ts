@@ -18,8 +18,8 @@ describe('how the curves panel names what it shows', () => {
     const plain = new AnimationController({ clock, duration: 300, reverseDuration: 200 });
     clock.controllers.addCurve(plain, Curves.easeIn, Curves.easeOut);
     const [first, second] = clock.controllers.list();
-    expect([controllerName(first), curvesOf(first)]).toEqual(['heart', 'linear']);
-    expect([controllerName(second), curvesOf(second)]).toEqual(['Controller 2', 'easeIn, back easeOut']);
+    expect([controllerName(first, 0), curvesOf(first)]).toEqual(['heart', 'linear']);
+    expect([controllerName(second, 1), curvesOf(second)]).toEqual(['Controller 2', 'easeIn, back easeOut']);
     labelled.value = 0.75;
     expect(describeController(labelled)).toBe('forward · 0.750 · 1000 ms');
     expect(describeController(plain)).toBe('dismissed · 0.000 · 300 ms, back 200 ms');

@@ -44,9 +44,12 @@ export function curveName(curve: Curve): string {
   return 'custom';
 }
 
-/** What the panel calls a controller: its own label, else its number in creation order. */
-export function controllerName(entry: RegisteredController): string {
-  return entry.controller.debugLabel ?? `Controller ${entry.serial}`;
+/**
+ * What the panel calls a controller: its own label, else its place among the live ones in creation order
+ * (`index` from 0).
+ */
+export function controllerName(entry: RegisteredController, index: number): string {
+  return entry.controller.debugLabel ?? `Controller ${index + 1}`;
 }
 
 /** The curves a controller is shown through, by name ("linear" when none). */
@@ -190,9 +193,9 @@ export function CurvesPanel({ session }: { session: MotionSession }) {
   }
   return (
     <ul aria-label="Live controllers" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-      {entries.map((entry) => {
+      {entries.map((entry, index) => {
         const { serial, curves } = entry;
-        const name = controllerName(entry);
+        const name = controllerName(entry, index);
         return (
           <li key={serial} style={{ padding: '4px 0' }}>
             <div style={{ fontSize: 13, display: 'flex', flexWrap: 'wrap', columnGap: 6 }}>
