@@ -197,7 +197,7 @@ export function CurvesPanel({ session }: { session: MotionSession }) {
         const { serial, curves } = entry;
         const name = controllerName(entry, index);
         return (
-          <li key={serial} style={{ padding: '4px 0' }}>
+          <li key={serial} style={{ padding: '4px 0', contain: 'content' }}>
             <div style={{ fontSize: 13, display: 'flex', flexWrap: 'wrap', columnGap: 6 }}>
               <strong>{name}</strong>
               <span>{curvesOf(entry)}</span>

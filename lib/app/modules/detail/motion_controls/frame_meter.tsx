@@ -71,7 +71,7 @@ export function FrameMeter({ session }: { session: MotionSession }) {
   }, [clock, stats, paused, bar, line]);
 
   return (
-    <div>
+    <div style={{ contain: 'content' }}>
       <canvas
         ref={canvas}
         role="img"

@@ -48,6 +48,8 @@ export function MotionControls({
         // Above the Preview: a demo drawn past its own box (a turning square's corners) never covers it.
         position: 'relative',
         zIndex: 1,
+        // Its readouts change a few times a second: laid out and painted without the screen around it.
+        contain: 'content',
         background: colorToCss(theme.canvas),
       }}
     >
