@@ -22,6 +22,15 @@ export interface NavigationObserver {
   didReset(entries: readonly RouteEntry[]): void;
 }
 
+/** How one route is opened. */
+export interface OpenRouteOptions {
+  /**
+   * The clock its transition and its page run on; the navigator's own by default. A demo's routes run on
+   * the demo's clock, so pausing or slowing the demo pauses or slows them too.
+   */
+  clock?: FrameClock;
+}
+
 /** How the app's navigator is made. */
 export interface AppNavigatorOptions {
   /** The route table: the routes `toNamed` and `offAllNamed` can open. */
@@ -50,6 +59,8 @@ export class AppNavigator {
   #observer: NavigationObserver | null = null;
   #changeCount = 0;
   readonly #backInterceptors: (() => boolean)[] = [];
+  /** Each route opening in place of another, with the route it covers until it has opened. */
+  readonly #replacing = new Map<RouteEntry, RouteEntry>();
 
   constructor(options: AppNavigatorOptions = {}) {
     this.clock = options.clock ?? rootFrameClock();
@@ -133,8 +144,8 @@ export class AppNavigator {
   }
 
   /** Pushes `route` with its opening transition; resolves with the result it is popped with. */
-  push(route: PageRoute): Promise<string | undefined> {
-    const entry = this.#open(route);
+  push(route: PageRoute, options: OpenRouteOptions = {}): Promise<string | undefined> {
+    const entry = this.#open(route, options);
     this.#observer?.didPush(entry, this.routes.length - 1);
     return entry.result;
   }
@@ -156,6 +167,9 @@ export class AppNavigator {
     entry.complete(result);
     this.#changed();
     this.#observer?.didPop(entry, this.routes.length - 1);
+    // A replacement popped before it has opened will never open: the route it covers goes now, so the
+    // closing route slides off what is really below it.
+    this.#removeReplaced(entry);
     if (entry.controller.status === 'dismissed') {
       this.#remove(entry);
     } else {
@@ -168,24 +182,22 @@ export class AppNavigator {
    * Puts `route` in place of the route on top: the new route opens over the old one, which is removed once
    * the opening has finished. Going back from the new route leads to what was under the old one.
    */
-  replace(route: PageRoute): Promise<string | undefined> {
+  replace(route: PageRoute, options: OpenRouteOptions = {}): Promise<string | undefined> {
     const previous = this.top;
     if (previous) {
       previous.state = 'replaced';
       previous.complete(undefined);
     }
-    const entry = this.#open(route);
+    const entry = this.#open(route, options);
     this.#observer?.didReplace(entry, this.routes.length - 1);
     if (previous) {
-      const removeWhenOpen = () => {
-        if (previous.state === 'replaced') this.#remove(previous);
-      };
-      if (entry.controller.status === 'completed') removeWhenOpen();
+      this.#replacing.set(entry, previous);
+      if (entry.controller.status === 'completed') this.#removeReplaced(entry);
       else {
         const stop = entry.controller.addStatusListener((status) => {
           if (status !== 'completed') return;
           stop();
-          removeWhenOpen();
+          this.#removeReplaced(entry);
         });
       }
     }
@@ -197,9 +209,9 @@ export class AppNavigator {
    * on top: a screen that replaces itself late (after a timer) never replaces a route the user has gone to
    * since. Returns whether it replaced it.
    */
-  replaceRoute(routeId: string, route: PageRoute): boolean {
+  replaceRoute(routeId: string, route: PageRoute, options: OpenRouteOptions = {}): boolean {
     if (this.top?.id !== routeId) return false;
-    void this.replace(route);
+    void this.replace(route, options);
     return true;
   }
 
@@ -216,6 +228,38 @@ export class AppNavigator {
     this.#changed();
     this.#observer?.didReplace(top, this.routes.length - 1);
     return true;
+  }
+
+  /**
+   * Removes at once, without their transitions, the routes opened on `clock` (a demo's routes, when the demo
+   * is mounted afresh): those on top of the stack, and any still closing. A route one of them was replacing
+   * is back on the stack, as if the replacement had never started. The history forgets the removed routes.
+   * Returns how many routes were removed.
+   */
+  dismissRoutesOn(clock: FrameClock): number {
+    const doomed = new Set(this.#layers.filter((entry) => entry.clock === clock && entry.state !== 'active'));
+    const stack = this.routes;
+    for (const entry of [...stack].reverse()) {
+      if (entry.clock !== clock) break;
+      doomed.add(entry);
+    }
+    if (doomed.size === 0) return 0;
+    let restored: RouteEntry | undefined;
+    for (const entry of doomed) {
+      const previous = this.#replacing.get(entry);
+      this.#replacing.delete(entry);
+      if (previous?.state === 'replaced') {
+        previous.state = 'active';
+        restored = previous;
+      }
+    }
+    for (const entry of [...this.#layers].reverse()) if (doomed.has(entry)) this.#remove(entry);
+    const depth = this.routes.length - 1;
+    const formerTop = stack[stack.length - 1];
+    if (formerTop && depth < stack.length - 1) this.#observer?.didPop(formerTop, depth);
+    // The restored route takes back the history entry its replacement had rewritten.
+    if (restored && this.top === restored) this.#observer?.didReplace(restored, depth);
+    return doomed.size;
   }
 
   /** Removes every route at once, reporting each to the injector, then opens the named one. */
@@ -271,8 +315,11 @@ export class AppNavigator {
     this.#observer = null;
   }
 
-  #open(route: PageRoute, { animate = true } = {}): RouteEntry {
-    const entry = new RouteEntry(route, this.clock);
+  #open(
+    route: PageRoute,
+    { animate = true, clock = this.clock }: OpenRouteOptions & { animate?: boolean } = {},
+  ): RouteEntry {
+    const entry = new RouteEntry(route, clock);
     // The binding comes first: the page built next looks up the controllers it registers.
     try {
       this.#runBinding(entry);
@@ -310,7 +357,17 @@ export class AppNavigator {
     if (below) below.secondary.parent = this.#layers[index]?.controller ?? null;
     entry.dispose();
     this.#injector?.routeRemoved(entry.id);
+    // A replacement that goes before it has opened takes the route it was covering with it.
+    this.#removeReplaced(entry);
     this.#changed();
+  }
+
+  /** Removes the route `entry` opened in place of, if it is still waiting for `entry` to open. */
+  #removeReplaced(entry: RouteEntry): void {
+    const previous = this.#replacing.get(entry);
+    if (!previous) return;
+    this.#replacing.delete(entry);
+    if (previous.state === 'replaced') this.#remove(previous);
   }
 
   #removeAll(): void {

@@ -1,5 +1,5 @@
-import { ListingViewer } from 'motionary/listing_viewer';
-import { useRouteArgument, useRouteController } from 'motionary/navigation';
+import { ListingViewer, MovableContent, MovableSlot, useMovableNode } from 'motionary/listing_viewer';
+import { NavigatorContext, useRouteArgument, useRouteController } from 'motionary/navigation';
 import {
   ElevatedButton,
   Icon,
@@ -12,6 +12,8 @@ import {
 import {
   type CSSProperties,
   type ReactNode,
+  useCallback,
+  useContext,
   useEffect,
   useId,
   useRef,
@@ -20,13 +22,16 @@ import {
 } from 'react';
 import { flushSync } from 'react-dom';
 import { AppTopBar } from '../../../common/app_top_bar';
+import { useWideLayoutContext } from '../../../wide_layout/wide_layout';
 import { DetailController } from '../controllers/detail_controller';
 import { EditablePreview, EditCodePanel, EditProblemAlert, useEditSession } from '../edit/edit_controls';
+import { DockedTransport } from '../motion_controls/docked_transport';
 import { MotionControls, REDUCED_MOTION_NOTICE } from '../motion_controls/motion_controls';
 import { motionControlsPreference } from '../motion_controls/motion_controls_preference';
 import { handleMotionKey } from '../motion_controls/motion_keys';
 import { MotionSession } from '../motion_controls/motion_session';
 import { InstallCommand } from './install_command';
+import { ListingPane } from './listing_pane';
 import { SharePrompt } from './share_prompt';
 
 const PINK = 0xffe91e63;
@@ -35,7 +40,15 @@ const WHITE = 0xffffffff;
 const buttonRow: CSSProperties = { display: 'flex', gap: 20, padding: '10px 40px 10px 20px', flexShrink: 0 };
 const pill: CSSProperties = { width: '100%', height: 50, borderRadius: 50 };
 
-/** One demo: its live Preview and its Code in the listing viewer, with Copy and Share below. */
+/**
+ * One demo: its live Preview and its Code in the listing viewer, with Copy and Share below.
+ *
+ * On a wide window the Preview fills the phone frame and the listing (or its editor, with the alert region for
+ * the edited code's problems), Copy, Share, Download project and the motion controls stand in the side pane
+ * beside it (`ListingPane`). The Code view, the alert region and the motion controls live in movable nodes,
+ * so crossing the breakpoint moves them without re-mounting them, and the demo keeps its place in the tree:
+ * nothing of the demo's state, the selected tab, the zoom, the edit session or the controls is lost.
+ */
 export function DetailView() {
   const controller = useRouteController(DetailController);
   const title = useRouteArgument() ?? '';
@@ -44,6 +57,12 @@ export function DetailView() {
   const clock = useFrameClock();
   const { edit, state: editState } = useEditSession(controller, title, session, clock);
   const edited = editState.text !== null;
+  const { wide, sidePane } = useWideLayoutContext();
+  const codeNode = useMovableNode();
+  const controlsNode = useMovableNode();
+  const problemNode = useMovableNode();
+  const copy = () => void controller.copy();
+  const share = () => void controller.share();
   return (
     <Scaffold
       appBar={
@@ -53,7 +72,7 @@ export function DetailView() {
           actions={
             <>
               {toggle}
-              <DownloadProjectButton controller={controller} edited={edited} />
+              {!wide && <DownloadProjectButton controller={controller} edited={edited} />}
             </>
           }
         />
@@ -77,49 +96,110 @@ export function DetailView() {
           )}
           iconColor={PINK}
           iconBackgroundColor={WHITE}
+          split={wide}
+          codeNode={codeNode}
         />
       </main>
-      <EditProblemAlert state={editState} />
+      {!wide && <MovableSlot node={problemNode} />}
+      <MovableContent node={problemNode}>
+        <EditProblemAlert state={editState} />
+      </MovableContent>
+      {!wide && <MovableSlot node={controlsNode} />}
       {open && (
-        <MotionControls
-          id={regionId}
-          session={session}
-          notice={reducedMotion ? REDUCED_MOTION_NOTICE : undefined}
-          focusPlay={reducedMotion}
+        <MovableContent node={controlsNode}>
+          <MotionControls
+            id={regionId}
+            session={session}
+            notice={reducedMotion ? REDUCED_MOTION_NOTICE : undefined}
+            focusPlay={reducedMotion}
+          />
+        </MovableContent>
+      )}
+      {!wide && (
+        <section aria-label="Copy and share" style={buttonRow}>
+          <CopyButton onPressed={copy} edited={edited} />
+          <ShareButton onPressed={share} edited={edited} />
+        </section>
+      )}
+      {sidePane && (
+        <ListingPane
+          sidePane={sidePane}
+          fileName={fileNameOf(model.codePath)}
+          code={codeNode}
+          problem={problemNode}
+          controls={controlsNode}
+          actions={
+            <>
+              <CopyButton onPressed={copy} edited={edited} />
+              <ShareButton onPressed={share} edited={edited} />
+              <DownloadProjectButton controller={controller} edited={edited} />
+            </>
+          }
         />
       )}
-      <section aria-label="Copy and share" style={buttonRow}>
-        <ActionButton
-          icon={<Icon icon={Icons.content_copy_outlined} size={24} />}
-          label={edited ? 'Copy edited' : 'Copy'}
-          onPressed={() => void controller.copy()}
-        />
-        <ActionButton
-          icon={<Icon icon={Icons.share_outlined} size={24} />}
-          label={edited ? 'Share edited' : 'Share'}
-          onPressed={() => void controller.share()}
-        />
-      </section>
       <SharePrompt controller={controller} />
+      {open && !wide && <DockWhileDemoPageShows session={session} />}
     </Scaffold>
   );
 }
 
+/** The last segment of a listing's path, "spinning_moon.tsx" say; empty for the fallback row. */
+function fileNameOf(codePath: string): string {
+  return codePath.slice(codePath.lastIndexOf('/') + 1);
+}
+
+// Each button that stands in both layouts carries the same `data-focus-twin`, so a focus the change of layout
+// takes away lands on its twin (lib/app/wide_chrome/keep_focus.ts).
+
 function DownloadProjectButton({ controller, edited }: { controller: DetailController; edited: boolean }) {
   const label = edited ? 'Download edited project' : 'Download project';
   return (
-    <IconButton
-      ariaLabel={label}
-      tooltip={label}
-      icon={<Icon icon={Icons.download} />}
-      onPressed={() => void controller.downloadProject()}
+    <span data-focus-twin="download" style={{ display: 'inline-flex' }}>
+      <IconButton
+        ariaLabel={label}
+        tooltip={label}
+        icon={<Icon icon={Icons.download} />}
+        onPressed={() => void controller.downloadProject()}
+      />
+    </span>
+  );
+}
+
+function CopyButton({ onPressed, edited }: { onPressed: () => void; edited: boolean }) {
+  return (
+    <ActionButton
+      icon={<Icon icon={Icons.content_copy_outlined} size={24} />}
+      label={edited ? 'Copy edited' : 'Copy'}
+      twin="copy"
+      onPressed={onPressed}
     />
   );
 }
 
-function ActionButton({ icon, label, onPressed }: { icon: ReactNode; label: string; onPressed: () => void }) {
+function ShareButton({ onPressed, edited }: { onPressed: () => void; edited: boolean }) {
   return (
-    <div style={{ flex: 1, minWidth: 0 }}>
+    <ActionButton
+      icon={<Icon icon={Icons.share_outlined} size={24} />}
+      label={edited ? 'Share edited' : 'Share'}
+      twin="share"
+      onPressed={onPressed}
+    />
+  );
+}
+
+function ActionButton({
+  icon,
+  label,
+  twin,
+  onPressed,
+}: {
+  icon: ReactNode;
+  label: string;
+  twin: string;
+  onPressed: () => void;
+}) {
+  return (
+    <div data-focus-twin={twin} style={{ flex: 1, minWidth: 0 }}>
       <ElevatedButton onPressed={onPressed} style={pill} ariaLabel={label}>
         <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 10 }}>
           {icon}
@@ -130,6 +210,43 @@ function ActionButton({ icon, label, onPressed }: { icon: ReactNode; label: stri
   );
 }
 
+// Tinted with the bar's own icon colour, so it reads as pressed on a light bar and on a dark one.
+const pressedToggle: CSSProperties = { background: 'color-mix(in srgb, currentColor 16%, transparent)' };
+
+/**
+ * Docks the transport bar at the bottom of the app's frame while a page the demo opened is painted over the
+ * detail screen (opening, open or closing). A wide window keeps the whole panel in its side pane instead.
+ */
+function DockWhileDemoPageShows({ session }: { session: MotionSession }) {
+  const navigator = useContext(NavigatorContext);
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const stopNavigator = navigator?.subscribe(onChange);
+      const stopSession = session.subscribe(onChange);
+      return () => {
+        stopNavigator?.();
+        stopSession();
+      };
+    },
+    [navigator, session],
+  );
+  const shows = useSyncExternalStore(subscribe, () => {
+    const { clock } = session.state;
+    return navigator?.entries.some((entry) => entry.clock === clock) ?? false;
+  });
+  const [frame, setFrame] = useState<Element | null>(null);
+  const probe = useRef<HTMLSpanElement>(null);
+  useEffect(() => {
+    setFrame(probe.current?.closest('[data-phone-frame]') ?? document.body);
+  }, []);
+  return (
+    <>
+      <span ref={probe} hidden />
+      {shows && frame && <DockedTransport session={session} frame={frame} />}
+    </>
+  );
+}
+
 /**
  * The Preview's motion controls: the demo's session (paused at 0 when the system asks for reduced
  * motion), whether the controls show (the user's choice for the browser session, and always under
@@ -137,10 +254,20 @@ function ActionButton({ icon, label, onPressed }: { icon: ReactNode; label: stri
  */
 function useMotionControls() {
   const parent = useFrameClock();
+  const navigator = useContext(NavigatorContext);
   const [reducedMotion] = useState(prefersReducedMotion);
   const [session] = useState(
-    () => new MotionSession(parent, { paused: reducedMotion, runFrame: (frame) => flushSync(frame) }),
+    () =>
+      new MotionSession(parent, {
+        paused: reducedMotion,
+        runFrame: (frame) => flushSync(frame),
+        routes: navigator ?? undefined,
+      }),
   );
+  useEffect(() => {
+    session.hold();
+    return () => session.release();
+  }, [session]);
   const chosen = useSyncExternalStore(
     motionControlsPreference.subscribe,
     motionControlsPreference.get,
@@ -164,7 +291,9 @@ function useMotionControls() {
       ariaLabel="Motion controls"
       tooltip="Motion controls"
       ariaExpanded={open}
+      ariaPressed={open}
       ariaControls={open ? regionId : undefined}
+      style={open ? pressedToggle : undefined}
       icon={<Icon icon={Icons.slow_motion_video} />}
       onPressed={() => {
         if (open) {
