@@ -213,6 +213,69 @@ test.describe('Editing a listing', () => {
   });
 });
 
+test('in the wide layout the listing pane edits, and a resize keeps the edit session and the running demo', async ({
+  page,
+}) => {
+  const problems = watchConsole(page);
+  await page.setViewportSize({ width: 1440, height: 900 });
+  await openDemo(page, 'Spinning Moon');
+  const pane = page.locator('[data-side-pane]');
+  await pane.getByRole('button', { name: 'Edit' }).click();
+  await expect(pane.getByRole('textbox', { name: 'Listing editor' })).toBeVisible();
+  await typeListing(page, halvedTurn);
+  await expect(page.locator('[data-edited-mounted="1"]')).toBeAttached();
+  await expect(editedMoon(page)).toBeVisible();
+  for (const name of ['Copy edited', 'Share edited', 'Download edited project'])
+    await expect(pane.getByRole('button', { name })).toBeVisible();
+
+  const broken = halvedTurn.replace('const moonSize = 161;', 'const moonSize = ;');
+  const line = broken.split('\n').findIndex((text) => text.includes('const moonSize = ;')) + 1;
+  await typeListing(page, broken);
+  await expect(pane.getByTestId('edit-problem')).toHaveText(new RegExp(`^Line ${line}, column \\d+: `));
+
+  // Paused mid-turn: a sandbox that reloaded or re-mounted would stand at 0 (or be a new frame).
+  await page.getByRole('button', { name: 'Motion controls' }).click();
+  await page.clock.runFor(700);
+  await pane.getByRole('button', { name: 'Pause' }).click();
+  await page.clock.runFor(200);
+  let paused = Number.NaN;
+  await expect
+    .poll(async () => {
+      const previous = paused;
+      paused = await editedAngle(page);
+      return paused === previous;
+    })
+    .toBe(true);
+  expect(paused).toBeGreaterThan(0.2);
+  const frame = await page.getByTestId('edited-demo-frame').elementHandle();
+
+  for (const size of [
+    { width: 390, height: 844 },
+    { width: 1440, height: 900 },
+  ]) {
+    await page.setViewportSize(size);
+    await expect.poll(() => page.evaluate((width) => window.innerWidth === width, size.width)).toBe(true);
+    await page.clock.runFor(50);
+    if (size.width < 1024) {
+      await expect(page.getByRole('tab', { name: 'Code' })).toBeVisible();
+      await page.getByRole('tab', { name: 'Code' }).click();
+      await page.clock.runFor(400);
+    }
+    await expect(editor(page)).toContainText('const moonSize = ;');
+    await expect(problem(page)).toHaveText(new RegExp(`^Line ${line}, column \\d+: `));
+    await expect(page.getByRole('button', { name: 'Copy edited' })).toBeVisible();
+    expect(await frame?.evaluate((element) => element.isConnected)).toBe(true);
+    expect(await editedAngle(page)).toBe(paused);
+  }
+
+  await pane.getByRole('button', { name: 'Reset' }).click();
+  await expect(pane.getByLabel('Source code')).toHaveText(moonListing);
+  await expect(pane.getByRole('button', { name: 'Copy', exact: true })).toBeVisible();
+  await expect(problem(page)).toHaveText('');
+  expect(await page.evaluate((key) => localStorage.getItem(key), STORED)).toBeNull();
+  expect(problems).toEqual([]);
+});
+
 test('offline, Edit still works after one visit', async ({ page, context }) => {
   await page.goto('/');
   await waitForServiceWorkerControl(page);
