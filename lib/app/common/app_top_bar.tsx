@@ -1,6 +1,7 @@
 import { BackButton, useHasScreenBelow } from 'motionary/navigation';
-import { AppBar } from 'motionary/toolkit';
+import { AppBarFrame } from 'motionary/toolkit';
 import type { ReactNode } from 'react';
+import { APP_BAR_SHADOW } from './app_bar_shadow';
 
 /**
  * The app's top bar: a centred title, on every screen with another one under it a back button, and the
@@ -8,13 +9,22 @@ import type { ReactNode } from 'react';
  */
 export function AppTopBar({
   title,
-  elevation,
+  flat = false,
   actions,
 }: {
   title: string;
-  elevation?: number;
+  /** Drawn without a shadow, for a bar that sits on a surface of its own colour. */
+  flat?: boolean;
   actions?: ReactNode;
 }) {
   const leading = useHasScreenBelow() ? <BackButton /> : undefined;
-  return <AppBar title={title} centerTitle elevation={elevation} leading={leading} actions={actions} />;
+  return (
+    <AppBarFrame
+      title={title}
+      centerTitle
+      boxShadow={flat ? 'none' : APP_BAR_SHADOW}
+      leading={leading}
+      actions={actions}
+    />
+  );
 }

@@ -63,7 +63,7 @@ export function DetailView() {
       appBar={
         <AppTopBar
           title={title}
-          elevation={0}
+          flat
           actions={
             <>
               {toggle}
