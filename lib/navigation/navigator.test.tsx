@@ -157,6 +157,38 @@ describe('AppNavigator', () => {
     expect(removed).toEqual([old.id]);
   });
 
+  it.each([
+    { case: 'popped while the new route opens', replacements: 1, settle: 150 },
+    { case: 'replaced again before it opened, then popped', replacements: 2, settle: 100 },
+    { case: 'replaced again before it opened, left to open', replacements: 2, settle: -1 },
+  ])('leaves no route of a replacement behind when $case', ({ replacements, settle }) => {
+    const before = motionStats();
+    const { navigator, clock, removed } = setUp();
+    navigator.toNamed('/detail', 'A');
+    clock.advance(300);
+    const replaced = [navigator.top!];
+    for (let n = 0; n < replacements; n++) {
+      navigator.replace(new PageRoute({ builder: () => null }));
+      replaced.push(navigator.top!);
+      clock.advance(100);
+    }
+    const newest = replaced.pop()!;
+    if (settle >= 0) {
+      navigator.pop();
+      expect(names(navigator)).toEqual(['/home']);
+      clock.advance(settle);
+      clock.advance(300);
+      expect(navigator.entries.map((entry) => entry.name)).toEqual(['/home']);
+      expect(removed).toEqual(expect.arrayContaining([...replaced, newest].map((entry) => entry.id)));
+    } else {
+      clock.advance(300);
+      expect(navigator.entries).toEqual([navigator.routes[0], newest]);
+      expect([...removed].sort()).toEqual(replaced.map((entry) => entry.id).sort());
+    }
+    navigator.dispose();
+    expect(motionStats()).toEqual(before);
+  });
+
   it('runs the route progress through its curve forward and its reverse curve back', () => {
     const { navigator, clock } = setUp();
     navigator.push(

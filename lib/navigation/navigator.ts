@@ -50,6 +50,8 @@ export class AppNavigator {
   #observer: NavigationObserver | null = null;
   #changeCount = 0;
   readonly #backInterceptors: (() => boolean)[] = [];
+  /** Each route opening in place of another, with the route it covers until it has opened. */
+  readonly #replacing = new Map<RouteEntry, RouteEntry>();
 
   constructor(options: AppNavigatorOptions = {}) {
     this.clock = options.clock ?? rootFrameClock();
@@ -156,6 +158,9 @@ export class AppNavigator {
     entry.complete(result);
     this.#changed();
     this.#observer?.didPop(entry, this.routes.length - 1);
+    // A replacement popped before it has opened will never open: the route it covers goes now, so the
+    // closing route slides off what is really below it.
+    this.#removeReplaced(entry);
     if (entry.controller.status === 'dismissed') {
       this.#remove(entry);
     } else {
@@ -177,15 +182,13 @@ export class AppNavigator {
     const entry = this.#open(route);
     this.#observer?.didReplace(entry, this.routes.length - 1);
     if (previous) {
-      const removeWhenOpen = () => {
-        if (previous.state === 'replaced') this.#remove(previous);
-      };
-      if (entry.controller.status === 'completed') removeWhenOpen();
+      this.#replacing.set(entry, previous);
+      if (entry.controller.status === 'completed') this.#removeReplaced(entry);
       else {
         const stop = entry.controller.addStatusListener((status) => {
           if (status !== 'completed') return;
           stop();
-          removeWhenOpen();
+          this.#removeReplaced(entry);
         });
       }
     }
@@ -314,7 +317,17 @@ export class AppNavigator {
     if (below) below.secondary.parent = this.#layers[index]?.controller ?? null;
     entry.dispose();
     this.#injector?.routeRemoved(entry.id);
+    // A replacement that goes before it has opened takes the route it was covering with it.
+    this.#removeReplaced(entry);
     this.#changed();
+  }
+
+  /** Removes the route `entry` opened in place of, if it is still waiting for `entry` to open. */
+  #removeReplaced(entry: RouteEntry): void {
+    const previous = this.#replacing.get(entry);
+    if (!previous) return;
+    this.#replacing.delete(entry);
+    if (previous.state === 'replaced') this.#remove(previous);
   }
 
   #removeAll(): void {

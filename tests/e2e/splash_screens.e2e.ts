@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { layoutBox as box, kernelStats, openDemo, watchConsole } from './support/app_page';
+import { layoutBox as box, kernelStats, openDemo, openWithClock, watchConsole } from './support/app_page';
 
 const stack = (page: Page) => page.locator('[data-navigator]');
 const topRoute = (page: Page) => page.locator('[data-navigator] > div:last-child');
@@ -90,6 +90,53 @@ test.describe('splash screens in the browser', () => {
     await expect(page.getByRole('button', { name: 'Splash Screen 6', exact: true })).toBeVisible();
     expect(problems).toEqual([]);
   });
+
+  for (const { title, backAt } of [
+    { title: 'Splash Screen 6', backAt: 4300 },
+    { title: 'Splash Screen 5', backAt: 2500 },
+  ]) {
+    test(`${title}: back while its follow-up page slides in leaves the screen below, alone and live`, async ({
+      page,
+    }) => {
+      const problems = watchConsole(page);
+      const opener = title === 'Splash Screen 5';
+      await openWithClock(page, `/#/sub-list?${new URLSearchParams({ category: 'Splash Screen' })}`);
+      await page.clock.runFor(4000);
+      const baseline = await kernelStats(page);
+      const elements = await page.locator('*').count();
+      await page.getByRole('button', { name: title, exact: true }).click();
+      await page.clock.runFor(400);
+      await expect(page.getByTestId('demo-preview').locator('[aria-busy="true"]')).toHaveCount(0);
+      if (opener) {
+        await page.getByRole('button', { name: 'App Logo' }).click();
+        await page.clock.runFor(backAt);
+      } else await page.clock.runFor(backAt - 400);
+      // The follow-up page is on its way in over the splash.
+      await expect(page.locator('[data-navigator] [data-route]')).toHaveCount(opener ? 5 : 4);
+      await page.goBack();
+      await page.clock.runFor(opener ? 400 : 3000);
+      if (opener) {
+        // Back from the replacement leads to the demo's opener; one more back to the list.
+        await expect(topRoute(page).locator('header h1')).toHaveText(title);
+        await page.goBack();
+        await page.clock.runFor(400);
+      }
+      await expect(page.locator('[data-navigator] [data-route]')).toHaveCount(2);
+      await expect(topRoute(page).locator('h1')).toHaveText('Splash Screen');
+      expect(page.url()).toContain('#/sub-list?category=Splash+Screen');
+      // A tap on a row reaches the list, not a page left over it.
+      const row = page.getByRole('button', { name: 'Splash Screen 1', exact: true });
+      const { x, y, width, height } = await box(row);
+      const hit = await page.evaluate(
+        ([px, py]) => document.elementFromPoint(px, py)?.closest('[data-route]')?.getAttribute('data-route'),
+        [x + width / 2, y + height / 2],
+      );
+      expect(hit).toBe('/sub-list');
+      expect(await kernelStats(page)).toEqual(baseline);
+      expect(await page.locator('*').count()).toBe(elements);
+      expect(problems).toEqual([]);
+    });
+  }
 
   test('Splash Screen 6 left within its first 4 s replaces nothing: the list stays', async ({ page }) => {
     const problems = watchConsole(page);
