@@ -384,6 +384,28 @@ describe('the tabs', () => {
   });
 });
 
+describe('the tab it opens on', () => {
+  it('opens on the tab it is given, already in place, and tells each change of tab once', async () => {
+    const changes: string[] = [];
+    render(
+      <ListingViewer
+        demo={<p>demo</p>}
+        loadListing={() => Promise.resolve('const a = 1;')}
+        clock={clock}
+        initialTab="code"
+        onTabChange={(name) => changes.push(name)}
+      />,
+    );
+    expect(isSelected('Code')).toBe(true);
+    expect(screen.getByTestId('demo-preview').style.visibility).toBe('hidden');
+    expect(await screen.findByRole('region', { name: 'Source code' })).toBeDefined();
+    fireEvent.click(tab('Code'));
+    fireEvent.click(tab('Preview'));
+    fireEvent.keyDown(tab('Preview'), { key: 'End' });
+    expect(changes).toEqual(['preview', 'code']);
+  });
+});
+
 describe('closing the viewer', () => {
   it('leaves no controller, frame subscriber or timer behind', async () => {
     const before = motionStats();

@@ -27,6 +27,10 @@ export const TAB_SLIDE_MS = 300;
 const PREVIEW = 0;
 const CODE = 1;
 
+/** The viewer's tabs by name. */
+export type ListingTab = 'preview' | 'code';
+const TAB_NAMES: readonly ListingTab[] = ['preview', 'code'];
+
 /** Props of {@link ListingViewer}. */
 export interface ListingViewerProps {
   /** The live demo the Preview tab runs. */
@@ -40,6 +44,10 @@ export interface ListingViewerProps {
   iconColor?: Color;
   /** Fill of the zoom buttons, 0xAARRGGBB (white by default). */
   iconBackgroundColor?: Color;
+  /** The tab shown when the viewer opens ("preview" by default); read once, on mount. */
+  initialTab?: ListingTab;
+  /** Told each time the user selects the other tab. */
+  onTabChange?: (tab: ListingTab) => void;
   /**
    * The clock the viewer's own motion runs on and the parent of the Preview's clock; the nearest clock
    * scope's (the app's root clock) by default. Read once, on mount.
@@ -72,18 +80,22 @@ function ViewerBody({
   loadListing,
   iconColor = 0xffe91e63,
   iconBackgroundColor = 0xffffffff,
+  initialTab = 'preview',
+  onTabChange,
   parentClock,
 }: Omit<ListingViewerProps, 'clock'> & { parentClock: FrameClock }) {
   const theme = useTheme();
   const [previewClock] = useState(() => new ScopedFrameClock(parentClock));
-  const [selected, setSelected] = useState(PREVIEW);
-  const [codeOpened, setCodeOpened] = useState(false);
+  const [initialPage] = useState(() => TAB_NAMES.indexOf(initialTab));
+  const [selected, setSelected] = useState(initialPage);
+  const [codeOpened, setCodeOpened] = useState(initialPage === CODE);
   // Page position: 0 shows Preview, 1 shows Code, in between while sliding.
-  const position = useAnimationController({ duration: TAB_SLIDE_MS });
+  const position = useAnimationController({ duration: TAB_SLIDE_MS, value: initialPage });
   const body = useRef<HTMLDivElement>(null);
   const ids = useId();
 
   const select = (page: number) => {
+    if (page !== selected) onTabChange?.(TAB_NAMES[page]);
     setSelected(page);
     if (page === CODE) setCodeOpened(true);
     position.animateTo(page, { curve: Curves.ease });

@@ -140,7 +140,7 @@ export class HistorySync implements NavigationObserver {
   urlOf(entry: RouteEntry): string | undefined {
     return entry.name === undefined
       ? undefined
-      : routeHash({ name: entry.name, argument: entry.argument }, this.#keys);
+      : routeHash({ name: entry.name, argument: entry.argument, params: entry.params }, this.#keys);
   }
 
   didPush(entry: RouteEntry, depth: number): void {
@@ -207,7 +207,7 @@ export class HistorySync implements NavigationObserver {
     const top = this.#navigator.top;
     const sameAsTop = top?.name === request.name && top.argument === request.argument;
     if (this.#navigator.hasRoute(request.name) && !sameAsTop && target === this.#index + 1) {
-      this.#navigator.push(this.#navigator.namedRoute(request.name, request.argument));
+      this.#navigator.push(this.#navigator.namedRoute(request.name, request.argument, request.params));
       this.#index = target;
       return;
     }
@@ -226,7 +226,7 @@ export class HistorySync implements NavigationObserver {
       this.#write({ kind: 'go', delta: -1 });
       return;
     }
-    this.#navigator.push(this.#navigator.namedRoute(known.name, known.argument));
+    this.#navigator.push(this.#navigator.namedRoute(known.name, known.argument, known.params));
     this.#index += 1;
     this.#write({ kind: 'replace', index: this.#index, url: this.urlOf(this.#navigator.top!) });
   }

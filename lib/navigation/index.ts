@@ -25,6 +25,7 @@ export type {
   NamedRoute,
   PageRouteOptions,
   RouteBinding,
+  RouteParams,
   RouteRequest,
   RouteTransitionBuilder,
 } from './route';

@@ -1,5 +1,11 @@
 import { type FrameClock, rootFrameClock, type Unsubscribe } from 'motionary/motion';
-import { type NamedRoute, PageRoute, type RouteRequest, type RouteTransitionBuilder } from './route';
+import {
+  type NamedRoute,
+  PageRoute,
+  type RouteParams,
+  type RouteRequest,
+  type RouteTransitionBuilder,
+} from './route';
 import { RouteEntry } from './route_entry';
 import { slideFromRight } from './transitions';
 
@@ -221,6 +227,20 @@ export class AppNavigator {
     return true;
   }
 
+  /**
+   * Changes the URL parameters of the route `routeId` in place, while it is the one on top, as
+   * `setArgument` does for its argument (a detail's selected tab). Returns whether the route was on top.
+   */
+  setParams(routeId: string, params: RouteParams): boolean {
+    const top = this.top;
+    if (top?.id !== routeId) return false;
+    if (sameParams(top.params, params)) return true;
+    top.setParams({ ...params });
+    this.#changed();
+    this.#observer?.didReplace(top, this.routes.length - 1);
+    return true;
+  }
+
   /** Removes every route at once, reporting each to the injector, then opens the named one. */
   offAllNamed(name: string, argument?: string): Promise<string | undefined> {
     const route = this.namedRoute(name, argument);
@@ -235,14 +255,14 @@ export class AppNavigator {
    * the start-up stack, or one rebuilt from a URL. Each binding runs in order, before its page is built.
    */
   reset(requests: readonly RouteRequest[]): void {
-    const routes = requests.map((request) => this.namedRoute(request.name, request.argument));
+    const routes = requests.map((request) => this.namedRoute(request.name, request.argument, request.params));
     this.#removeAll();
     const entries = routes.map((route) => this.#open(route, { animate: false }));
     this.#observer?.didReset(entries);
   }
 
   /** A route of the route table, with the default transition. Throws for a name that is not in it. */
-  namedRoute(name: string, argument?: string): PageRoute {
+  namedRoute(name: string, argument?: string, params?: RouteParams): PageRoute {
     const named = this.#table.get(name);
     if (!named) {
       const known = [...this.#table.keys()].join(', ') || 'none';
@@ -251,6 +271,7 @@ export class AppNavigator {
     return new PageRoute({
       name,
       argument,
+      params,
       builder: named.page,
       binding: named.binding,
       transition: this.defaultTransition,
@@ -303,7 +324,7 @@ export class AppNavigator {
   #runBinding(entry: RouteEntry): void {
     const binding = entry.route.binding;
     if (!binding) return;
-    const info = { id: entry.id, name: entry.name, argument: entry.argument };
+    const info = { id: entry.id, name: entry.name, argument: entry.argument, params: entry.params };
     if (this.#injector?.runBinding) this.#injector.runBinding(entry.id, () => binding(info));
     else binding(info);
   }
@@ -339,4 +360,9 @@ export class AppNavigator {
     this.#changeCount++;
     for (const listener of [...this.#listeners]) listener();
   }
+}
+
+function sameParams(a: RouteParams, b: RouteParams): boolean {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
 }

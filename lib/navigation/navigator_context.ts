@@ -1,5 +1,6 @@
 import { createContext, useContext } from 'react';
 import type { AppNavigator } from './navigator';
+import type { RouteParams } from './route';
 
 /** What a page knows about its own route. */
 export interface RouteInfo {
@@ -8,6 +9,8 @@ export interface RouteInfo {
   readonly name: string | undefined;
   /** The route's argument, plain text. */
   readonly argument: string | undefined;
+  /** The route's URL parameters besides its argument (see `PageRouteOptions.params`). */
+  readonly params: RouteParams;
 }
 
 /** The navigator of the nearest NavigatorView. */

@@ -22,6 +22,11 @@ export interface PageRouteOptions {
   name?: string;
   /** The route's one argument, always plain text. */
   argument?: string;
+  /**
+   * What else the address keeps of a named route's page besides its argument, as URL parameters (a
+   * detail's selected tab): restored by a link or a reload, rewritten in place as the page changes it.
+   */
+  params?: RouteParams;
   /** Builds the page; called once, when the route is first shown. */
   builder: () => ReactNode;
   /** The transition; the navigator's default (slide from the right) when not given. */
@@ -40,6 +45,12 @@ export interface PageRouteOptions {
   binding?: RouteBinding;
 }
 
+/** URL parameters of a route besides its argument: names to plain-text values. */
+export type RouteParams = Readonly<Record<string, string>>;
+
+/** The parameters of a route that keeps none. */
+export const NO_PARAMS: RouteParams = Object.freeze({});
+
 /** Opening and closing time of a route that names none, in ms. */
 export const DEFAULT_ROUTE_DURATION = 300;
 
@@ -51,6 +62,7 @@ export const DEFAULT_ROUTE_DURATION = 300;
 export class PageRoute {
   readonly name: string | undefined;
   readonly argument: string | undefined;
+  readonly params: RouteParams;
   readonly builder: () => ReactNode;
   readonly transition: RouteTransitionBuilder | undefined;
   /** Opening time in ms. */
@@ -70,6 +82,7 @@ export class PageRoute {
     }
     this.name = options.name;
     this.argument = options.argument;
+    this.params = options.params ?? NO_PARAMS;
     this.builder = options.builder;
     this.transition = options.transition;
     this.duration = duration;
@@ -93,4 +106,5 @@ export interface NamedRoute {
 export interface RouteRequest {
   name: string;
   argument?: string;
+  params?: RouteParams;
 }

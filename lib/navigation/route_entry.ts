@@ -1,7 +1,7 @@
 import { type Animation, AnimationController, CurvedAnimation, type FrameClock } from 'motionary/motion';
 import type { ReactNode } from 'react';
 import { ProxyAnimation } from './proxy_animation';
-import type { PageRoute } from './route';
+import type { PageRoute, RouteParams } from './route';
 
 /**
  * Where a live route is in its life: opening or open (`active`, on the stack), closing after a pop
@@ -27,6 +27,7 @@ export class RouteEntry {
   readonly secondary = new ProxyAnimation();
   state: RouteEntryState = 'active';
   #currentArgument: string | undefined;
+  #currentParams: RouteParams;
 
   #builtPage: ReactNode = null;
   #pageBuilt = false;
@@ -38,6 +39,7 @@ export class RouteEntry {
     this.id = `route-${nextId++}`;
     this.route = route;
     this.#currentArgument = route.argument;
+    this.#currentParams = route.params;
     this.controller = new AnimationController({
       clock,
       duration: route.duration,
@@ -63,6 +65,16 @@ export class RouteEntry {
   /** Gives the live route a new argument (`AppNavigator.setArgument` only). */
   setArgument(argument: string | undefined): void {
     this.#currentArgument = argument;
+  }
+
+  /** The route's URL parameters besides its argument; a new object whenever they change. */
+  get params(): RouteParams {
+    return this.#currentParams;
+  }
+
+  /** Gives the live route new URL parameters (`AppNavigator.setParams` only). */
+  setParams(params: RouteParams): void {
+    this.#currentParams = params;
   }
 
   get opaque(): boolean {

@@ -1,5 +1,5 @@
-import { ListingViewer } from 'motionary/listing_viewer';
-import { useRouteArgument, useRouteController } from 'motionary/navigation';
+import { type ListingTab, ListingViewer } from 'motionary/listing_viewer';
+import { useNavigator, useRoute, useRouteArgument, useRouteController } from 'motionary/navigation';
 import {
   ElevatedButton,
   Icon,
@@ -20,6 +20,7 @@ import {
 } from 'react';
 import { flushSync } from 'react-dom';
 import { AppTopBar } from '../../../common/app_top_bar';
+import { DETAIL_TAB_PARAM } from '../../../routes/app_routes';
 import { DetailController } from '../controllers/detail_controller';
 import { DemoStage } from '../motion_controls/demo_stage';
 import { MotionControls, REDUCED_MOTION_NOTICE } from '../motion_controls/motion_controls';
@@ -40,6 +41,7 @@ export function DetailView() {
   const title = useRouteArgument() ?? '';
   const model = controller.getModel(title);
   const { session, open, regionId, reducedMotion, toggle, keyArea } = useMotionControls();
+  const { initialTab, onTabChange } = useTabInAddress();
   return (
     <Scaffold
       appBar={
@@ -61,6 +63,8 @@ export function DetailView() {
           loadListing={() => controller.getCodeString()}
           iconColor={PINK}
           iconBackgroundColor={WHITE}
+          initialTab={initialTab}
+          onTabChange={onTabChange}
         />
       </main>
       {open && (
@@ -86,6 +90,20 @@ export function DetailView() {
       <SharePrompt controller={controller} />
     </Scaffold>
   );
+}
+
+/**
+ * The selected tab as the route's URL parameter (`&tab=code`), rewritten in place, so a link or a reload
+ * opens the tab that was showing.
+ */
+function useTabInAddress(): { initialTab: ListingTab; onTabChange: (tab: ListingTab) => void } {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const initialTab: ListingTab = route?.params[DETAIL_TAB_PARAM] === 'code' ? 'code' : 'preview';
+  const onTabChange = (tab: ListingTab) => {
+    if (route) navigator.setParams(route.id, tab === 'code' ? { [DETAIL_TAB_PARAM]: 'code' } : {});
+  };
+  return { initialTab, onTabChange };
 }
 
 function DownloadProjectButton({ controller }: { controller: DetailController }) {
