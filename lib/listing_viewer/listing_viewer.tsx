@@ -44,6 +44,8 @@ export interface ListingViewerProps {
   iconColor?: Color;
   /** Fill of the zoom buttons, 0xAARRGGBB (white by default). */
   iconBackgroundColor?: Color;
+  /** Shown in the Code tab in place of a listing that does not exist; nothing is loaded then. */
+  unavailable?: ReactNode;
   /** The tab shown when the viewer opens ("preview" by default); read once, on mount. */
   initialTab?: ListingTab;
   /** Told each time the user selects the other tab. */
@@ -82,6 +84,7 @@ function ViewerBody({
   iconBackgroundColor = 0xffffffff,
   initialTab = 'preview',
   onTabChange,
+  unavailable,
   parentClock,
 }: Omit<ListingViewerProps, 'clock'> & { parentClock: FrameClock }) {
   const theme = useTheme();
@@ -148,14 +151,15 @@ function ViewerBody({
             </div>
           </TabPanel>
           <TabPanel tab={tabs[CODE]} index={CODE} selected={selected} position={position}>
-            {codeOpened && (
-              <CodeView
-                loadListing={loadListing}
-                active={selected === CODE}
-                iconColor={iconColor}
-                iconBackgroundColor={iconBackgroundColor}
-              />
-            )}
+            {codeOpened &&
+              (unavailable ?? (
+                <CodeView
+                  loadListing={loadListing}
+                  active={selected === CODE}
+                  iconColor={iconColor}
+                  iconBackgroundColor={iconBackgroundColor}
+                />
+              ))}
           </TabPanel>
         </SlidingPages>
       </div>

@@ -119,14 +119,36 @@ test.describe('the detail screen', () => {
     });
   }
 
-  test('an unknown title shows its title, an empty demo and a listing that never loads', async ({ page }) => {
+  test('an unknown title keeps its title and says in both tabs that no demo has it, with a way to the catalogue', async ({
+    page,
+  }) => {
     const problems = watchConsole(page);
     await openWithClock(page, '/#/detail?title=No+Such+Demo');
     await page.clock.runFor(1000);
     await expect(page.locator('header h1').last()).toHaveText('No Such Demo');
+    const message = 'No demo is named “No Such Demo”.';
+    await expect(page.getByTestId('demo-preview').getByText(message)).toBeVisible();
     await page.getByRole('tab', { name: 'Code' }).click();
     await page.clock.runFor(2000);
-    await expect(page.getByRole('progressbar')).toBeVisible();
+    await expect(page.getByRole('tabpanel', { name: 'Code' }).getByText(message)).toBeVisible();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await page
+      .getByRole('tabpanel', { name: 'Code' })
+      .getByRole('button', { name: 'Browse the catalogue' })
+      .click();
+    await page.clock.runFor(1000);
+    await expect(page.locator('[data-navigator] [data-route]')).toHaveCount(1);
+    await expect(page.locator('[data-navigator] [data-route]')).toHaveAttribute('data-route', '/home');
+    expect(problems).toEqual([]);
+  });
+
+  test('an unknown category keeps its title and says that no category has it', async ({ page }) => {
+    const problems = watchConsole(page);
+    await openWithClock(page, '/#/sub-list?category=No+Such+Category');
+    await page.clock.runFor(1000);
+    await expect(page.locator('header h1').last()).toHaveText('No Such Category');
+    await expect(page.getByText('No category is named “No Such Category”.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Browse the catalogue' })).toBeVisible();
     expect(problems).toEqual([]);
   });
 });

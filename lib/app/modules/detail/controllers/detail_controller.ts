@@ -114,6 +114,11 @@ export class DetailController {
     return getModel(this.detailModels, title);
   }
 
+  /** Whether a registry row is titled `title`. */
+  hasModel(title: string): boolean {
+    return this.detailModels.some((model) => model.title === title);
+  }
+
   /**
    * The listing of the demo named by the current route argument, exactly as stored. Rejects when it
    * cannot be loaded (a title in no row has the empty path, which names no asset).

@@ -20,6 +20,7 @@ import {
 } from 'react';
 import { flushSync } from 'react-dom';
 import { AppTopBar } from '../../../common/app_top_bar';
+import { NotInCatalogue } from '../../../common/not_in_catalogue';
 import { DETAIL_TAB_PARAM } from '../../../routes/app_routes';
 import { DetailController } from '../controllers/detail_controller';
 import { DemoStage } from '../motion_controls/demo_stage';
@@ -40,6 +41,8 @@ export function DetailView() {
   const controller = useRouteController(DetailController);
   const title = useRouteArgument() ?? '';
   const model = controller.getModel(title);
+  // A title in no row keeps its empty demo and unloadable listing; both tabs say so rather than wait.
+  const missing = controller.hasModel(title) ? undefined : <NotInCatalogue kind="demo" name={title} />;
   const { session, open, regionId, reducedMotion, toggle, keyArea } = useMotionControls();
   const { initialTab, onTabChange } = useTabInAddress();
   return (
@@ -59,7 +62,8 @@ export function DetailView() {
     >
       <main ref={keyArea} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <ListingViewer
-          demo={<DemoStage session={session} screen={model.demo} />}
+          demo={missing ?? <DemoStage session={session} screen={model.demo} />}
+          unavailable={missing}
           loadListing={() => controller.getCodeString()}
           iconColor={PINK}
           iconBackgroundColor={WHITE}
