@@ -28,6 +28,7 @@ import { MotionControls, REDUCED_MOTION_NOTICE } from '../motion_controls/motion
 import { motionControlsPreference } from '../motion_controls/motion_controls_preference';
 import { handleMotionKey } from '../motion_controls/motion_keys';
 import { MotionSession } from '../motion_controls/motion_session';
+import { DownloadProjectButton } from './download_project_button';
 import { SharePrompt } from './share_prompt';
 
 const PINK = 0xffe91e63;
@@ -108,17 +109,6 @@ function useTabInAddress(): { initialTab: ListingTab; onTabChange: (tab: Listing
     if (route) navigator.setParams(route.id, tab === 'code' ? { [DETAIL_TAB_PARAM]: 'code' } : {});
   };
   return { initialTab, onTabChange };
-}
-
-function DownloadProjectButton({ controller }: { controller: DetailController }) {
-  return (
-    <IconButton
-      ariaLabel="Download project"
-      tooltip="Download project"
-      icon={<Icon icon={Icons.download} />}
-      onPressed={() => void controller.downloadProject()}
-    />
-  );
 }
 
 function ActionButton({ icon, label, onPressed }: { icon: ReactNode; label: string; onPressed: () => void }) {
