@@ -119,6 +119,42 @@ test.describe('the detail screen', () => {
     });
   }
 
+  for (const { width, titles, whole } of [
+    {
+      width: 360,
+      titles: ['Bottom Navigation Bar 1', 'Bottom Navigation Bar 6', 'Fade & Scale Text Animation'],
+      whole: true,
+    },
+    {
+      width: 412,
+      titles: ['Login UI With Fade-Out Animation', 'Controllable Heart Beat Animation'],
+      whole: true,
+    },
+    // Too long even at the floor: cut, and whole in the tooltip.
+    { width: 360, titles: ['Controllable Heart Beat Animation'], whole: false },
+  ]) {
+    test(`at ${width} px a long title shrinks to fit before it is cut: ${titles.join(', ')}`, async ({
+      page,
+    }) => {
+      const problems = watchConsole(page);
+      await page.setViewportSize({ width, height: 800 });
+      for (const title of titles) {
+        await openWithClock(page, `/#/detail?${new URLSearchParams({ title })}`);
+        await page.clock.runFor(1000);
+        const heading = page.locator('[data-navigator] > div:last-child header h1').first();
+        await expect(heading).toHaveAttribute('title', title);
+        const fitted = await heading.evaluate((element) => ({
+          size: Number.parseFloat(getComputedStyle(element).fontSize),
+          cut: element.scrollWidth > element.clientWidth,
+        }));
+        expect(fitted.cut, title).toBe(!whole);
+        expect(fitted.size, title).toBeGreaterThanOrEqual(14);
+        expect(fitted.size, title).toBeLessThan(whole ? 20 : 14.01);
+      }
+      expect(problems).toEqual([]);
+    });
+  }
+
   test('an unknown title keeps its title and says in both tabs that no demo has it, with a way to the catalogue', async ({
     page,
   }) => {
