@@ -155,6 +155,39 @@ test.describe('the detail screen', () => {
     });
   }
 
+  test('in light mode the selected tab stands out: full white and bold over fainter ones, its indicator inside the bar', async ({
+    page,
+  }) => {
+    const problems = watchConsole(page);
+    await page.emulateMedia({ colorScheme: 'light' });
+    await openWithClock(page, MOON);
+    await page.clock.runFor(1000);
+    const look = (name: string) =>
+      page.getByRole('tab', { name }).evaluate((element) => {
+        const style = getComputedStyle(element);
+        return { color: style.color, weight: style.fontWeight, opacity: Number(style.opacity) };
+      });
+    const indicatorGap = () =>
+      page.locator('[data-tab-indicator]').evaluate((element) => {
+        const bar = element.parentElement!.getBoundingClientRect();
+        return bar.bottom - element.getBoundingClientRect().bottom;
+      });
+    for (const [selected, other] of [
+      ['Preview', 'Code'],
+      ['Code', 'Preview'],
+    ]) {
+      await page.getByRole('tab', { name: selected }).click();
+      await page.clock.runFor(400);
+      expect(await look(selected)).toEqual({ color: 'rgb(255, 255, 255)', weight: '700', opacity: 1 });
+      const faint = await look(other);
+      expect(faint.color).toBe('rgb(255, 255, 255)');
+      expect(faint.weight).toBe('500');
+      expect(faint.opacity).toBeLessThan(0.9);
+      expect(await indicatorGap()).toBeGreaterThanOrEqual(4);
+    }
+    expect(problems).toEqual([]);
+  });
+
   test('an unknown title keeps its title and says in both tabs that no demo has it, with a way to the catalogue', async ({
     page,
   }) => {
