@@ -121,6 +121,11 @@ describe('the Code tab', () => {
     expect(code?.querySelector('.hljs-keyword')?.textContent).toBe('function');
     expect(code?.querySelector('.hljs-name')?.textContent).toBe('div'); // JSX tags are highlighted too
     expect(container.querySelector('img')).toBeNull(); // the source is text, never markup
+    // Line numbers stand beside the text, out of the code and of what a screen reader or a selection takes.
+    const numbers = listing.querySelector('[data-line-numbers]') as HTMLElement;
+    expect(numbers.textContent).toBe('1\n2\n3\n4');
+    expect([numbers.getAttribute('aria-hidden'), numbers.style.userSelect]).toEqual(['true', 'none']);
+    expect(code?.contains(numbers)).toBe(false);
 
     fireEvent.click(tab('Preview'));
     openCode();

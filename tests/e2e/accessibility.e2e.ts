@@ -117,6 +117,18 @@ const screens: Screen[] = [
     contrast: [LISTING_TOKENS],
   },
   {
+    // The listing's own colours then stand at 4.5 : 1 too, so nothing is kept out of the contrast rule.
+    name: 'a detail on Code with more contrast asked for',
+    path: '/#/detail?title=Spinning+Moon',
+    before: (page) => page.emulateMedia({ contrast: 'more' }),
+    reach: async (page) => {
+      await page.clock.runFor(1000);
+      await page.getByRole('tab', { name: 'Code' }).click();
+      await page.clock.runFor(1000);
+      await expect(page.locator('pre code')).toContainText('export function MyCustomWidget');
+    },
+  },
+  {
     name: 'the ad dialog before a copy',
     path: '/#/detail?title=Spinning+Moon',
     reach: showAdBeforeCopy,

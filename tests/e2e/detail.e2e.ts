@@ -155,6 +155,37 @@ test.describe('the detail screen', () => {
     });
   }
 
+  test('numbers the lines of the listing, and a copied selection of it holds only the listing', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openWithClock(page, MOON);
+    await page.clock.runFor(1000);
+    await page.getByRole('tab', { name: 'Code' }).click();
+    await page.clock.runFor(1000);
+    const listing = page.getByLabel('Source code');
+    const lines = moonListing.replace(/\n$/, '').split('\n').length;
+    await expect(listing.locator('[data-line-numbers]')).toHaveText(
+      Array.from({ length: lines }, (_, index) => String(index + 1)).join('\n'),
+    );
+    // The numbers stand level with their lines.
+    const [first, last] = await listing.locator('[data-line-numbers]').evaluate((numbers) => {
+      const code = numbers.parentElement!.querySelector('code')!;
+      const height = (element: Element) => element.getBoundingClientRect().height;
+      return [height(numbers), height(code.parentElement!)];
+    });
+    expect(Math.abs(first - last)).toBeLessThan(1);
+    await listing.evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      getSelection()!.removeAllRanges();
+      getSelection()!.addRange(range);
+    });
+    await page.keyboard.press('Control+C');
+    expect((await page.evaluate(() => navigator.clipboard.readText())).trim()).toBe(moonListing.trim());
+  });
+
   test('in light mode the selected tab stands out: full white and bold over fainter ones, its indicator inside the bar', async ({
     page,
   }) => {
