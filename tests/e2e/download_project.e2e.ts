@@ -106,6 +106,10 @@ test.describe('Download project', () => {
         try {
           const projectPage = await built.newPage();
           const projectProblems = watchConsole(projectPage);
+          // The browser's own requests too (a tab icon the project lacks would be a 404 here).
+          built.on('response', (response) => {
+            if (response.status() >= 400) projectProblems.push(`${response.status()} ${response.url()}`);
+          });
           await projectPage.clock.install({ time: T0 });
           await projectPage.clock.pauseAt(T0 + 1000);
           await projectPage.goto(server.url);

@@ -96,6 +96,10 @@ describe('the project zip of every built demo', () => {
     expect(text(`src/${name}.tsx`)).toBe(readFileSync(join(screens, `${unit}.tsx`), 'utf8'));
     expect(text('src/main.tsx')).toContain(`import { ${exportedScreen(unit)} } from './${name}';`);
     expect(text('src/main.tsx')).toContain('<StrictMode>');
+    // A tab icon of its own, inline: no request for /favicon.ico, which the project has not.
+    expect(text('index.html')).toMatch(
+      /<link rel="icon" type="image\/svg\+xml" href="data:image\/svg\+xml,[^"]+" \/>/,
+    );
 
     // Walk the imports from the entry inside the unpacked project: every one resolves, and every source
     // file shipped is reached (nothing extra, no tests, nothing of the app itself).
