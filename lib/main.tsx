@@ -6,10 +6,10 @@ import { debugConsole, errorMessage } from 'motionary/services';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { installAppNavigator } from './app/app_navigator';
+import { Routes } from './app/catalogue/route_names';
 import { HomeBinding } from './app/modules/home/bindings/home_binding';
 import { MyApp } from './app/my_app';
 import { AppPages, preloadPages } from './app/routes/app_pages';
-import { Routes } from './app/routes/app_routes';
 
 declare global {
   interface Window {

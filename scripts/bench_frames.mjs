@@ -151,10 +151,10 @@ const texts = (source) => [...source.matchAll(literal)].map((m) => (m[1] ?? m[2]
 
 /** Registry rows in order: { title, demoUnit }. */
 function registryRows() {
-  const source = readFileSync(join(root, 'lib/app/modules/detail/controllers/detail_models.ts'), 'utf8');
-  const start = source.indexOf('const rows');
+  const source = readFileSync(join(root, 'lib/app/catalogue/registry_rows.ts'), 'utf8');
+  const start = source.indexOf('const registryRows');
   const end = source.indexOf('\n];', start);
-  if (start < 0 || end < 0) throw new Error('the registry table `const rows = [ … ];` was not found');
+  if (start < 0 || end < 0) throw new Error('the registry table `const registryRows = [ … ];` was not found');
   const table = source.slice(source.indexOf('[', source.indexOf('=', start)) + 1, end);
   return [...table.matchAll(/\[([^[\]]*)\]/g)].map((row) => {
     const fields = texts(row[1]);
@@ -166,7 +166,7 @@ function registryRows() {
 
 /** Category lists in order: { key, value }. */
 function subLists() {
-  const source = readFileSync(join(root, 'lib/app/modules/sub_list/controllers/sub_lists.ts'), 'utf8');
+  const source = readFileSync(join(root, 'lib/app/catalogue/sub_lists.ts'), 'utf8');
   const entry = /key:\s*('(?:[^'\\]|\\.)*'|"(?:[^"\\]|\\.)*"),\s*value:\s*\[([^\]]*)\]/g;
   return [...source.matchAll(entry)].map((m) => ({ key: texts(m[1])[0], value: texts(m[2]) }));
 }

@@ -19,3 +19,9 @@ export function appNavigator(): AppNavigator {
 export function currentRouteArgument(): string | undefined {
   return current?.currentArgument;
 }
+
+/** Opens a named route with a text argument. */
+export type OpenRoute = (name: string, argument: string) => void;
+
+/** Opens the route on the app's one navigator: the default of the controllers that open routes. */
+export const openOnAppNavigator: OpenRoute = (name, argument) => void appNavigator().toNamed(name, argument);

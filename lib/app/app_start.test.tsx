@@ -4,13 +4,13 @@ import { AppNavigator, injector, NavigatorView } from 'motionary/navigation';
 import { ClockScope } from 'motionary/toolkit';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installAppNavigator } from './app_navigator';
+import { Routes } from './catalogue/route_names';
 import { CommonController } from './common/common_controller';
 import { DetailController } from './modules/detail/controllers/detail_controller';
 import { HomeBinding } from './modules/home/bindings/home_binding';
 import { HomeController } from './modules/home/controllers/home_controller';
 import { SubListController } from './modules/sub_list/controllers/sub_list_controller';
 import { AppPages, preloadPages } from './routes/app_pages';
-import { Routes } from './routes/app_routes';
 
 function startApp() {
   const clock = new ManualFrameClock();

@@ -8,7 +8,7 @@ import { DeferredView, deferredModule } from './routes/deferred_module';
 
 // The snack, toast and ad hosts have nothing to show at first, and taps on the background only matter once
 // someone types: their code follows the first screen's.
-const overlays = deferredModule(() => import('./common/app_overlays'));
+const overlays = deferredModule(() => import('./app_overlays'));
 
 /** Shown by the system task switcher. */
 export const APP_TITLE = 'Showreel App';

@@ -1,5 +1,6 @@
 import { AnimationController } from './animation_controller';
 import { noteCurve } from './controller_watch';
+import { curveAt } from './curve_ends';
 import type { Animation, AnimationStatus, Curve, Unsubscribe } from './types';
 
 const noop: Unsubscribe = () => {};
@@ -66,9 +67,7 @@ export class CurvedAnimation extends AnimationWithParent<number> {
   }
 
   get value(): number {
-    const t = this.parent.value;
-    if (t === 0 || t === 1) return t;
-    return this.activeCurve().transform(t);
+    return curveAt(this.activeCurve(), this.parent.value);
   }
 
   /** Stops following the parent's status; afterwards the curve follows the parent's status at each read. */

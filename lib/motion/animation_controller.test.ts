@@ -88,6 +88,16 @@ describe('AnimationController', () => {
     expect(log).toEqual(['forward', 'reverse', 'forward', 'reverse']);
   });
 
+  it('reports a negative velocity while a back-and-forth repeat runs back', () => {
+    const { clock, controller } = setUp();
+    controller.repeat({ reverse: true });
+    clock.advance(250);
+    expect(controller.velocity).toBeCloseTo(1, 9);
+    clock.advance(1000);
+    expect(controller.status).toBe('reverse');
+    expect(controller.velocity).toBeCloseTo(-1, 9);
+  });
+
   it('keeps a status-listener loop in phase, without losing a frame per turn', () => {
     const { clock, controller } = setUp({ duration: 1500, reverseDuration: 400 });
     controller.addStatusListener((status) => {

@@ -188,13 +188,9 @@ export class AnimationController implements Animation<number> {
       throw new Error('repeat() needs a period: give the controller a duration or pass { periodMs }.');
     }
     this.stop();
-    return this.startSimulation(
-      new RepeatingSimulation(this.currentValue, min, max, options.reverse ?? false, period, (direction) => {
-        this.direction = direction;
-        this.currentStatus = direction;
-      }),
-      null,
-    );
+    const simulation = new RepeatingSimulation(this.currentValue, min, max, options.reverse ?? false, period);
+    this.direction = simulation.directionAt(0);
+    return this.startSimulation(simulation, null);
   }
 
   /** Drives the value by `simulation` (time in seconds) until it is done. */
@@ -314,6 +310,10 @@ export class AnimationController implements Animation<number> {
     if (!simulation) return;
     const seconds = elapsedMs / 1000;
     this.currentValue = this.clamp(simulation.x(seconds));
+    if (simulation instanceof RepeatingSimulation) {
+      this.direction = simulation.directionAt(seconds);
+      this.currentStatus = this.direction;
+    }
     if (!simulation.isDone(seconds)) {
       this.notify();
       this.checkStatusChanged();

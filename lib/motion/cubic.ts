@@ -1,3 +1,4 @@
+import { pinnedEnds } from './curve_ends';
 import type { Curve } from './types';
 
 /** How close x(s) must come to t before s is accepted; far below what any frame can show. */
@@ -45,9 +46,7 @@ export class Cubic implements Curve {
   }
 
   transform(t: number): number {
-    if (t <= 0) return 0;
-    if (t >= 1) return 1;
-    return bezier(this.y1, this.y2, this.parameterFor(t));
+    return pinnedEnds(t, (x) => bezier(this.y1, this.y2, this.parameterFor(x)));
   }
 
   /** The curve parameter s in 0..1 at which x(s) = t. */

@@ -1,12 +1,10 @@
 import { Cubic } from './cubic';
+import { pinnedEnds } from './curve_ends';
 import type { Curve } from './types';
 
-/**
- * A curve from a formula on the open range 0 < t < 1. At and beyond the ends it gives exactly 0 and 1, so that an
- * animation at rest never shows the formula's rounding (elastic-out, say, is 1.00098 at t = 1 as written).
- */
+/** A curve from a formula on the open range 0 < t < 1, with the kernel's pinned ends. */
 function formula(fn: (t: number) => number): Curve {
-  return Object.freeze({ transform: (t: number) => (t <= 0 ? 0 : t >= 1 ? 1 : fn(t)) });
+  return Object.freeze({ transform: (t: number) => pinnedEnds(t, fn) });
 }
 
 /** Oscillation period of the elastic curves, as a fraction of the whole animation. */

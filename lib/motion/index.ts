@@ -5,8 +5,6 @@ export type { AnimateToOptions, AnimationControllerOptions, RepeatOptions } from
 export { AnimationController } from './animation_controller';
 export type { Argb, Color } from './color';
 export { alphaOf, argb, blueOf, colorToCss, greenOf, lerpColor, redOf, toArgb, withOpacity } from './color';
-export type { GreyShades, MaterialShades } from './colors';
-export { Colors, Shades } from './colors';
 export type { FrameSource } from './controllable_frame_clock';
 export {
   animationFrames,
@@ -41,6 +39,8 @@ export { InterpolationSimulation, RepeatingSimulation } from './interpolation_si
 export { Interval } from './interval';
 export { lerpNumber } from './lerp_number';
 export { ManualFrameClock } from './manual_frame_clock';
+export type { GreyShades, MaterialShades } from './palette/material_colors';
+export { Colors, Shades } from './palette/material_colors';
 export { ScopedFrameClock } from './scoped_frame_clock';
 export type { SpringDescription, SpringType, Tolerance } from './spring_simulation';
 export { defaultTolerance, SpringSimulation } from './spring_simulation';

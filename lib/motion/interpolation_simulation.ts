@@ -40,7 +40,7 @@ export class InterpolationSimulation implements Simulation {
 
 /**
  * Runs min → max every `periodMs` for ever, or min → max → min when `reverse` is set, starting from
- * `initial`'s place in the cycle. `onDirection` hears which way it is moving.
+ * `initial`'s place in the cycle. Its value, speed and direction are functions of the time alone.
  */
 export class RepeatingSimulation implements Simulation {
   private readonly periodSeconds: number;
@@ -52,7 +52,6 @@ export class RepeatingSimulation implements Simulation {
     private readonly max: number,
     private readonly reverse: boolean,
     periodMs: number,
-    private readonly onDirection: (direction: 'forward' | 'reverse') => void,
   ) {
     if (!(periodMs > 0)) throw new RangeError(`repeat() needs a period > 0 ms, got ${periodMs}.`);
     this.periodSeconds = periodMs / 1000;
@@ -60,23 +59,30 @@ export class RepeatingSimulation implements Simulation {
     this.initialSeconds = max === min ? 0 : ((clamped - min) / (max - min)) * this.periodSeconds;
   }
 
-  x(timeSeconds: number): number {
-    const total = timeSeconds + this.initialSeconds;
-    const cycles = total / this.periodSeconds;
-    const t = cycles - Math.floor(cycles);
-    if (this.reverse && Math.floor(cycles) % 2 === 1) {
-      this.onDirection('reverse');
-      return this.max + (this.min - this.max) * t;
-    }
-    this.onDirection('forward');
-    return this.min + (this.max - this.min) * t;
+  /** Which way the value moves at `timeSeconds`: back towards min only in the odd cycles of a reversing run. */
+  directionAt(timeSeconds: number): 'forward' | 'reverse' {
+    const cycle = Math.floor(this.cyclesAt(timeSeconds));
+    return this.reverse && cycle % 2 === 1 ? 'reverse' : 'forward';
   }
 
-  dx(): number {
-    return (this.max - this.min) / this.periodSeconds;
+  x(timeSeconds: number): number {
+    const cycles = this.cyclesAt(timeSeconds);
+    const t = cycles - Math.floor(cycles);
+    return this.directionAt(timeSeconds) === 'reverse'
+      ? this.max + (this.min - this.max) * t
+      : this.min + (this.max - this.min) * t;
+  }
+
+  dx(timeSeconds: number): number {
+    const speed = (this.max - this.min) / this.periodSeconds;
+    return this.directionAt(timeSeconds) === 'reverse' ? -speed : speed;
   }
 
   isDone(): boolean {
     return false;
+  }
+
+  private cyclesAt(timeSeconds: number): number {
+    return (timeSeconds + this.initialSeconds) / this.periodSeconds;
   }
 }

@@ -1,3 +1,4 @@
+import { pinnedEnds } from './curve_ends';
 import { Curves } from './curves';
 import type { Curve } from './types';
 
@@ -18,12 +19,12 @@ export class Interval implements Curve {
   }
 
   transform(t: number): number {
-    if (t <= 0) return 0;
-    if (t >= 1) return 1;
-    if (t < this.begin) return 0;
-    // Also covers begin === end: a step from 0 to 1 at that point.
-    if (t >= this.end) return 1;
-    const local = (t - this.begin) / (this.end - this.begin);
-    return local === 0 ? 0 : this.curve.transform(local);
+    return pinnedEnds(t, (progress) => {
+      if (progress < this.begin) return 0;
+      // Also covers begin === end: a step from 0 to 1 at that point.
+      if (progress >= this.end) return 1;
+      const local = (progress - this.begin) / (this.end - this.begin);
+      return local === 0 ? 0 : this.curve.transform(local);
+    });
   }
 }

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { constantAnimation } from './always_stopped_animation';
-import { Colors } from './colors';
 import { Curves } from './curves';
 import { Alignments, circular, offset, size } from './geometry';
+import { Colors } from './palette/material_colors';
 import {
   alignmentTween,
   CurveTween,

@@ -1,5 +1,6 @@
 import { AnimationWithParent } from './animation';
 import { type Color, lerpColor } from './color';
+import { curveAt } from './curve_ends';
 import {
   type Alignment,
   lerpAlignment,
@@ -126,8 +127,7 @@ export class CurveTween extends AnimatableBase<number> {
   }
 
   transform(t: number): number {
-    if (t === 0 || t === 1) return t;
-    return this.curve.transform(t);
+    return curveAt(this.curve, t);
   }
 }
 

@@ -1,5 +1,3 @@
-export type { AnimatedStyle } from 'motionary/toolkit';
-export { useAnimatedStyle } from 'motionary/toolkit';
 export type { BackButtonProps } from './back_button';
 export { BackButton, useHasScreenBelow } from './back_button';
 export type { HistorySyncOptions, StackFromUrl } from './history_sync';
@@ -13,9 +11,7 @@ export { NavigatorContext, RouteContext, useRoute } from './navigator_context';
 export type { NavigatorViewProps } from './navigator_view';
 export { NavigatorView } from './navigator_view';
 export type { ObservableListener, ReadableObservable } from './observable';
-export { Observable, observableBool, observableInt, observableNullable, trackReads } from './observable';
-export type { ObxProps } from './obx';
-export { Obx, useObservable, useObservables, useTracked } from './obx';
+export { Observable, observableBool, observableInt, observableNullable } from './observable';
 export type { ContainerTransitionType, OpenContainerProps } from './open_container';
 export { OpenContainer } from './open_container';
 export type { PageTransitionRouteOptions, PageTransitionType } from './page_transition_route';
@@ -48,5 +44,6 @@ export type {
 export { rotationTransition, scaleTransition, sizeTransition, slideTransition } from './transition_builders';
 export { fadeTransition, slideFromRight } from './transitions';
 export { useNavigator, useRouteArgument } from './use_navigator';
+export { useObservable } from './use_observable';
 export { useReplaceRoute } from './use_replace_route';
 export { useRouteController } from './use_route_controller';

@@ -1,12 +1,24 @@
 import { act, render, screen } from '@testing-library/react';
+import { useLayoutEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Observable, observableBool, observableInt, observableNullable } from './observable';
-import { Obx, useObservable, useObservables } from './obx';
+import { useObservable } from './use_observable';
 
 function Both({ flag, count }: { flag: Observable<boolean>; count: Observable<number> }) {
-  const single = useObservable(flag);
-  const [on, n] = useObservables(flag, count);
-  return <span data-testid="both">{`${single} ${on} ${n}`}</span>;
+  const on = useObservable(flag);
+  const n = useObservable(count);
+  return <span data-testid="both">{`${on} ${n}`}</span>;
+}
+
+function Shown({ value, onRender }: { value: Observable<number>; onRender?: () => void }) {
+  onRender?.();
+  return <span data-testid="shown">{useObservable(value)}</span>;
+}
+
+/** Runs `action` in a layout effect: after the components before it rendered, before their effects ran. */
+function InLayout({ action }: { action: () => void }) {
+  useLayoutEffect(action, [action]);
+  return null;
 }
 
 describe('Observable', () => {
@@ -50,100 +62,74 @@ describe('Observable', () => {
   });
 });
 
-describe('Obx', () => {
-  function renderCounted(body: () => string) {
-    const renders = vi.fn();
-    const view = render(
-      <Obx>
-        {() => {
-          renders();
-          return <span data-testid="region">{body()}</span>;
-        }}
-      </Obx>,
-    );
-    return { renders, view };
-  }
-
-  it('re-renders the region when an observable it read changes, and not on a same-value set', () => {
-    const count = observableInt(1);
-    const { renders } = renderCounted(() => `count ${count.value}`);
-    expect(screen.getByTestId('region').textContent).toBe('count 1');
-
-    act(() => {
-      count.value = 1;
-    });
-    expect(renders).toHaveBeenCalledTimes(1);
-
-    act(() => {
-      count.value = 5;
-    });
-    expect(screen.getByTestId('region').textContent).toBe('count 5');
-    expect(renders).toHaveBeenCalledTimes(2);
-  });
-
-  it('follows only the observables read in the latest render', () => {
-    const showName = observableBool(true);
-    const name = observableNullable<string>('Ada');
-    const count = observableInt(0);
-    const { renders } = renderCounted(() => (showName.value ? (name.value ?? '') : String(count.value)));
-
-    act(() => {
-      showName.value = false;
-    });
-    expect(screen.getByTestId('region').textContent).toBe('0');
-    const before = renders.mock.calls.length;
-    act(() => {
-      name.value = 'Grace';
-    });
-    expect(renders).toHaveBeenCalledTimes(before);
-    expect(name.listenerCount).toBe(0);
-  });
-
-  it('stops listening after unmount', () => {
-    const count = observableInt(0);
-    const { view } = renderCounted(() => String(count.value));
-    expect(count.listenerCount).toBe(1);
-    view.unmount();
-    expect(count.listenerCount).toBe(0);
-    act(() => {
-      count.value = 3;
-    });
-  });
-
-  it('does not subscribe a parent to what a nested region reads', () => {
-    const outer = observableInt(0);
-    const inner = observableInt(0);
-    const outerRenders = vi.fn();
-    render(
-      <Obx>
-        {() => {
-          outerRenders();
-          return (
-            <div>
-              {outer.value}
-              <Obx>{() => <span data-testid="inner">{inner.value}</span>}</Obx>
-            </div>
-          );
-        }}
-      </Obx>,
-    );
-    act(() => {
-      inner.value = 7;
-    });
-    expect(screen.getByTestId('inner').textContent).toBe('7');
-    expect(outerRenders).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('useObservable and useObservables', () => {
-  it('re-render the component with the current values', () => {
+describe('useObservable', () => {
+  it('re-renders with the current values, and not on a same-value set', () => {
     const flag = observableBool();
     const count = observableInt(2);
-    render(<Both flag={flag} count={count} />);
+    const renders = vi.fn();
+    render(
+      <>
+        <Both flag={flag} count={count} />
+        <Shown value={count} onRender={renders} />
+      </>,
+    );
+    act(() => {
+      count.value = 2;
+    });
+    expect(renders).toHaveBeenCalledTimes(1);
     act(() => {
       flag.value = true;
       count.value = 3;
     });
-    expect(screen.getByTestId('both').textContent).toBe('true true 3');
+    expect(screen.getByTestId('both').textContent).toBe('true 3');
+    expect(screen.getByTestId('shown').textContent).toBe('3');
+    expect(renders).toHaveBeenCalledTimes(2);
+  });
+
+  it('subscribes once per mount, however often it re-renders, and lets go on unmount', () => {
+    const count = observableInt(0);
+    const subscribe = vi.spyOn(count, 'subscribe');
+    const view = render(<Shown value={count} />);
+    for (let i = 1; i <= 3; i++) {
+      act(() => {
+        count.value = i;
+      });
+      view.rerender(<Shown value={count} onRender={() => {}} />);
+    }
+    expect(screen.getByTestId('shown').textContent).toBe('3');
+    expect(subscribe).toHaveBeenCalledTimes(1);
+    expect(count.listenerCount).toBe(1);
+    view.unmount();
+    expect(count.listenerCount).toBe(0);
+  });
+
+  it('follows the observable it is given now, and no longer the one before', () => {
+    const first = observableInt(1);
+    const second = observableInt(20);
+    const renders = vi.fn();
+    const view = render(<Shown value={first} onRender={renders} />);
+    view.rerender(<Shown value={second} onRender={renders} />);
+    expect(screen.getByTestId('shown').textContent).toBe('20');
+    expect([first.listenerCount, second.listenerCount]).toEqual([0, 1]);
+    const before = renders.mock.calls.length;
+    act(() => {
+      first.value = 2;
+    });
+    expect(renders).toHaveBeenCalledTimes(before);
+  });
+
+  it('sees a change made after its render but before it subscribed', () => {
+    const count = observableInt(0);
+    render(
+      <>
+        <Shown value={count} />
+        <InLayout
+          action={() => {
+            count.value = 9;
+          }}
+        />
+      </>,
+    );
+    expect(screen.getByTestId('shown').textContent).toBe('9');
   });
 });

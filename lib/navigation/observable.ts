@@ -3,24 +3,17 @@ import type { Unsubscribe } from 'motionary/motion';
 /** Called with the new value after an observable changed. */
 export type ObservableListener<T> = (value: T) => void;
 
-/** What a tracked region needs of a value it read: the value now, and a way to hear of changes. */
+/** What a component needs of a value it shows: the value now, and a way to hear of changes. */
 export interface ReadableObservable<T> {
   readonly value: T;
   peek(): T;
   subscribe(listener: ObservableListener<T>): Unsubscribe;
 }
 
-/** Collects every observable read while a tracked region renders, with the value seen. */
-type ReadTracker = Map<ReadableObservable<unknown>, unknown>;
-
-// The tracker of the region rendering right now. Regions nest (an <Obx> inside an <Obx> renders later,
-// not inside its parent's render call), so one slot saved and restored around each render is enough.
-let currentTracker: ReadTracker | null = null;
-
 /**
  * A value holder with get and set. Setting it tells every subscriber, but only on a real change
- * (`Object.is`), so setting the same value twice re-renders nothing. Reading `value` while a tracked region
- * (`<Obx>`, `useTracked`) renders makes that region re-render on the next change.
+ * (`Object.is`), so setting the same value twice re-renders nothing. A component shows one through
+ * `useObservable`.
  */
 export class Observable<T> implements ReadableObservable<T> {
   #current: T;
@@ -30,9 +23,8 @@ export class Observable<T> implements ReadableObservable<T> {
     this.#current = initial;
   }
 
-  /** The current value; reading it inside a tracked region subscribes the region. */
+  /** The current value. */
   get value(): T {
-    currentTracker?.set(this, this.#current);
     return this.#current;
   }
 
@@ -42,7 +34,7 @@ export class Observable<T> implements ReadableObservable<T> {
     for (const listener of [...this.#listeners]) listener(next);
   }
 
-  /** The current value without subscribing the region that is rendering. */
+  /** The current value, as `value` gives it. */
   peek(): T {
     return this.#current;
   }
@@ -76,22 +68,4 @@ export function observableInt(initial = 0): Observable<number> {
 /** An observable value that may be absent, `null` unless told otherwise. */
 export function observableNullable<T>(initial: T | null = null): Observable<T | null> {
   return new Observable<T | null>(initial);
-}
-
-/**
- * Runs `render` while recording every observable it reads. Returns what `render` returned and the reads,
- * each with the value seen, so a caller can tell whether one changed before it subscribed.
- */
-export function trackReads<R>(render: () => R): {
-  result: R;
-  reads: ReadonlyMap<ReadableObservable<unknown>, unknown>;
-} {
-  const previous = currentTracker;
-  const reads: ReadTracker = new Map();
-  currentTracker = reads;
-  try {
-    return { result: render(), reads };
-  } finally {
-    currentTracker = previous;
-  }
 }

@@ -1,9 +1,9 @@
 import { colorToCss } from 'motionary/motion';
 import { prefersReducedMotion, useFrameClock } from 'motionary/toolkit';
 import { type CSSProperties, type PointerEvent, useLayoutEffect, useRef, useState } from 'react';
-import { useObservable } from './obx';
 import { SNACK_FADE_MS, SnackMotion } from './snack_motion';
 import { currentSnack as current, DEFAULT_BACKGROUND, type SnackRequest } from './snack_queue';
+import { useObservable } from './use_observable';
 
 export { type SnackOptions, showSnack } from './snack_queue';
 

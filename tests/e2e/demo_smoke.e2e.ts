@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
-import { buildSubLists } from '../../lib/app/modules/sub_list/controllers/sub_lists';
+import { buildSubLists } from '../../lib/app/catalogue/sub_lists';
 import { kernelStats, openWithClock, watchConsole } from './support/app_page';
 import { colourCount } from './support/colour_count';
 import { demoRows, demoUnitFile, readRegistryRows } from './support/demo_rows';

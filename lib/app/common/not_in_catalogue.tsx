@@ -1,24 +1,27 @@
 import { colorToCss } from 'motionary/motion';
-import { useNavigator } from 'motionary/navigation';
 import { OutlinedButton, useTheme } from 'motionary/toolkit';
 import type { CSSProperties } from 'react';
-import { Routes } from '../routes/app_routes';
 
 /**
  * What a screen shows for a name its address gives but the catalogue lacks (a mistyped or outdated link):
- * that nothing has this name, and a way to the catalogue, which opens home in place of the whole stack.
+ * that nothing has this name, and a way to the catalogue (`onBrowse`).
  */
-export function NotInCatalogue({ kind, name }: { kind: 'demo' | 'category'; name: string }) {
+export function NotInCatalogue({
+  kind,
+  name,
+  onBrowse,
+}: {
+  kind: 'demo' | 'category';
+  name: string;
+  onBrowse: () => void;
+}) {
   const theme = useTheme();
-  const navigator = useNavigator();
   return (
     <div style={{ ...box, background: colorToCss(theme.canvas), color: colorToCss(theme.bodyText) }}>
       <p style={message}>
         {name.trim() === '' ? `The address names no ${kind}.` : `No ${kind} is named “${name}”.`}
       </p>
-      <OutlinedButton onPressed={() => void navigator.offAllNamed(Routes.HOME)}>
-        Browse the catalogue
-      </OutlinedButton>
+      <OutlinedButton onPressed={onBrowse}>Browse the catalogue</OutlinedButton>
     </div>
   );
 }

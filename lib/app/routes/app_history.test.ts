@@ -1,8 +1,8 @@
 import { AppNavigator, type HistorySync } from 'motionary/navigation';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Routes } from '../catalogue/route_names';
 import { startAtAddress } from './app_history';
 import { preloadPages } from './app_pages';
-import { Routes } from './app_routes';
 
 vi.mock('./app_pages', () => ({ preloadPages: vi.fn() }));
 

@@ -1,6 +1,6 @@
 import { type AppNavigator, HistorySync } from 'motionary/navigation';
+import { Routes } from '../catalogue/route_names';
 import { preloadPages } from './app_pages';
-import { Routes } from './app_routes';
 import { nextTask } from './next_task';
 import { ROUTE_ARGUMENT_KEYS } from './route_argument_keys';
 import { stackFromUrl } from './url_stack';

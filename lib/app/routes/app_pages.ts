@@ -1,8 +1,8 @@
 import type { NamedRoute } from 'motionary/navigation';
 import { createElement } from 'react';
+import { Routes } from '../catalogue/route_names';
 import { HomeBinding } from '../modules/home/bindings/home_binding';
 import { HomeView } from '../modules/home/views/home_view';
-import { Routes } from './app_routes';
 import { lazyPage } from './lazy_page';
 
 // The category lists, the detail screen (its controller, the demo registry, listing viewer, ads, clipboard

@@ -1,4 +1,4 @@
-import { Routes } from './app_routes';
+import { Routes } from '../catalogue/route_names';
 
 /**
  * Which URL query parameter carries each route's argument. Only the history sync reads it, so it is no part of the

@@ -1,6 +1,6 @@
 import { type RouteLocation, type RouteRequest, requestFromLocation } from 'motionary/navigation';
-import { buildSubLists } from '../modules/sub_list/controllers/sub_lists';
-import { DETAIL_TAB_PARAM, Routes } from './app_routes';
+import { DETAIL_TAB_PARAM, Routes } from '../catalogue/route_names';
+import { buildSubLists } from '../catalogue/sub_lists';
 import { ROUTE_ARGUMENT_KEYS } from './route_argument_keys';
 
 /**

@@ -5,12 +5,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { ClockScope } from '../motion/clock_scope';
 import { AppBar } from './app_bar';
 import { ELEVATION_CHANGE_MS } from './button_surface';
-import { ElevatedButton } from './elevated_button';
 import { elevationShadowCss } from './elevation';
 import { FloatingActionButton } from './floating_action_button';
 import { IconButton } from './icon_button';
-import { OutlinedButton } from './outlined_button';
-import { TextButton } from './text_button';
+import { ElevatedButton, OutlinedButton, TextButton } from './labelled_buttons';
 
 const kinds: Array<[string, (onPressed: (() => void) | null) => ReactElement]> = [
   ['ElevatedButton', (onPressed) => <ElevatedButton onPressed={onPressed}>Copy</ElevatedButton>],
@@ -40,6 +38,28 @@ describe('Material buttons', () => {
       expect(onPressed).toHaveBeenCalledTimes(2);
     },
   );
+
+  it.each([
+    ['ElevatedButton', ElevatedButton],
+    ['OutlinedButton', OutlinedButton],
+    ['TextButton', TextButton],
+  ])('%s tells screen readers whether it is on, when it is a toggle', (_, Button) => {
+    const { rerender } = render(
+      <Button onPressed={() => {}} ariaPressed>
+        Bold
+      </Button>,
+    );
+    const button = screen.getByRole('button', { name: 'Bold' });
+    expect(button.getAttribute('aria-pressed')).toBe('true');
+    rerender(
+      <Button onPressed={() => {}} ariaPressed={false}>
+        Bold
+      </Button>,
+    );
+    expect(button.getAttribute('aria-pressed')).toBe('false');
+    rerender(<Button onPressed={() => {}}>Bold</Button>);
+    expect(button.hasAttribute('aria-pressed')).toBe(false);
+  });
 
   it.each(kinds)('%s is disabled without an action', (_, make) => {
     render(make(null));

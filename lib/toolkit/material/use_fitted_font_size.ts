@@ -37,17 +37,21 @@ export function useFittedFontSize(
       };
       refit();
       let live = true;
-      const observer = new ResizeObserver(() => {
-        // Changing the font may change the element's own width; only a new width from outside refits.
-        if (target.clientWidth !== lastWidth) refit();
-      });
-      observer.observe(target.parentElement ?? target);
+      // Where there is no ResizeObserver (a test's DOM), the size is fitted once.
+      const observer =
+        typeof ResizeObserver === 'undefined'
+          ? null
+          : new ResizeObserver(() => {
+              // Changing the font may change the element's own width; only a new width from outside refits.
+              if (target.clientWidth !== lastWidth) refit();
+            });
+      observer?.observe(target.parentElement ?? target);
       void document.fonts?.ready.then(() => {
         if (live) refit();
       });
       return () => {
         live = false;
-        observer.disconnect();
+        observer?.disconnect();
         target.style.fontSize = '';
       };
     },

@@ -1,10 +1,10 @@
 import { alphaOf, type Color, colorToCss, type Offset } from 'motionary/motion';
-import { arcPath } from './arc_path';
 import type { Canvas, CanvasTextStyle } from './canvas';
 import type { RadiiInput } from './corner_radii';
 import { createCanvasGradient } from './gradient';
 import type { Paint } from './paint';
 import { Path } from './path';
+import { PathShapes } from './path_shapes';
 import type { Rect } from './rect';
 
 // Large enough to stand for "everywhere" in drawColor and drawShadow, small enough to stay exact in floats.
@@ -15,13 +15,15 @@ const FAR = 1e6;
  * logical px already applied to the context's transform; it sizes hairlines and blurs, which Canvas2D
  * measures in device pixels.
  */
-export class ContextCanvas implements Canvas {
+export class ContextCanvas extends PathShapes implements Canvas {
   private saves = 0;
 
   constructor(
     readonly context: CanvasRenderingContext2D,
     readonly pixelRatio = 1,
-  ) {}
+  ) {
+    super();
+  }
 
   /** How many `save()` calls are not yet restored. */
   get saveCount(): number {
@@ -41,27 +43,11 @@ export class ContextCanvas implements Canvas {
     });
   }
 
-  drawArc(rect: Rect, startAngle: number, sweepAngle: number, useCenter: boolean, paint: Paint): void {
-    this.drawPath(arcPath(rect, startAngle, sweepAngle, useCenter), paint);
-  }
-
   drawLine(p1: Offset, p2: Offset, paint: Paint): void {
     this.draw(paint, 'stroke', () => {
       this.context.moveTo(p1.dx, p1.dy);
       this.context.lineTo(p2.dx, p2.dy);
     });
-  }
-
-  drawRect(rect: Rect, paint: Paint): void {
-    this.drawPath(new Path().addRect(rect), paint);
-  }
-
-  drawRRect(rect: Rect, radii: RadiiInput, paint: Paint): void {
-    this.drawPath(new Path().addRRect(rect, radii), paint);
-  }
-
-  drawOval(rect: Rect, paint: Paint): void {
-    this.drawPath(new Path().addOval(rect), paint);
   }
 
   drawPath(path: Path, paint: Paint): void {

@@ -1,9 +1,9 @@
 import { type Color, colorToCss, type Offset } from 'motionary/motion';
-import { arcPath } from './arc_path';
 import type { Canvas, CanvasTextStyle } from './canvas';
 import type { RadiiInput } from './corner_radii';
 import type { Paint } from './paint';
 import { Path, type PathFillType } from './path';
+import { PathShapes } from './path_shapes';
 import type { Rect } from './rect';
 import { type Footprint, FootprintSet } from './svg_footprint';
 import { SvgPathData } from './svg_path_data';
@@ -81,7 +81,7 @@ export class SvgUnsupportedError extends Error {
  * images, text and shadows it leaves to a canvas: the first such call sets `unsupported` and throws an
  * `SvgUnsupportedError`.
  */
-export class SvgCanvas implements Canvas {
+export class SvgCanvas extends PathShapes implements Canvas {
   private matrix: Matrix = [1, 0, 0, 1, 0, 0];
   private readonly saved: Matrix[] = [];
   private readonly _shapes: Shape[] = [];
@@ -96,7 +96,9 @@ export class SvgCanvas implements Canvas {
   constructor(
     private readonly area: Rect,
     private readonly pixelRatio = 1,
-  ) {}
+  ) {
+    super();
+  }
 
   /** The shapes drawn so far, in paint order. */
   get shapes(): readonly SvgShape[] {
@@ -133,24 +135,8 @@ export class SvgCanvas implements Canvas {
     );
   }
 
-  drawArc(rect: Rect, startAngle: number, sweepAngle: number, useCenter: boolean, paint: Paint): void {
-    this.drawPath(arcPath(rect, startAngle, sweepAngle, useCenter), paint);
-  }
-
   drawLine(p1: Offset, p2: Offset, paint: Paint): void {
     this.drawOutline(new Path().moveTo(p1.dx, p1.dy).lineTo(p2.dx, p2.dy), paint, 'stroke');
-  }
-
-  drawRect(rect: Rect, paint: Paint): void {
-    this.drawPath(new Path().addRect(rect), paint);
-  }
-
-  drawRRect(rect: Rect, radii: RadiiInput, paint: Paint): void {
-    this.drawPath(new Path().addRRect(rect, radii), paint);
-  }
-
-  drawOval(rect: Rect, paint: Paint): void {
-    this.drawPath(new Path().addOval(rect), paint);
   }
 
   drawPath(path: Path, paint: Paint): void {

@@ -1,5 +1,6 @@
-import { existsSync, readFileSync } from 'node:fs';
-import { buildSubLists } from '../../../lib/app/modules/sub_list/controllers/sub_lists';
+import { existsSync } from 'node:fs';
+import { registryRows, shownUnit } from '../../../lib/app/catalogue/registry_rows';
+import { buildSubLists } from '../../../lib/app/catalogue/sub_lists';
 
 /** One demo as a user reaches it: its title, the first category list that holds it, and the unit it shows. */
 export interface DemoRow {
@@ -14,38 +15,15 @@ export interface DemoRow {
 }
 
 const projectRoot = new URL('../../../', import.meta.url);
-const registryFile = new URL('lib/app/modules/detail/controllers/detail_models.ts', projectRoot);
 
 /** The project file that holds a demo unit's screen. */
 export function demoUnitFile(unit: string): URL {
   return new URL(`lib/app/modules/screen/${unit}.tsx`, projectRoot);
 }
 
-// A quoted text as the formatter writes it: single quotes, or double ones when the text holds a single quote.
-const literal = /'((?:[^'\\]|\\.)*)'|"((?:[^"\\]|\\.)*)"/g;
-
-function unquote(match: RegExpMatchArray): string {
-  return (match[1] ?? match[2]).replace(/\\(.)/g, '$1');
-}
-
-/**
- * Every row of the demo registry in order, read from the registry's source text: importing it would
- * pull in the React screens. Each row is an array literal of three or four texts (title, listing unit,
- * screen export, and the unit of a borrowed screen).
- */
-export function readRegistryRows(source = readFileSync(registryFile, 'utf8')): Omit<DemoRow, 'category'>[] {
-  const start = source.indexOf('const rows');
-  const end = source.indexOf('\n];', start);
-  if (start < 0 || end < 0) throw new Error('the registry table `const rows = [ … ];` was not found');
-  const table = source.slice(source.indexOf('[', source.indexOf('=', start)) + 1, end);
-  const rows: Omit<DemoRow, 'category'>[] = [];
-  for (const row of table.matchAll(/\[([^[\]]*)\]/g)) {
-    const texts = [...row[1].matchAll(literal)].map(unquote);
-    if (texts.length < 3 || texts.length > 4) throw new Error(`unreadable registry row: [${row[1].trim()}]`);
-    const [title, listing, , borrowed] = texts;
-    rows.push({ title, listing, demoUnit: borrowed ?? listing });
-  }
-  return rows;
+/** Every row of the demo registry in order: title, listing unit and the unit its Preview runs. */
+export function readRegistryRows(): Omit<DemoRow, 'category'>[] {
+  return registryRows.map((row) => ({ title: row[0], listing: row[1], demoUnit: shownUnit(row) }));
 }
 
 /**

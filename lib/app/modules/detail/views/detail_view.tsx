@@ -19,9 +19,9 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { flushSync } from 'react-dom';
+import { DETAIL_TAB_PARAM, Routes } from '../../../catalogue/route_names';
 import { AppTopBar } from '../../../common/app_top_bar';
 import { NotInCatalogue } from '../../../common/not_in_catalogue';
-import { DETAIL_TAB_PARAM } from '../../../routes/app_routes';
 import { DetailController } from '../controllers/detail_controller';
 import { DemoStage } from '../motion_controls/demo_stage';
 import { MotionControls, REDUCED_MOTION_NOTICE } from '../motion_controls/motion_controls';
@@ -42,8 +42,11 @@ export function DetailView() {
   const controller = useRouteController(DetailController);
   const title = useRouteArgument() ?? '';
   const model = controller.getModel(title);
+  const navigator = useNavigator();
   // A title in no row keeps its empty demo and unloadable listing; both tabs say so rather than wait.
-  const missing = controller.hasModel(title) ? undefined : <NotInCatalogue kind="demo" name={title} />;
+  const missing = controller.hasModel(title) ? undefined : (
+    <NotInCatalogue kind="demo" name={title} onBrowse={() => void navigator.offAllNamed(Routes.HOME)} />
+  );
   const { session, open, regionId, reducedMotion, toggle, keyArea } = useMotionControls();
   const { initialTab, onTabChange } = useTabInAddress();
   return (

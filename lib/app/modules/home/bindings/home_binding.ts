@@ -1,7 +1,7 @@
 import { injector } from 'motionary/navigation';
-import { appHomeDeps } from '../../../app_services';
 import { CommonController } from '../../../common/common_controller';
 import { HomeController } from '../controllers/home_controller';
+import { appHomeDeps } from './home_services';
 
 /** Registers the home screen's controllers (both re-creatable after being discarded). */
 export function HomeBinding(): void {

@@ -8,8 +8,8 @@ import {
   type UpdateInfo,
   type UpdateService,
 } from 'motionary/services';
-import { Routes } from '../../../routes/app_routes';
-import { buildCategories } from './categories';
+import { buildCategories } from '../../../catalogue/categories';
+import { Routes } from '../../../catalogue/route_names';
 
 /** The snack the connectivity check shows for a connection kind it does not know. */
 export type ShowSnack = (options: { title: string; message: string }) => void;

@@ -4,8 +4,8 @@ import { useObservable, useRouteController } from 'motionary/navigation';
 import { OutlinedButton, Scaffold, useScreenSize } from 'motionary/toolkit';
 import { type CSSProperties, useEffect, useRef } from 'react';
 import { appNavigator } from '../../../app_navigator';
+import { Routes } from '../../../catalogue/route_names';
 import { boxHeight } from '../../../common/box_height';
-import { Routes } from '../../../routes/app_routes';
 import { HomeController } from '../../home/controllers/home_controller';
 
 const GREY = 0xff9e9e9e;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildSubLists, categoriesByTitle } from '../../sub_list/controllers/sub_lists';
+import { buildSubLists, categoriesByTitle } from '../../../catalogue/sub_lists';
 import { DemoSearch, searchWords } from './demo_search';
 
 const catalogue = new DemoSearch(

@@ -1,18 +1,20 @@
-import { buildCategories } from '../../home/controllers/categories';
-import { type OpenRoute, SubListController } from '../../sub_list/controllers/sub_list_controller';
-import { categoriesByTitle } from '../../sub_list/controllers/sub_lists';
+import { type OpenRoute, openOnAppNavigator } from '../../../app_navigator';
+import { buildCategories } from '../../../catalogue/categories';
+import { Routes } from '../../../catalogue/route_names';
+import { buildSubLists, categoriesByTitle, demoTitlesOf } from '../../../catalogue/sub_lists';
 import { DemoSearch, type SearchEntry } from './demo_search';
 
 /** The search screen's controller: finds demos in the catalogue and opens one as its demo list would. */
 export class SearchController {
-  private readonly lists: SubListController;
+  private readonly openRoute: OpenRoute;
   private readonly search: DemoSearch;
 
   /** `openRoute` is the app's navigator by default; tests pass their own. */
-  constructor(openRoute?: OpenRoute) {
-    this.lists = new SubListController(openRoute);
+  constructor(openRoute: OpenRoute = openOnAppNavigator) {
+    this.openRoute = openRoute;
     // The home screen's categories, each with its demo list, as a user browsing them meets the demos.
-    const catalogue = buildCategories().map((key) => ({ key, value: this.lists.getList(key) }));
+    const lists = buildSubLists();
+    const catalogue = buildCategories().map((key) => ({ key, value: demoTitlesOf(lists, key) }));
     this.search = new DemoSearch(
       [...categoriesByTitle(catalogue)].map(([title, categories]) => ({ title, categories })),
     );
@@ -25,6 +27,6 @@ export class SearchController {
 
   /** Opens the detail screen of the demo titled `title`, exactly as a tap on its list row does. */
   onTap(title: string): void {
-    this.lists.onTap(title);
+    this.openRoute(Routes.DETAIL, title);
   }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { buildCategories } from '../../home/controllers/categories';
+import { buildCategories } from '../../../catalogue/categories';
 import { SubListController } from './sub_list_controller';
 
 describe('SubListController', () => {

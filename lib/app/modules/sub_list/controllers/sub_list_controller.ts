@@ -1,11 +1,11 @@
-import { appNavigator } from '../../../app_navigator';
-import { Routes } from '../../../routes/app_routes';
-import { buildSubLists, categoriesByTitle, type SubListEntry } from './sub_lists';
-
-/** Opens a named route with a text argument. */
-export type OpenRoute = (name: string, argument: string) => void;
-
-const openOnAppNavigator: OpenRoute = (name, argument) => void appNavigator().toNamed(name, argument);
+import { type OpenRoute, openOnAppNavigator } from '../../../app_navigator';
+import { Routes } from '../../../catalogue/route_names';
+import {
+  buildSubLists,
+  categoriesByTitle,
+  demoTitlesOf,
+  type SubListEntry,
+} from '../../../catalogue/sub_lists';
 
 /** Owns the demo lists of one "/sub-list" route; a new route gets a new controller and a new table. */
 export class SubListController {
@@ -25,8 +25,7 @@ export class SubListController {
    * empty list when no entry has that name. Always a new array, so a caller cannot change the table.
    */
   getList(category: string): string[] {
-    const entry = this.subLists.find((candidate) => candidate.key === category);
-    return entry ? [...entry.value] : [];
+    return demoTitlesOf(this.subLists, category);
   }
 
   /** Whether an entry of the table is named `category`. */

@@ -4,8 +4,8 @@ import { AppNavigator, injector, NavigatorView } from 'motionary/navigation';
 import { ClockScope } from 'motionary/toolkit';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installAppNavigator } from '../../../app_navigator';
+import { Routes } from '../../../catalogue/route_names';
 import { AppPages, preloadPages } from '../../../routes/app_pages';
-import { Routes } from '../../../routes/app_routes';
 import { HomeBinding } from '../../home/bindings/home_binding';
 import { HomeController } from '../../home/controllers/home_controller';
 

@@ -1,6 +1,7 @@
-import { useRouteArgument, useRouteController } from 'motionary/navigation';
+import { useNavigator, useRouteArgument, useRouteController } from 'motionary/navigation';
 import { Scaffold } from 'motionary/toolkit';
 import { EntranceLimiter } from 'motionary/widgets';
+import { Routes } from '../../../catalogue/route_names';
 import { AppTopBar } from '../../../common/app_top_bar';
 import { NotInCatalogue } from '../../../common/not_in_catalogue';
 import { subCard } from '../../../common/sub_card';
@@ -14,11 +15,16 @@ export function SubListView() {
   const controller = useRouteController(SubListController);
   const category = useRouteArgument() ?? '';
   const titles = controller.getList(category);
+  const navigator = useNavigator();
   if (!controller.hasCategory(category)) {
     return (
       <Scaffold appBar={<AppTopBar title={category} />}>
         <div style={{ flex: 1 }}>
-          <NotInCatalogue kind="category" name={category} />
+          <NotInCatalogue
+            kind="category"
+            name={category}
+            onBrowse={() => void navigator.offAllNamed(Routes.HOME)}
+          />
         </div>
       </Scaffold>
     );

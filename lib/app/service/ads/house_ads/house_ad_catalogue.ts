@@ -1,4 +1,4 @@
-import { buildSubLists, type SubListEntry } from '../../../modules/sub_list/controllers/sub_lists';
+import { buildSubLists, type SubListEntry } from '../../../catalogue/sub_lists';
 
 /** One interstitial house ad: a demo of the catalogue, pointed out. */
 export interface HouseAd {

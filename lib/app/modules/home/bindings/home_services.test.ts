@@ -1,6 +1,6 @@
 import { currentSnack } from 'motionary/navigation/snack_queue';
 import { describe, expect, it, vi } from 'vitest';
-import { appHomeDeps } from './app_services';
+import { appHomeDeps } from './home_services';
 
 describe('appHomeDeps', () => {
   it("hands home's snack to the app's one snack queue, whose code comes after the first screen", async () => {

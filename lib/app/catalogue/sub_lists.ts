@@ -178,3 +178,12 @@ export function categoriesByTitle(lists: readonly SubListEntry[]): Map<string, s
   }
   return found;
 }
+
+/**
+ * The demo titles of `category` in `lists` (exact, case-sensitive match; the first matching entry wins), or
+ * an empty list when no entry has that name. Always a new array, so a caller cannot change the table.
+ */
+export function demoTitlesOf(lists: readonly SubListEntry[], category: string): string[] {
+  const entry = lists.find((candidate) => candidate.key === category);
+  return entry ? [...entry.value] : [];
+}

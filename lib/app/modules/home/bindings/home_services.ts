@@ -4,8 +4,8 @@ import {
   type ToastService,
   type UpdateService,
 } from 'motionary/services';
-import { appNavigator } from './app_navigator';
-import type { HomeControllerDeps } from './modules/home/controllers/home_controller';
+import { appNavigator } from '../../../app_navigator';
+import type { HomeControllerDeps } from '../controllers/home_controller';
 
 /** The service-worker update service, fetched on its first use (the check runs after the first screen). */
 const webUpdates = () =>
@@ -36,7 +36,7 @@ const toast: ToastService = {
 export function appHomeDeps(): HomeControllerDeps {
   return {
     // The ad SDK is fetched apart from the first screen's code; the start-up awaits it either way.
-    startAds: () => import('./service/ads/ironsouce_x').then(({ IronSourceX }) => IronSourceX.init()),
+    startAds: () => import('../../../service/ads/ironsouce_x').then(({ IronSourceX }) => IronSourceX.init()),
     connectivity,
     update: updateService,
     openRoute: (name, argument) => void appNavigator().toNamed(name, argument),

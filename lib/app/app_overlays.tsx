@@ -1,11 +1,11 @@
 import { SnackHost } from 'motionary/navigation';
 import { ToastHost } from 'motionary/toolkit';
 import { useEffect } from 'react';
-import { appNavigator } from '../app_navigator';
-import { blurOnBackgroundTaps } from '../background_taps';
-import { AdHost } from '../service/ads/house_ads/ad_host';
-import { houseAdStore } from '../service/ads/house_ads/house_ad_store';
-import { RouteAnnouncer } from './route_announcer';
+import { appNavigator } from './app_navigator';
+import { blurOnBackgroundTaps } from './background_taps';
+import { RouteAnnouncer } from './common/route_announcer';
+import { AdHost } from './service/ads/house_ads/ad_host';
+import { houseAdStore } from './service/ads/house_ads/house_ad_store';
 
 /**
  * What floats over the screens: the snack message, the toasts, the house-ads dialogs and the spoken name of
