@@ -254,7 +254,7 @@ describe('route parameters besides the argument', () => {
     let navigator = start('#/sub-list?category=Loops');
     const list = navigator.top!;
     const length = window.history.length;
-    expect(navigator.setParams(list.id, { view: 'grid' })).toBe(true);
+    expect(navigator.setArgument(list.id, 'Loops', { view: 'grid' })).toBe(true);
     expect([window.location.hash, window.history.length]).toEqual([
       '#/sub-list?category=Loops&view=grid',
       length,
@@ -266,7 +266,7 @@ describe('route parameters besides the argument', () => {
     sync = new HistorySync({ navigator, argumentKeys: keys, fallback: { name: '/internet-page' } });
     sync.start();
     expect(navigator.top?.params).toEqual({ view: 'grid' });
-    navigator.setParams(navigator.top!.id, {});
+    navigator.setArgument(navigator.top!.id, undefined, {});
     expect(window.location.hash).toBe('#/internet-page');
   });
 });

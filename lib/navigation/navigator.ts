@@ -56,8 +56,6 @@ export class AppNavigator {
   #observer: NavigationObserver | null = null;
   #changeCount = 0;
   readonly #backInterceptors: (() => boolean)[] = [];
-  /** Each route opening in place of another, with the route it covers until it has opened. */
-  readonly #replacing = new Map<RouteEntry, RouteEntry>();
 
   constructor(options: AppNavigatorOptions = {}) {
     this.clock = options.clock ?? rootFrameClock();
@@ -186,18 +184,10 @@ export class AppNavigator {
       previous.complete(undefined);
     }
     const entry = this.#open(route);
+    entry.replacing = previous;
     this.#observer?.didReplace(entry, this.routes.length - 1);
-    if (previous) {
-      this.#replacing.set(entry, previous);
-      if (entry.controller.status === 'completed') this.#removeReplaced(entry);
-      else {
-        const stop = entry.controller.addStatusListener((status) => {
-          if (status !== 'completed') return;
-          stop();
-          this.#removeReplaced(entry);
-        });
-      }
-    }
+    // Otherwise removed once the new route has opened (see #open).
+    if (entry.controller.status === 'completed') this.#removeReplaced(entry);
     return entry.result;
   }
 
@@ -215,27 +205,15 @@ export class AppNavigator {
   /**
    * Changes the argument of the route `routeId` in place, while it is the one on top: for a screen whose
    * argument follows what the user does on it (a search's query). Nothing opens or closes; the observer
-   * rewrites the route's own history entry rather than adding one. Returns whether the route was on top.
+   * rewrites the route's own history entry rather than adding one. New URL `params` may come with it (a
+   * detail's selected tab), replacing the route's as a whole. Returns whether the route was on top.
    */
-  setArgument(routeId: string, argument: string | undefined): boolean {
+  setArgument(routeId: string, argument: string | undefined, params?: RouteParams): boolean {
     const top = this.top;
     if (top?.id !== routeId) return false;
-    if (top.argument === argument) return true;
+    if (top.argument === argument && (params === undefined || params === top.params)) return true;
     top.setArgument(argument);
-    this.#changed();
-    this.#observer?.didReplace(top, this.routes.length - 1);
-    return true;
-  }
-
-  /**
-   * Changes the URL parameters of the route `routeId` in place, while it is the one on top, as
-   * `setArgument` does for its argument (a detail's selected tab). Returns whether the route was on top.
-   */
-  setParams(routeId: string, params: RouteParams): boolean {
-    const top = this.top;
-    if (top?.id !== routeId) return false;
-    if (sameParams(top.params, params)) return true;
-    top.setParams({ ...params });
+    if (params) top.params = params;
     this.#changed();
     this.#observer?.didReplace(top, this.routes.length - 1);
     return true;
@@ -312,7 +290,10 @@ export class AppNavigator {
     if (below) below.secondary.parent = entry.controller;
     this.#layers.push(entry);
     entry.controller.addStatusListener((status) => {
-      if (status === 'completed') this.#changed();
+      if (status === 'completed') {
+        this.#removeReplaced(entry);
+        this.#changed();
+      }
       if (status === 'dismissed' && entry.state === 'leaving') this.#remove(entry);
     });
     if (animate) void entry.controller.forward();
@@ -324,7 +305,7 @@ export class AppNavigator {
   #runBinding(entry: RouteEntry): void {
     const binding = entry.route.binding;
     if (!binding) return;
-    const info = { id: entry.id, name: entry.name, argument: entry.argument, params: entry.params };
+    const info = { id: entry.id, name: entry.name, argument: entry.argument };
     if (this.#injector?.runBinding) this.#injector.runBinding(entry.id, () => binding(info));
     else binding(info);
   }
@@ -345,10 +326,9 @@ export class AppNavigator {
 
   /** Removes the route `entry` opened in place of, if it is still waiting for `entry` to open. */
   #removeReplaced(entry: RouteEntry): void {
-    const previous = this.#replacing.get(entry);
-    if (!previous) return;
-    this.#replacing.delete(entry);
-    if (previous.state === 'replaced') this.#remove(previous);
+    const previous = entry.replacing;
+    entry.replacing = undefined;
+    if (previous?.state === 'replaced') this.#remove(previous);
   }
 
   #removeAll(): void {
@@ -360,9 +340,4 @@ export class AppNavigator {
     this.#changeCount++;
     for (const listener of [...this.#listeners]) listener();
   }
-}
-
-function sameParams(a: RouteParams, b: RouteParams): boolean {
-  const keys = Object.keys(a);
-  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
 }

@@ -1,6 +1,5 @@
 import { createContext, useContext } from 'react';
 import type { AppNavigator } from './navigator';
-import type { RouteParams } from './route';
 
 /** What a page knows about its own route. */
 export interface RouteInfo {
@@ -9,8 +8,12 @@ export interface RouteInfo {
   readonly name: string | undefined;
   /** The route's argument, plain text. */
   readonly argument: string | undefined;
-  /** The route's URL parameters besides its argument (see `PageRouteOptions.params`). */
-  readonly params: RouteParams;
+  /**
+   * The page was first built under another route (the screens a link rebuilds beneath the one it names): it
+   * is first seen when the route over it closes, as a screen one comes back to, so an entrance it would play
+   * on opening can stand at its end instead of running unseen.
+   */
+  readonly builtCovered?: boolean;
 }
 
 /** The navigator of the nearest NavigatorView. */

@@ -11,7 +11,6 @@ import {
 } from 'react';
 import type { AppNavigator } from './navigator';
 import { NavigatorContext, RouteContext, type RouteInfo } from './navigator_context';
-import type { RouteParams } from './route';
 import type { RouteEntry } from './route_entry';
 import { fadeTransition } from './transitions';
 
@@ -46,7 +45,6 @@ export function NavigatorView({ navigator }: NavigatorViewProps) {
             entry={entry}
             navigator={navigator}
             argument={entry.argument}
-            params={entry.params}
             current={entry === top}
             hidden={navigator.isHidden(entry)}
           />
@@ -61,8 +59,6 @@ interface RouteLayerProps {
   navigator: AppNavigator;
   /** The route's argument, which a route on top may change in place. */
   argument: string | undefined;
-  /** Its URL parameters, which it may change in place too. */
-  params: RouteParams;
   /** The route on top: the only one that takes input. */
   current: boolean;
   hidden: boolean;
@@ -73,14 +69,14 @@ const RouteLayer = memo(function RouteLayer({
   entry,
   navigator,
   argument,
-  params,
   current,
   hidden,
 }: RouteLayerProps) {
   const layer = useRef<HTMLDivElement>(null);
+  const [builtCovered] = useState(hidden);
   const info = useMemo<RouteInfo>(
-    () => ({ id: entry.id, name: entry.name, argument, params }),
-    [entry, argument, params],
+    () => ({ id: entry.id, name: entry.name, argument, builtCovered }),
+    [entry, argument, builtCovered],
   );
   // Under reduced motion the app's own screens fade instead of sliding; a demo's routes keep their motion,
   // which is the content. Read once, as the route opens: swapping transitions would re-mount the page.

@@ -48,9 +48,6 @@ export interface PageRouteOptions {
 /** URL parameters of a route besides its argument: names to plain-text values. */
 export type RouteParams = Readonly<Record<string, string>>;
 
-/** The parameters of a route that keeps none. */
-export const NO_PARAMS: RouteParams = Object.freeze({});
-
 /** Opening and closing time of a route that names none, in ms. */
 export const DEFAULT_ROUTE_DURATION = 300;
 
@@ -82,7 +79,7 @@ export class PageRoute {
     }
     this.name = options.name;
     this.argument = options.argument;
-    this.params = options.params ?? NO_PARAMS;
+    this.params = options.params ?? {};
     this.builder = options.builder;
     this.transition = options.transition;
     this.duration = duration;

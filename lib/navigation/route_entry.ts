@@ -26,8 +26,11 @@ export class RouteEntry {
   /** Progress of the route directly above (0 while none). */
   readonly secondary = new ProxyAnimation();
   state: RouteEntryState = 'active';
+  /** The route this one opens in place of, until it has opened (then the navigator removes that one). */
+  replacing: RouteEntry | undefined;
   #currentArgument: string | undefined;
-  #currentParams: RouteParams;
+  /** The route's URL parameters besides its argument; replaced as a whole by `AppNavigator.setArgument`. */
+  params: RouteParams;
 
   #builtPage: ReactNode = null;
   #pageBuilt = false;
@@ -39,7 +42,7 @@ export class RouteEntry {
     this.id = `route-${nextId++}`;
     this.route = route;
     this.#currentArgument = route.argument;
-    this.#currentParams = route.params;
+    this.params = route.params;
     this.controller = new AnimationController({
       clock,
       duration: route.duration,
@@ -65,16 +68,6 @@ export class RouteEntry {
   /** Gives the live route a new argument (`AppNavigator.setArgument` only). */
   setArgument(argument: string | undefined): void {
     this.#currentArgument = argument;
-  }
-
-  /** The route's URL parameters besides its argument; a new object whenever they change. */
-  get params(): RouteParams {
-    return this.#currentParams;
-  }
-
-  /** Gives the live route new URL parameters (`AppNavigator.setParams` only). */
-  setParams(params: RouteParams): void {
-    this.#currentParams = params;
   }
 
   get opaque(): boolean {

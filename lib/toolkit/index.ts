@@ -45,6 +45,7 @@ export {
   TextField,
   TextLink,
   ToastHost,
+  useFittedFontSize,
   useTabController,
   useTabIndex,
 } from './material';

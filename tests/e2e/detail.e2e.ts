@@ -141,7 +141,7 @@ test.describe('the detail screen', () => {
       for (const title of titles) {
         await openWithClock(page, `/#/detail?${new URLSearchParams({ title })}`);
         await page.clock.runFor(1000);
-        const heading = page.locator('[data-navigator] > div:last-child header h1').first();
+        const heading = page.locator('[data-navigator] > div:last-child header h1').first().locator('> span');
         await expect(heading).toHaveAttribute('title', title);
         const fitted = await heading.evaluate((element) => ({
           size: Number.parseFloat(getComputedStyle(element).fontSize),

@@ -1,9 +1,17 @@
 import { BackButton, useHasScreenBelow } from 'motionary/navigation';
-import { AppBar } from 'motionary/toolkit';
-import type { ReactNode } from 'react';
+import { AppBar, useFittedFontSize } from 'motionary/toolkit';
+import type { CSSProperties, ReactNode } from 'react';
 
-/** The smallest size a long title shrinks to before it is cut, in px. */
-const TITLE_FLOOR_SIZE = 14;
+/** The size of a top bar's title, and the smallest a long one shrinks to before it is cut, in px. */
+const TITLE_SIZE = { full: 20, floor: 14 };
+
+// The title's own line inside the bar's heading, which gives it its width: the text that is fitted and cut.
+const fittedTitle: CSSProperties = {
+  display: 'block',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+};
 
 /**
  * The app's top bar: a centred title, on every screen with another one under it a back button, and the
@@ -20,14 +28,18 @@ export function AppTopBar({
   actions?: ReactNode;
 }) {
   const leading = useHasScreenBelow() ? <BackButton /> : undefined;
+  const titleRef = useFittedFontSize(TITLE_SIZE.full, TITLE_SIZE.floor, title);
   return (
     <AppBar
-      title={title}
+      title={
+        <span ref={titleRef} title={title} style={fittedTitle}>
+          {title}
+        </span>
+      }
       centerTitle
       elevation={elevation}
       leading={leading}
       actions={actions}
-      minTitleFontSize={TITLE_FLOOR_SIZE}
     />
   );
 }

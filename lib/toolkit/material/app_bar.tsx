@@ -2,13 +2,9 @@ import { type Color, colorToCss } from 'motionary/motion';
 import { useTheme } from 'motionary/theme';
 import type { CSSProperties, ReactNode } from 'react';
 import { elevationShadowCss } from './elevation';
-import { useFittedFontSize } from './use_fitted_font_size';
 
 /** Height of a Material top bar, in px. */
 export const APP_BAR_HEIGHT = 56;
-
-/** Size of the title's text, in px. */
-const TITLE_FONT_SIZE = 20;
 
 /** Props of {@link AppBar}. */
 export interface AppBarProps {
@@ -30,11 +26,6 @@ export interface AppBarProps {
   actions?: ReactNode;
   /** Overrides of the title's text style (20 px, weight 500 by default). */
   titleStyle?: CSSProperties;
-  /**
-   * A title too long for the bar shrinks, down to this size in px, before it is cut with an ellipsis; it
-   * keeps its size when not given. A text title then also shows in full as the heading's tooltip.
-   */
-  minTitleFontSize?: number;
   style?: CSSProperties;
 }
 
@@ -49,12 +40,9 @@ export function AppBar({
   leading,
   actions,
   titleStyle,
-  minTitleFontSize,
   style,
 }: AppBarProps) {
   const theme = useTheme();
-  const fontSize = typeof titleStyle?.fontSize === 'number' ? titleStyle.fontSize : TITLE_FONT_SIZE;
-  const heading = useFittedFontSize(fontSize, minTitleFontSize, title);
   // With a centred title both sides share the leftover width equally, which keeps the title centred on the bar
   // until one side needs more; each side still never shrinks below its content.
   const side = (content: ReactNode, end: boolean): ReactNode =>
@@ -103,14 +91,12 @@ export function AppBar({
       {side(leadingSlot, false)}
       {title !== undefined && (
         <h1
-          ref={heading}
-          title={minTitleFontSize !== undefined && typeof title === 'string' ? title : undefined}
           style={{
             flex: centerTitle ? '0 1 auto' : '1 1 0',
             minWidth: 0,
             margin: 0,
             padding: '0 16px',
-            fontSize: TITLE_FONT_SIZE,
+            fontSize: 20,
             fontWeight: 500,
             letterSpacing: 0.15,
             lineHeight: 1.2,

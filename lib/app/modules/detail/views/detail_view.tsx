@@ -107,9 +107,11 @@ export function DetailView() {
 function useTabInAddress(): { initialTab: ListingTab; onTabChange: (tab: ListingTab) => void } {
   const navigator = useNavigator();
   const route = useRoute();
-  const initialTab: ListingTab = route?.params[DETAIL_TAB_PARAM] === 'code' ? 'code' : 'preview';
+  const params = navigator.entries.find((entry) => entry.id === route?.id)?.params;
+  const initialTab: ListingTab = params?.[DETAIL_TAB_PARAM] === 'code' ? 'code' : 'preview';
   const onTabChange = (tab: ListingTab) => {
-    if (route) navigator.setParams(route.id, tab === 'code' ? { [DETAIL_TAB_PARAM]: 'code' } : {});
+    if (route)
+      navigator.setArgument(route.id, route.argument, tab === 'code' ? { [DETAIL_TAB_PARAM]: 'code' } : {});
   };
   return { initialTab, onTabChange };
 }
