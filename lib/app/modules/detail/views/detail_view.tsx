@@ -29,6 +29,7 @@ import { motionControlsPreference } from '../motion_controls/motion_controls_pre
 import { handleMotionKey } from '../motion_controls/motion_keys';
 import { MotionSession } from '../motion_controls/motion_session';
 import { DownloadProjectButton } from './download_project_button';
+import { InstallCommand } from './install_command';
 import { SharePrompt } from './share_prompt';
 
 const PINK = 0xffe91e63;
@@ -69,6 +70,7 @@ export function DetailView() {
           demo={missing ?? <DemoStage session={session} screen={model.demo} />}
           unavailable={missing}
           loadListing={() => controller.getCodeString()}
+          codeHeader={<InstallCommand />}
           iconColor={PINK}
           iconBackgroundColor={WHITE}
           initialTab={initialTab}

@@ -1,4 +1,4 @@
-import { useNavigator, useRouteArgument, useRouteController } from 'motionary/navigation';
+import { useNavigator, useRoute, useRouteArgument, useRouteController } from 'motionary/navigation';
 import { Scaffold } from 'motionary/toolkit';
 import { EntranceLimiter } from 'motionary/widgets';
 import { Routes } from '../../../catalogue/route_names';
@@ -15,6 +15,8 @@ export function SubListView() {
   const controller = useRouteController(SubListController);
   const category = useRouteArgument() ?? '';
   const titles = controller.getList(category);
+  // Under a linked demo its rows stand in place: they are first seen on coming back.
+  const builtCovered = useRoute()?.builtCovered;
   const navigator = useNavigator();
   if (!controller.hasCategory(category)) {
     return (
@@ -32,7 +34,7 @@ export function SubListView() {
   return (
     <Scaffold appBar={<AppTopBar title={category} />}>
       <div style={{ flex: 1, overflowY: 'auto' }}>
-        <EntranceLimiter>
+        <EntranceLimiter settled={builtCovered}>
           <nav aria-label={`${category} demos`} style={{ padding: 21 }}>
             {titles.map((title, index) =>
               subCard(title, index, controller, controller.alsoIn(title, category)),
