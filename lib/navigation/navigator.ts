@@ -211,7 +211,7 @@ export class AppNavigator {
   setArgument(routeId: string, argument: string | undefined, params?: RouteParams): boolean {
     const top = this.top;
     if (top?.id !== routeId) return false;
-    if (top.argument === argument && (params === undefined || params === top.params)) return true;
+    if (top.argument === argument && !params) return true;
     top.setArgument(argument);
     if (params) top.params = params;
     this.#changed();
@@ -233,14 +233,14 @@ export class AppNavigator {
    * the start-up stack, or one rebuilt from a URL. Each binding runs in order, before its page is built.
    */
   reset(requests: readonly RouteRequest[]): void {
-    const routes = requests.map((request) => this.namedRoute(request.name, request.argument, request.params));
+    const routes = requests.map((request) => this.namedRoute(request.name, request.argument));
     this.#removeAll();
     const entries = routes.map((route) => this.#open(route, { animate: false }));
     this.#observer?.didReset(entries);
   }
 
   /** A route of the route table, with the default transition. Throws for a name that is not in it. */
-  namedRoute(name: string, argument?: string, params?: RouteParams): PageRoute {
+  namedRoute(name: string, argument?: string): PageRoute {
     const named = this.#table.get(name);
     if (!named) {
       const known = [...this.#table.keys()].join(', ') || 'none';
@@ -249,7 +249,6 @@ export class AppNavigator {
     return new PageRoute({
       name,
       argument,
-      params,
       builder: named.page,
       binding: named.binding,
       transition: this.defaultTransition,
@@ -286,10 +285,7 @@ export class AppNavigator {
     if (below) below.secondary.parent = entry.controller;
     this.#layers.push(entry);
     entry.controller.addStatusListener((status) => {
-      if (status === 'completed') {
-        this.#removeReplaced(entry);
-        this.#changed();
-      }
+      if (status === 'completed') this.#removeReplaced(entry);
       if (status === 'dismissed' && entry.state === 'leaving') this.#remove(entry);
     });
     if (animate) void entry.controller.forward();
@@ -317,14 +313,17 @@ export class AppNavigator {
     this.#injector?.routeRemoved(entry.id);
     // A replacement that goes before it has opened takes the route it was covering with it.
     this.#removeReplaced(entry);
-    this.#changed();
   }
 
-  /** Removes the route `entry` opened in place of, if it is still waiting for `entry` to open. */
+  /**
+   * Removes the route `entry` opened in place of, if it is still waiting for `entry` to open, then tells
+   * the listeners of the change (`entry` has opened or gone, or is closing).
+   */
   #removeReplaced(entry: RouteEntry): void {
     const previous = entry.replacing;
     entry.replacing = undefined;
     if (previous?.state === 'replaced') this.#remove(previous);
+    this.#changed();
   }
 
   #removeAll(): void {

@@ -22,11 +22,6 @@ export interface PageRouteOptions {
   name?: string;
   /** The route's one argument, always plain text. */
   argument?: string;
-  /**
-   * What else the address keeps of a named route's page besides its argument, as URL parameters (a
-   * detail's selected tab): restored by a link or a reload, rewritten in place as the page changes it.
-   */
-  params?: RouteParams;
   /** Builds the page; called once, when the route is first shown. */
   builder: () => ReactNode;
   /** The transition; the navigator's default (slide from the right) when not given. */
@@ -45,7 +40,11 @@ export interface PageRouteOptions {
   binding?: RouteBinding;
 }
 
-/** URL parameters of a route besides its argument: names to plain-text values. */
+/**
+ * URL parameters of a named route besides its argument, names to plain-text values: what else the address
+ * keeps of the page (a detail's selected tab), restored by a link or a reload, rewritten in place as the
+ * page changes it (`AppNavigator.setArgument`).
+ */
 export type RouteParams = Readonly<Record<string, string>>;
 
 /** Opening and closing time of a route that names none, in ms. */
@@ -59,7 +58,6 @@ export const DEFAULT_ROUTE_DURATION = 300;
 export class PageRoute {
   readonly name: string | undefined;
   readonly argument: string | undefined;
-  readonly params: RouteParams;
   readonly builder: () => ReactNode;
   readonly transition: RouteTransitionBuilder | undefined;
   /** Opening time in ms. */
@@ -79,7 +77,6 @@ export class PageRoute {
     }
     this.name = options.name;
     this.argument = options.argument;
-    this.params = options.params ?? {};
     this.builder = options.builder;
     this.transition = options.transition;
     this.duration = duration;

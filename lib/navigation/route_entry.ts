@@ -29,8 +29,11 @@ export class RouteEntry {
   /** The route this one opens in place of, until it has opened (then the navigator removes that one). */
   replacing: RouteEntry | undefined;
   #currentArgument: string | undefined;
-  /** The route's URL parameters besides its argument; replaced as a whole by `AppNavigator.setArgument`. */
-  params: RouteParams;
+  /**
+   * The route's URL parameters besides its argument, if it has any: given by the history sync from the
+   * address that opened it, replaced as a whole by `AppNavigator.setArgument`.
+   */
+  params: RouteParams | undefined;
 
   #builtPage: ReactNode = null;
   #pageBuilt = false;
@@ -42,7 +45,6 @@ export class RouteEntry {
     this.id = `route-${nextId++}`;
     this.route = route;
     this.#currentArgument = route.argument;
-    this.params = route.params;
     this.controller = new AnimationController({
       clock,
       duration: route.duration,
