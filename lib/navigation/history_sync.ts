@@ -116,7 +116,7 @@ export class HistorySync implements NavigationObserver {
     try {
       this.#navigator.reset(requests);
       this.#navigator.routes.forEach((entry, index) => {
-        entry.params = requests[index].params;
+        entry.params = requests[index]?.params;
       });
     } finally {
       this.#applying = false;
