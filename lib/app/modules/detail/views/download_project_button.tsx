@@ -7,14 +7,15 @@ import type { DetailController } from '../controllers/detail_controller';
 export const PREPARING_PROJECT = 'Preparing the project…';
 
 /**
- * The top bar's "Download project": a zip of a runnable project of this demo. Putting it together takes a
- * moment, so from the press on the button shows a spinner and is marked busy, and a polite status says so.
+ * "Download project": a zip of a runnable project of this demo. Putting it together takes a moment, so
+ * from the press on the button shows a spinner and is marked busy ({@link DownloadStatus} says so too).
+ * It carries `data-focus-twin` as the buttons that stand in both layouts do (lib/app/wide_chrome/keep_focus.ts).
  */
 export function DownloadProjectButton({ controller }: { controller: DetailController }) {
   const busy = useObservable(controller.downloading);
   const theme = useTheme();
   return (
-    <>
+    <span data-focus-twin="download" style={{ display: 'inline-flex' }}>
       <IconButton
         ariaLabel="Download project"
         ariaBusy={busy}
@@ -30,9 +31,16 @@ export function DownloadProjectButton({ controller }: { controller: DetailContro
         }
         onPressed={() => void controller.downloadProject()}
       />
-      <span role="status" aria-live="polite" style={visuallyHidden}>
-        {busy ? PREPARING_PROJECT : ''}
-      </span>
-    </>
+    </span>
+  );
+}
+
+/** The polite status of "Download project", once per screen whichever layout shows the button. */
+export function DownloadStatus({ controller }: { controller: DetailController }) {
+  const busy = useObservable(controller.downloading);
+  return (
+    <span role="status" aria-live="polite" style={visuallyHidden}>
+      {busy ? PREPARING_PROJECT : ''}
+    </span>
   );
 }
