@@ -70,6 +70,13 @@ const SECOND_SCREENS = {
   'Background Animation 2': 'View Animated Background',
 };
 
+/**
+ * Demos measured again with the Preview's motion controls open (transport, frame meter, curves panel), playing
+ * and then paused: the rows "<title>, panel open" and "<title>, panel open, paused" sit right under the demo's
+ * own row, measured in the same page a few seconds later, so their ratio holds on a busy machine.
+ */
+const PANEL_OPEN = new Set(['Heart Beat Animation', 'Glow Animation', 'Spinning Moon']);
+
 /** Taps `locator` `times` times, `gapMs` of real time apart. */
 async function tapRepeatedly(page, locator, times, gapMs) {
   for (let i = 0; i < times; i++) {
@@ -303,6 +310,7 @@ async function measureCategory(browser, base, category, titles) {
         results.push({ title: `${title}, in motion`, category, ...summarise([moving]) });
         console.log(`  ${title}, in motion: ${moving.stamps.length - 1} frames`);
       }
+      if (PANEL_OPEN.has(title)) results.push(...(await measurePanelOpen(page, cdp, title, category)));
       const opener = SECOND_SCREENS[title];
       if (opener) {
         const layers = page.locator('[data-navigator] > div');
@@ -323,6 +331,27 @@ async function measureCategory(browser, base, category, titles) {
     await context.close();
   }
   return results;
+}
+
+/** The open demo measured with its motion controls open, playing then paused; closes them again. */
+async function measurePanelOpen(page, cdp, title, category) {
+  const toggle = topRoute(page).getByRole('button', { name: 'Motion controls' });
+  await tap(page, toggle);
+  await topRoute(page).getByRole('toolbar', { name: 'Motion controls' }).waitFor();
+  await page.waitForTimeout(SETTLE_MS);
+  const rows = [];
+  const playing = await measure(page, cdp, MEASURE_MS);
+  rows.push({ title: `${title}, panel open`, category, ...summarise([playing]) });
+  console.log(`  ${title}, panel open: ${playing.stamps.length - 1} frames`);
+  await tap(page, topRoute(page).getByRole('button', { name: 'Pause' }));
+  await page.waitForTimeout(SETTLE_MS);
+  const paused = await measure(page, cdp, MEASURE_MS);
+  rows.push({ title: `${title}, panel open, paused`, category, ...summarise([paused]) });
+  console.log(`  ${title}, panel open, paused: ${paused.stamps.length - 1} frames`);
+  // Closing the controls plays the demo at its own speed again, and the next demo opens without them.
+  await tap(page, toggle);
+  await topRoute(page).getByRole('toolbar', { name: 'Motion controls' }).waitFor({ state: 'detached' });
+  return rows;
 }
 
 /** The home screen's card entrance on `HOME_RUNS` fresh loads, pooled. */

@@ -21,6 +21,8 @@ export interface AnimationControllerOptions {
   value?: number;
   lowerBound?: number;
   upperBound?: number;
+  /** A name for inspectors ("heart", "route transition"); they number the controllers without one. */
+  debugLabel?: string;
 }
 
 /** Options of `repeat()`. `periodMs` defaults to the controller's duration. */
@@ -69,6 +71,9 @@ export class AnimationController implements Animation<number> {
   private disposed = false;
   private suspended = false;
 
+  /** The name inspectors show, if the controller was given one. */
+  readonly debugLabel: string | undefined;
+
   constructor(options: AnimationControllerOptions) {
     this.lowerBound = options.lowerBound ?? 0;
     this.upperBound = options.upperBound ?? 1;
@@ -79,6 +84,7 @@ export class AnimationController implements Animation<number> {
     }
     this.duration = options.duration;
     this.reverseDuration = options.reverseDuration;
+    this.debugLabel = options.debugLabel;
     this.currentValue = this.clamp(options.value ?? this.lowerBound);
     this.currentStatus = this.restingStatus();
     this.lastReportedStatus = this.currentStatus;

@@ -27,6 +27,9 @@ describe('the controller registry of a clock scope', () => {
     second.suspend();
     expect(registry.list().map((entry) => entry.controller)).toEqual([first]);
     second.resume();
+    // A remount suspends and resumes: the first made stays first.
+    first.suspend();
+    first.resume();
     expect(registry.list().map((entry) => entry.serial)).toEqual([1, 2]);
     first.dispose();
     expect(registry.list().map((entry) => entry.controller)).toEqual([second]);

@@ -77,7 +77,7 @@ export class ControllerRegistry implements ControllerWatch {
     this.changed();
   }
 
-  /** The registered controllers in order of registration; the same array until something changes. */
+  /** The registered controllers in order of creation; the same array until something changes. */
   list(): readonly RegisteredController[] {
     return this.snapshot;
   }
@@ -91,11 +91,10 @@ export class ControllerRegistry implements ControllerWatch {
   }
 
   private changed(): void {
-    this.snapshot = [...this.entries.values()].map(({ controller, serial, curves }) => ({
-      controller,
-      serial,
-      curves: [...curves.values()],
-    }));
+    // By number, not by insertion: a controller suspended and resumed (a remount) keeps its place.
+    this.snapshot = [...this.entries.values()]
+      .sort((a, b) => a.serial - b.serial)
+      .map(({ controller, serial, curves }) => ({ controller, serial, curves: [...curves.values()] }));
     if (this.notifyQueued) return;
     this.notifyQueued = true;
     queueMicrotask(() => {

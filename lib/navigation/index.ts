@@ -4,8 +4,14 @@ export type { HistorySyncOptions, StackFromUrl } from './history_sync';
 export { HistorySync } from './history_sync';
 export type { Controller, ControllerType, CurrentRouteId, FindOptions, LazyPutOptions } from './injection';
 export { Injector, injector } from './injection';
-export type { AppNavigatorOptions, NavigationObserver, RouteRemovalListener } from './navigator';
+export type {
+  AppNavigatorOptions,
+  NavigationObserver,
+  OpenRouteOptions,
+  RouteRemovalListener,
+} from './navigator';
 export { AppNavigator } from './navigator';
+export { NavigatorClockScope } from './navigator_clock_scope';
 export type { RouteInfo } from './navigator_context';
 export { NavigatorContext, RouteContext, useRoute } from './navigator_context';
 export type { NavigatorViewProps } from './navigator_view';

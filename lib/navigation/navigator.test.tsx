@@ -1,11 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
-import { Curves, ManualFrameClock, motionStats } from 'motionary/motion';
+import { Curves, type FrameClock, ManualFrameClock, motionStats, ScopedFrameClock } from 'motionary/motion';
+import { useFrameClock } from 'motionary/toolkit';
 import { useLayoutEffect, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { clockNavigator } from './clock_navigator';
 import { Injector } from './injection';
 import { AppNavigator } from './navigator';
 import { NavigatorView } from './navigator_view';
 import { PageRoute } from './route';
+import type { RouteEntry } from './route_entry';
 import { fadeTransition } from './transitions';
 import { useRouteArgument } from './use_navigator';
 
@@ -335,5 +338,94 @@ describe('NavigatorView', () => {
     act(() => clock.advance(1));
     expect(closed).toHaveBeenCalledTimes(1);
     expect(injector.isRegistered(PageController)).toBe(false);
+  });
+});
+
+/** Notes the clock its scope gives it. */
+function ClockReader({ log }: { log: FrameClock[] }) {
+  log.push(useFrameClock());
+  return null;
+}
+
+describe('routes on a demo’s own clock', () => {
+  /** The app's stack [home, detail] and a demo clock under the app's clock, paused. */
+  function demoSetUp() {
+    const app = setUp();
+    app.navigator.toNamed('/detail', 'A');
+    app.clock.advance(300);
+    const detail = app.navigator.top!;
+    const demo = new ScopedFrameClock(app.clock);
+    demo.paused = true;
+    const history: string[] = [];
+    app.navigator.setObserver({
+      didPush: (_entry, depth) => history.push(`push ${depth}`),
+      didPop: (_entry, depth) => history.push(`pop to ${depth}`),
+      didReplace: (entry, depth) => history.push(`replace ${depth} ${entry.name ?? 'page'}`),
+      didReset: () => history.push('reset'),
+    });
+    return { ...app, detail, demo, history };
+  }
+
+  it('runs a route pushed on the demo clock, and its page, on that clock', () => {
+    const { navigator, clock, demo } = demoSetUp();
+    const seen: FrameClock[] = [];
+    render(<NavigatorView navigator={navigator} />);
+    act(() => {
+      clockNavigator(navigator, demo).push(new PageRoute({ builder: () => <ClockReader log={seen} /> }));
+    });
+    const route = navigator.top!;
+    act(() => clock.advance(1000));
+    expect(route.progress.value).toBe(0);
+    // The first frame starts the run; 150 ms later it is half way.
+    act(() => demo.step(0));
+    act(() => demo.step(150));
+    expect(route.progress.value).toBeCloseTo(0.5);
+    expect(seen.at(-1)).toBe(demo);
+  });
+
+  it.each([
+    {
+      case: 'two pages pushed over the detail screen',
+      open: (scoped: AppNavigator) => {
+        scoped.push(new PageRoute({ builder: () => null }));
+        scoped.push(new PageRoute({ builder: () => null }));
+      },
+      history: ['push 2', 'push 3', 'pop to 1'],
+    },
+    {
+      case: 'a page opening in the detail screen’s place',
+      open: (scoped: AppNavigator, detail: RouteEntry) => {
+        scoped.replaceRoute(detail.id, new PageRoute({ builder: () => null }));
+      },
+      history: ['replace 1 page', 'replace 1 /detail'],
+    },
+    {
+      case: 'a page in the detail screen’s place with one over it',
+      open: (scoped: AppNavigator, detail: RouteEntry) => {
+        scoped.replaceRoute(detail.id, new PageRoute({ builder: () => null }));
+        scoped.push(new PageRoute({ builder: () => null }));
+      },
+      history: ['replace 1 page', 'push 2', 'pop to 1', 'replace 1 /detail'],
+    },
+    {
+      case: 'a page still closing',
+      open: (scoped: AppNavigator) => {
+        scoped.push(new PageRoute({ builder: () => null }));
+        scoped.pop();
+      },
+      history: ['push 2', 'pop to 1'],
+    },
+  ])('takes off at once $case, back to the detail screen', ({ open, history: expected }) => {
+    const before = motionStats();
+    const { navigator, demo, detail, history } = demoSetUp();
+    open(clockNavigator(navigator, demo), detail);
+    demo.step(100);
+    navigator.dismissRoutesOn(demo);
+    expect(navigator.entries.map((entry) => entry.name)).toEqual(['/home', '/detail']);
+    expect(navigator.top).toBe(detail);
+    expect(detail.state).toBe('active');
+    expect(history).toEqual(expected);
+    navigator.dispose();
+    expect(motionStats()).toEqual(before);
   });
 });

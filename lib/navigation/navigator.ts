@@ -28,6 +28,15 @@ export interface NavigationObserver {
   didReset(entries: readonly RouteEntry[]): void;
 }
 
+/** How one route is opened. */
+export interface OpenRouteOptions {
+  /**
+   * The clock its transition and its page run on; the navigator's own by default. A demo's routes run on
+   * the demo's clock, so pausing or slowing the demo pauses or slows them too.
+   */
+  clock?: FrameClock;
+}
+
 /** How the app's navigator is made. */
 export interface AppNavigatorOptions {
   /** The route table: the routes `toNamed` and `offAllNamed` can open. */
@@ -139,8 +148,8 @@ export class AppNavigator {
   }
 
   /** Pushes `route` with its opening transition; resolves with the result it is popped with. */
-  push(route: PageRoute): Promise<string | undefined> {
-    const entry = this.#open(route);
+  push(route: PageRoute, options: OpenRouteOptions = {}): Promise<string | undefined> {
+    const entry = this.#open(route, options);
     this.#observer?.didPush(entry, this.routes.length - 1);
     return entry.result;
   }
@@ -177,13 +186,13 @@ export class AppNavigator {
    * Puts `route` in place of the route on top: the new route opens over the old one, which is removed once
    * the opening has finished. Going back from the new route leads to what was under the old one.
    */
-  replace(route: PageRoute): Promise<string | undefined> {
+  replace(route: PageRoute, options: OpenRouteOptions = {}): Promise<string | undefined> {
     const previous = this.top;
     if (previous) {
       previous.state = 'replaced';
       previous.complete(undefined);
     }
-    const entry = this.#open(route);
+    const entry = this.#open(route, options);
     entry.replacing = previous;
     this.#observer?.didReplace(entry, this.routes.length - 1);
     // Otherwise removed once the new route has opened (see #open).
@@ -196,9 +205,9 @@ export class AppNavigator {
    * on top: a screen that replaces itself late (after a timer) never replaces a route the user has gone to
    * since. Returns whether it replaced it.
    */
-  replaceRoute(routeId: string, route: PageRoute): boolean {
+  replaceRoute(routeId: string, route: PageRoute, options: OpenRouteOptions = {}): boolean {
     if (this.top?.id !== routeId) return false;
-    void this.replace(route);
+    void this.replace(route, options);
     return true;
   }
 
@@ -217,6 +226,38 @@ export class AppNavigator {
     this.#changed();
     this.#observer?.didReplace(top, this.routes.length - 1);
     return true;
+  }
+
+  /**
+   * Removes at once, without their transitions, the routes opened on `clock` (a demo's routes, when the demo
+   * is mounted afresh): those on top of the stack, and any still closing. A route one of them was replacing
+   * is back on the stack, as if the replacement had never started. The history forgets the removed routes.
+   * Returns how many routes were removed.
+   */
+  dismissRoutesOn(clock: FrameClock): number {
+    const doomed = new Set(this.#layers.filter((entry) => entry.clock === clock && entry.state !== 'active'));
+    const stack = this.routes;
+    for (const entry of [...stack].reverse()) {
+      if (entry.clock !== clock) break;
+      doomed.add(entry);
+    }
+    if (doomed.size === 0) return 0;
+    let restored: RouteEntry | undefined;
+    for (const entry of doomed) {
+      const previous = entry.replacing;
+      entry.replacing = undefined;
+      if (previous?.state === 'replaced') {
+        previous.state = 'active';
+        restored = previous;
+      }
+    }
+    for (const entry of [...this.#layers].reverse()) if (doomed.has(entry)) this.#remove(entry);
+    const depth = this.routes.length - 1;
+    const formerTop = stack[stack.length - 1];
+    if (formerTop && depth < stack.length - 1) this.#observer?.didPop(formerTop, depth);
+    // The restored route takes back the history entry its replacement had rewritten.
+    if (restored && this.top === restored) this.#observer?.didReplace(restored, depth);
+    return doomed.size;
   }
 
   /** Removes every route at once, reporting each to the injector, then opens the named one. */
@@ -272,8 +313,11 @@ export class AppNavigator {
     this.#observer = null;
   }
 
-  #open(route: PageRoute, { animate = true } = {}): RouteEntry {
-    const entry = new RouteEntry(route, this.clock);
+  #open(
+    route: PageRoute,
+    { animate = true, clock = this.clock }: OpenRouteOptions & { animate?: boolean } = {},
+  ): RouteEntry {
+    const entry = new RouteEntry(route, clock);
     // The binding comes first: the page built next looks up the controllers it registers.
     try {
       this.#runBinding(entry);

@@ -10,6 +10,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import type { AppNavigator } from './navigator';
+import { NavigatorClockScope } from './navigator_clock_scope';
 import { NavigatorContext, RouteContext, type RouteInfo } from './navigator_context';
 import type { RouteEntry } from './route_entry';
 import { fadeTransition } from './transitions';
@@ -120,7 +121,13 @@ const RouteLayer = memo(function RouteLayer({
       data-route={entry.name ?? ''}
       data-route-id={entry.id}
     >
-      <RouteContext.Provider value={info}>{built || !hidden ? content : null}</RouteContext.Provider>
+      <RouteContext.Provider value={info}>
+        {!built && hidden ? null : entry.clock === navigator.clock ? (
+          content
+        ) : (
+          <NavigatorClockScope clock={entry.clock}>{content}</NavigatorClockScope>
+        )}
+      </RouteContext.Provider>
     </div>
   );
 });

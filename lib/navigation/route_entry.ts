@@ -19,6 +19,8 @@ export class RouteEntry {
   /** Unique for the app's lifetime ("route-1", "route-2", …); controllers are linked to it. */
   readonly id: string;
   readonly route: PageRoute;
+  /** The clock its transition runs on, and its page's own motion (a demo's routes run on the demo's). */
+  readonly clock: FrameClock;
   /** Runs 0 → 1 over the route's duration when pushed and back over its reverse duration when popped. */
   readonly controller: AnimationController;
   /** The controller through the route's curves: what its transition reads. */
@@ -44,11 +46,13 @@ export class RouteEntry {
   constructor(route: PageRoute, clock: FrameClock) {
     this.id = `route-${nextId++}`;
     this.route = route;
+    this.clock = clock;
     this.#currentArgument = route.argument;
     this.controller = new AnimationController({
       clock,
       duration: route.duration,
       reverseDuration: route.reverseDuration,
+      debugLabel: route.name === undefined ? 'route transition' : `route ${route.name}`,
     });
     this.progress = route.curve
       ? new CurvedAnimation({ parent: this.controller, curve: route.curve, reverseCurve: route.reverseCurve })

@@ -54,8 +54,16 @@ test.describe('the Preview’s motion controls', () => {
     await expect(page.getByRole('toolbar')).toHaveCount(0);
     const toggle = page.getByRole('button', { name: 'Motion controls' });
     await expect(toggle).toHaveAttribute('aria-expanded', 'false');
+    await expect(toggle).toHaveAttribute('aria-pressed', 'false');
     await toggle.click();
     await expect(toggle).toHaveAttribute('aria-expanded', 'true');
+    await expect(toggle).toHaveAttribute('aria-pressed', 'true');
+    // Every speed is a full-size target, and the frame meter shows without scrolling.
+    for (const speed of await page.getByRole('group', { name: 'Speed' }).getByRole('button').all()) {
+      const { width, height } = (await speed.boundingBox())!;
+      expect(Math.min(width, height)).toBeGreaterThanOrEqual(44);
+    }
+    await expect(page.getByRole('img', { name: /^Frame times/ })).toBeInViewport();
     await reloadWithClock(page);
     await page.clock.runFor(300);
     await expect(page.getByRole('toolbar', { name: 'Motion controls' })).toBeVisible();
@@ -119,7 +127,7 @@ test.describe('the Preview’s motion controls', () => {
     expect(await moonTurn(page)).toBeCloseTo(90 - 360 / 600, 3);
   });
 
-  test('keys in the Preview: Space pauses and plays, "." steps', async ({ page }) => {
+  test('keys in the Preview: Space pauses and plays, "." steps, "," steps back', async ({ page }) => {
     await openControls(page, MOON);
     await page.getByTestId('demo-preview').focus();
     await page.keyboard.press(' ');
@@ -127,6 +135,10 @@ test.describe('the Preview’s motion controls', () => {
     const before = await moonTurn(page);
     await page.keyboard.press('.');
     expect(turnedBetween(before, await moonTurn(page))).toBeCloseTo(360 / 600, 4);
+    await page.keyboard.press(',');
+    // Back to where it was paused, within the rounding of a scrub to whole frames.
+    const turned = turnedBetween(before, await moonTurn(page));
+    expect(Math.min(turned, 360 - turned)).toBeLessThan(360 / 600 / 2);
     await page.keyboard.press(' ');
     await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
   });
@@ -152,6 +164,11 @@ test.describe('the Preview’s motion controls', () => {
       'Curve elasticOut',
     ]);
     await expect(page.getByRole('img', { name: /^Frame times/ })).toBeVisible();
+    // Each row names its curve once, with status, value and duration.
+    const rows = page.getByRole('list', { name: 'Live controllers' }).getByRole('listitem');
+    await expect(rows.first()).toHaveText(
+      /^Controller 1\s*elasticIn\s*(forward|reverse) · \d\.\d{3} · 1000 ms$/,
+    );
 
     await page.goBack();
     await page.clock.runFor(1000);

@@ -1,7 +1,10 @@
 import { colorToCss, withOpacity } from 'motionary/motion';
 import { useFrameClock, useTheme } from 'motionary/toolkit';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { watchCanvasSize } from './canvas_size';
 import { FRAME_BUDGET_MS, FRAME_HISTORY, FrameStats } from './frame_stats';
+import type { MotionSession } from './motion_session';
+import { everyRefresh } from './panel_refresh';
 import { prepareCanvas } from './trace_canvas';
 
 /** The tallest frame time the graph shows, in ms; longer frames reach the top. */
@@ -10,10 +13,13 @@ const GRAPH_MAX_MS = 50;
 /**
  * The app's real frames on this device, from the root clock (not demo time): the last 120 frame times as
  * bars against the 16.7 ms line, the share over budget and the dropped frames since the meter opened.
+ * It counts only while the demo plays: a paused demo draws no frames, and the meter keeps none coming.
  */
-export function FrameMeter() {
+export function FrameMeter({ session }: { session: MotionSession }) {
   const theme = useTheme();
   const clock = useFrameClock();
+  const { paused } = useSyncExternalStore(session.subscribe, session.getState, session.getState);
+  const [stats] = useState(() => new FrameStats());
   const canvas = useRef<HTMLCanvasElement>(null);
   const summary = useRef<HTMLParagraphElement>(null);
   const bar = colorToCss(theme.accent);
@@ -21,9 +27,10 @@ export function FrameMeter() {
   const line = colorToCss(withOpacity(theme.bodyText, 0.6));
 
   useEffect(() => {
-    const stats = new FrameStats();
-    return clock.onFrame((time) => {
-      stats.add(time);
+    if (paused) return;
+    // The time spent paused is no frame.
+    stats.restartInterval();
+    const draw = () => {
       if (summary.current) {
         const last = stats.intervals.at(-1);
         summary.current.textContent =
@@ -49,11 +56,22 @@ export function FrameMeter() {
       g.lineTo(width, y(FRAME_BUDGET_MS));
       g.stroke();
       g.setLineDash([]);
+    };
+    const target = canvas.current;
+    const stopWatching = target ? watchCanvasSize(target, draw) : () => {};
+    const drawSometimes = everyRefresh(draw);
+    const stopCounting = clock.onFrame((time) => {
+      stats.add(time);
+      drawSometimes();
     });
-  }, [clock, bar, line]);
+    return () => {
+      stopCounting();
+      stopWatching();
+    };
+  }, [clock, stats, paused, bar, line]);
 
   return (
-    <div>
+    <div style={{ contain: 'content' }}>
       <canvas
         ref={canvas}
         role="img"

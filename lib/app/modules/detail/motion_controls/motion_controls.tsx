@@ -4,6 +4,7 @@ import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
 import { CurvesPanel } from './curves_panel';
 import { FrameMeter } from './frame_meter';
 import type { MotionSession } from './motion_session';
+import { PanelSection } from './panel_section';
 import { TransportBar } from './transport_bar';
 
 /** Text of the notice shown when a demo opens paused because the system asks for reduced motion. */
@@ -11,8 +12,9 @@ export const REDUCED_MOTION_NOTICE =
   'Reduced motion is on, so the demo starts paused. Press Play to watch it.';
 
 /**
- * The opened motion controls under the Preview: the transport bar, and below it the curves and timeline
- * of the demo's live controllers and the frame meter, in a region that scrolls on its own.
+ * The opened motion controls: the transport bar, and below it the frame meter and the curves and timeline
+ * of the demo's live controllers, in a region that scrolls on its own; each part folds away. It assumes
+ * nothing about where it is placed (under the Preview on a phone, beside it on a wide screen).
  */
 export function MotionControls({
   id,
@@ -39,7 +41,17 @@ export function MotionControls({
     <section
       id={id}
       aria-label="Motion controls"
-      style={{ flexShrink: 0, borderTop: divider, color: colorToCss(theme.bodyText) }}
+      style={{
+        flexShrink: 0,
+        borderTop: divider,
+        color: colorToCss(theme.bodyText),
+        // Above the Preview: a demo drawn past its own box (a turning square's corners) never covers it.
+        position: 'relative',
+        zIndex: 1,
+        // Its readouts change a few times a second: laid out and painted without the screen around it.
+        contain: 'content',
+        background: colorToCss(theme.canvas),
+      }}
     >
       {notice && (
         <p
@@ -54,17 +66,19 @@ export function MotionControls({
           {notice}
         </p>
       )}
-      <TransportBar session={session} playButton={play} />
+      <PanelSection title="Transport">
+        <TransportBar session={session} playButton={play} />
+      </PanelSection>
       <div style={inspector}>
-        <h2 style={heading}>Curves and timeline</h2>
-        <CurvesPanel session={session} />
-        <h2 style={heading}>Frame meter</h2>
-        <FrameMeter />
+        <PanelSection title="Frame meter">
+          <FrameMeter session={session} />
+        </PanelSection>
+        <PanelSection title="Curves and timeline">
+          <CurvesPanel session={session} />
+        </PanelSection>
       </div>
     </section>
   );
 }
 
-const inspector: CSSProperties = { maxHeight: 'min(24vh, 220px)', overflowY: 'auto', padding: '0 12px 8px' };
-
-const heading: CSSProperties = { margin: '8px 0 2px', fontSize: 14, fontWeight: 700 };
+const inspector: CSSProperties = { maxHeight: 'min(28vh, 240px)', overflowY: 'auto', paddingBottom: 8 };

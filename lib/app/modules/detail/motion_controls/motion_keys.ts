@@ -5,7 +5,8 @@ const INTERACTIVE =
   'button, a[href], input, select, textarea, summary, [contenteditable], [role="button"], [role="slider"], [role="switch"], [role="checkbox"], [role="tab"]';
 
 /**
- * The Preview's keys while the motion controls are open: Space pauses and plays, '.' steps one frame.
+ * The Preview's keys while the motion controls are open: Space pauses and plays, '.' steps one frame
+ * forward and ',' one frame back.
  * They act only while focus is in the Preview (`previewSelector`), and Space not on a control of the demo.
  * Returns whether the key was used.
  */
@@ -23,8 +24,13 @@ export function handleMotionKey(
     session.togglePause();
     return true;
   }
-  if (event.key === '.' && !target.closest('input, textarea, [contenteditable]')) {
+  const typing = target.closest('input, textarea, [contenteditable]') !== null;
+  if (event.key === '.' && !typing) {
     session.step();
+    return true;
+  }
+  if (event.key === ',' && !typing) {
+    session.stepBack();
     return true;
   }
   return false;

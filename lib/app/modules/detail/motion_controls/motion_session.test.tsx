@@ -84,4 +84,22 @@ describe('MotionSession', () => {
     view.unmount();
     expect(motionStats()).toEqual(before);
   });
+
+  it('takes the previous mount’s routes off before a re-mount, and hands its clock back to real time when released', () => {
+    const dismissed: unknown[] = [];
+    const session = new MotionSession(new ManualFrameClock(), {
+      routes: { dismissRoutesOn: (clock) => dismissed.push(clock) },
+    });
+    const first = session.state.clock;
+    session.setSpeed(0.25);
+    session.scrubTo(500);
+    const second = session.state.clock;
+    session.restart();
+    expect(dismissed).toEqual([first, second]);
+
+    session.release();
+    expect([session.state.clock.paused, session.state.clock.timeScale]).toEqual([false, 1]);
+    session.hold();
+    expect([session.state.clock.paused, session.state.clock.timeScale]).toEqual([true, 0.25]);
+  });
 });

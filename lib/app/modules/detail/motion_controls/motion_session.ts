@@ -13,6 +13,12 @@ export const SPEEDS = [0.1, 0.25, 0.5, 1, 2] as const;
 /** The scrub slider always reaches at least this far, in ms of demo time. */
 export const MIN_SCRUB_MS = 10_000;
 
+/** Where the demo's routes are: the session takes them off when it mounts the demo afresh. */
+export interface DemoRoutes {
+  /** Removes at once the routes opened on `clock`. */
+  dismissRoutesOn(clock: FrameClock): unknown;
+}
+
 /** What the transport bar shows; a new object on every change. */
 export interface MotionState {
   /** Counts re-mounts: the demo under it is keyed by it, so a new value mounts it afresh. */
@@ -39,12 +45,18 @@ export class MotionSession {
   private replaying = false;
 
   private readonly runFrame: FrameRunner;
+  private readonly routes: DemoRoutes | undefined;
 
+  /**
+   * `routes` is the navigator the demo pushes its pages on: a re-mount takes the pages the previous mount
+   * opened off it, so a replay shows only what the demo opens by then.
+   */
   constructor(
     private readonly parent: FrameClock,
-    options: { paused?: boolean; runFrame?: FrameRunner } = {},
+    options: { paused?: boolean; runFrame?: FrameRunner; routes?: DemoRoutes } = {},
   ) {
     this.runFrame = options.runFrame ?? ((frame) => frame());
+    this.routes = options.routes;
     const paused = options.paused ?? false;
     this.current = { generation: 0, clock: this.makeClock(paused, 1), paused, speed: 1 };
   }
@@ -125,6 +137,23 @@ export class MotionSession {
     this.replay(target);
   }
 
+  /** Puts the transport's pause and speed on the demo's clock (again, after `release`). */
+  hold(): void {
+    const { clock, paused, speed } = this.current;
+    clock.paused = paused;
+    clock.timeScale = speed;
+  }
+
+  /**
+   * Hands the demo's clock back to real time, for when the Preview closes: a page the demo opened in the
+   * detail screen's place plays on as designed instead of staying paused or slowed.
+   */
+  release(): void {
+    const { clock } = this.current;
+    clock.paused = false;
+    clock.timeScale = 1;
+  }
+
   private setPaused(paused: boolean): void {
     if (paused === this.current.paused) return;
     this.current.clock.paused = paused;
@@ -132,8 +161,12 @@ export class MotionSession {
   }
 
   private remount(): void {
+    const previous = this.current.clock;
     const clock = this.makeClock(true, this.current.speed);
-    this.runFrame(() => this.update({ generation: this.current.generation + 1, clock, paused: true }));
+    this.runFrame(() => {
+      this.routes?.dismissRoutesOn(previous);
+      this.update({ generation: this.current.generation + 1, clock, paused: true });
+    });
   }
 
   private replay(targetMs: number): void {

@@ -1,3 +1,5 @@
+import { canvasSize } from './canvas_size';
+
 /** Colours a drawing uses, as CSS colours. */
 export interface TracePalette {
   line: string;
@@ -5,15 +7,18 @@ export interface TracePalette {
   marker: string;
 }
 
-/** Sizes `canvas` to its laid-out size at the device's pixel ratio; returns its context in CSS pixels. */
+/**
+ * Sizes `canvas` to its laid-out size (as `watchCanvasSize` keeps it: no layout is read here) at the
+ * device's pixel ratio; returns its context in CSS pixels, or null while its size is not known yet.
+ */
 export function prepareCanvas(
   canvas: HTMLCanvasElement,
 ): { g: CanvasRenderingContext2D; width: number; height: number } | null {
-  const g = canvas.getContext('2d');
-  if (!g) return null;
+  const size = canvasSize(canvas);
+  const g = size && canvas.getContext('2d');
+  if (!size || !g) return null;
   const ratio = window.devicePixelRatio || 1;
-  const width = canvas.clientWidth;
-  const height = canvas.clientHeight;
+  const { width, height } = size;
   if (canvas.width !== Math.round(width * ratio) || canvas.height !== Math.round(height * ratio)) {
     canvas.width = Math.round(width * ratio);
     canvas.height = Math.round(height * ratio);

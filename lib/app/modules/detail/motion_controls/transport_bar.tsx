@@ -1,7 +1,8 @@
-import { colorToCss, FRAME_STEP_MS } from 'motionary/motion';
+import { colorToCss, FRAME_STEP_MS, withOpacity } from 'motionary/motion';
 import { Icon, IconButton, Icons, TextButton, useTheme } from 'motionary/toolkit';
 import { type CSSProperties, type RefObject, useEffect, useId, useRef, useSyncExternalStore } from 'react';
 import { type MotionSession, SPEEDS } from './motion_session';
+import { everyRefresh } from './panel_refresh';
 
 /** How the readout writes a demo time. */
 export function formatDemoTime(ms: number): string {
@@ -18,10 +19,13 @@ const row: CSSProperties = { display: 'flex', alignItems: 'center', flexWrap: 'w
 export function TransportBar({
   session,
   playButton,
+  compact = false,
 }: {
   session: MotionSession;
   /** Given the Play/Pause button, so the screen can focus it. */
   playButton?: RefObject<HTMLDivElement | null>;
+  /** Without the help line, for a bar docked over a page the demo opened. */
+  compact?: boolean;
 }) {
   const theme = useTheme();
   const state = useSyncExternalStore(session.subscribe, session.getState, session.getState);
@@ -42,21 +46,29 @@ export function TransportBar({
   }, [session]);
 
   useEffect(() => {
+    // Written only when they change, and nothing is read back: a frame of the bar costs no layout.
+    let shown = { time: '', max: '' };
     const show = () => {
-      if (readout.current) readout.current.textContent = formatDemoTime(session.nowMs);
+      const time = formatDemoTime(session.nowMs);
+      // A whole number of frame steps, with room for rounding, so the far end is reachable exactly.
+      const max = String(Math.ceil(session.scrubRangeMs / FRAME_STEP_MS - 1e-6) * FRAME_STEP_MS + 0.001);
       const input = slider.current;
-      if (input && !dragging.current) {
-        // A whole number of frame steps, with room for rounding, so the far end is reachable exactly.
-        input.max = String(Math.ceil(session.scrubRangeMs / FRAME_STEP_MS - 1e-6) * FRAME_STEP_MS + 0.001);
+      if (readout.current && time !== shown.time) readout.current.textContent = time;
+      if (input && !dragging.current && (time !== shown.time || max !== shown.max)) {
+        input.max = max;
         input.value = String(Math.round(session.nowMs));
-        input.setAttribute('aria-valuetext', formatDemoTime(session.nowMs));
-      }
+        input.setAttribute('aria-valuetext', time);
+        shown = { time, max };
+      } else if (!input) shown = { time, max };
     };
     show();
     // Keeps demo time running while the bar is open, even for a demo that is still: time since mount.
     const keepTime = state.clock.onFrame(() => {});
+    // While the demo plays the readout and the thumb follow it a few times a second (moving the thumb
+    // lays the slider out); a pause, a step or a scrub shows the exact frame at once.
+    const showSometimes = everyRefresh(show);
     const stopShowing = state.clock.afterFrame(() => {
-      if (!session.isReplaying) show();
+      if (!session.isReplaying) showSometimes();
     });
     // A scrub or a step ends with a word from the session, drawn even though no frame follows.
     const stopListening = session.subscribe(show);
@@ -90,25 +102,7 @@ export function TransportBar({
             enableFeedback={false}
           />
         ))}
-        <fieldset aria-label="Speed" style={{ display: 'flex', border: 0, margin: 0, padding: 0 }}>
-          {SPEEDS.map((speed) => (
-            <TextButton
-              key={speed}
-              ariaLabel={`Speed ${speed}×`}
-              ariaPressed={state.speed === speed}
-              onPressed={() => session.setSpeed(speed)}
-              enableFeedback={false}
-              style={{
-                minWidth: 40,
-                padding: '0 4px',
-                fontWeight: state.speed === speed ? 700 : 400,
-                textDecoration: state.speed === speed ? 'underline' : 'none',
-              }}
-            >
-              {speed}×
-            </TextButton>
-          ))}
-        </fieldset>
+        <SpeedControl session={session} speed={state.speed} />
         <span
           ref={readout}
           role="timer"
@@ -117,7 +111,10 @@ export function TransportBar({
             marginLeft: 'auto',
             fontVariantNumeric: 'tabular-nums',
             fontSize: 14,
-            minWidth: 72,
+            width: 72,
+            // Its text changes every frame: laid out and painted on its own.
+            contain: 'strict',
+            height: 20,
             textAlign: 'right',
           }}
         >
@@ -132,7 +129,7 @@ export function TransportBar({
           min={0}
           defaultValue={0}
           step={FRAME_STEP_MS}
-          aria-describedby={helpId}
+          aria-describedby={compact ? undefined : helpId}
           style={{ flex: 1, accentColor: colorToCss(theme.accent) }}
           onPointerDown={() => {
             dragging.current = true;
@@ -150,10 +147,51 @@ export function TransportBar({
           }}
         />
       </label>
-      <p id={helpId} style={{ margin: 0, fontSize: 12, opacity: 0.75 }}>
-        Scrubbing replays the demo from 0 to that time; your taps and drags are not replayed.
-      </p>
+      {!compact && (
+        <p id={helpId} style={{ margin: 0, fontSize: 12, opacity: 0.75 }}>
+          Scrubbing replays the demo from 0 to that time; your taps and drags are not replayed. Keys in the
+          Preview: <kbd>Space</kbd> play or pause, <kbd>,</kbd> step back, <kbd>.</kbd> step.
+        </p>
+      )}
     </div>
+  );
+}
+
+const segments: CSSProperties = { display: 'flex', margin: 0, padding: 0, borderRadius: 22 };
+
+/** The speeds as one segmented control: each a 44 × 44 target, the chosen one filled. */
+function SpeedControl({ session, speed }: { session: MotionSession; speed: number }) {
+  const theme = useTheme();
+  const line = colorToCss(withOpacity(theme.bodyText, 0.35));
+  const last = SPEEDS.length - 1;
+  return (
+    <fieldset aria-label="Speed" style={{ ...segments, border: `1px solid ${line}` }}>
+      {SPEEDS.map((choice, index) => {
+        const chosen = choice === speed;
+        return (
+          <TextButton
+            key={choice}
+            ariaLabel={`Speed ${choice}×`}
+            ariaPressed={chosen}
+            onPressed={() => session.setSpeed(choice)}
+            enableFeedback={false}
+            style={{
+              minWidth: 44,
+              minHeight: 44,
+              padding: '0 6px',
+              borderRadius: index === 0 ? '21px 0 0 21px' : index === last ? '0 21px 21px 0' : 0,
+              borderLeft: index > 0 ? `1px solid ${line}` : 'none',
+              // Inside the segment: a ring outside it would sit under its neighbours.
+              outlineOffset: -4,
+              fontWeight: chosen ? 700 : 400,
+              background: chosen ? colorToCss(withOpacity(theme.accent, 0.18)) : 'transparent',
+            }}
+          >
+            {choice}×
+          </TextButton>
+        );
+      })}
+    </fieldset>
   );
 }
 
@@ -162,7 +200,7 @@ function frameButtons(session: MotionSession) {
   return [
     {
       label: 'Step back',
-      tooltip: 'Step back one frame',
+      tooltip: 'Step back one frame (,)',
       icon: Icons.skip_previous,
       press: () => session.stepBack(),
     },

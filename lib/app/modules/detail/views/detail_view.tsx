@@ -5,7 +5,13 @@ import {
   MovableSlot,
   useMovableNode,
 } from 'motionary/listing_viewer';
-import { useNavigator, useRoute, useRouteArgument, useRouteController } from 'motionary/navigation';
+import {
+  NavigatorContext,
+  useNavigator,
+  useRoute,
+  useRouteArgument,
+  useRouteController,
+} from 'motionary/navigation';
 import {
   ElevatedButton,
   Icon,
@@ -18,6 +24,8 @@ import {
 import {
   type CSSProperties,
   type ReactNode,
+  useCallback,
+  useContext,
   useEffect,
   useId,
   useRef,
@@ -31,6 +39,7 @@ import { NotInCatalogue } from '../../../common/not_in_catalogue';
 import { useWideLayoutContext } from '../../../wide_layout/wide_layout';
 import { DetailController } from '../controllers/detail_controller';
 import { DemoStage } from '../motion_controls/demo_stage';
+import { DockedTransport } from '../motion_controls/docked_transport';
 import { MotionControls, REDUCED_MOTION_NOTICE } from '../motion_controls/motion_controls';
 import { motionControlsPreference } from '../motion_controls/motion_controls_preference';
 import { handleMotionKey } from '../motion_controls/motion_keys';
@@ -133,6 +142,7 @@ export function DetailView() {
       )}
       <SharePrompt controller={controller} />
       <DownloadStatus controller={controller} />
+      {open && !wide && <DockWhileDemoPageShows session={session} />}
     </Scaffold>
   );
 }
@@ -206,6 +216,43 @@ function ActionButton({
   );
 }
 
+// Tinted with the bar's own icon colour, so it reads as pressed on a light bar and on a dark one.
+const pressedToggle: CSSProperties = { background: 'color-mix(in srgb, currentColor 16%, transparent)' };
+
+/**
+ * Docks the transport bar at the bottom of the app's frame while a page the demo opened is painted over the
+ * detail screen (opening, open or closing). A wide window keeps the whole panel in its side pane instead.
+ */
+function DockWhileDemoPageShows({ session }: { session: MotionSession }) {
+  const navigator = useContext(NavigatorContext);
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const stopNavigator = navigator?.subscribe(onChange);
+      const stopSession = session.subscribe(onChange);
+      return () => {
+        stopNavigator?.();
+        stopSession();
+      };
+    },
+    [navigator, session],
+  );
+  const shows = useSyncExternalStore(subscribe, () => {
+    const { clock } = session.state;
+    return navigator?.entries.some((entry) => entry.clock === clock) ?? false;
+  });
+  const [frame, setFrame] = useState<Element | null>(null);
+  const probe = useRef<HTMLSpanElement>(null);
+  useEffect(() => {
+    setFrame(probe.current?.closest('[data-phone-frame]') ?? document.body);
+  }, []);
+  return (
+    <>
+      <span ref={probe} hidden />
+      {shows && frame && <DockedTransport session={session} frame={frame} />}
+    </>
+  );
+}
+
 /**
  * The Preview's motion controls: the demo's session (paused at 0 when the system asks for reduced
  * motion), whether the controls show (the user's choice for the browser session, and always under
@@ -213,10 +260,20 @@ function ActionButton({
  */
 function useMotionControls() {
   const parent = useFrameClock();
+  const navigator = useContext(NavigatorContext);
   const [reducedMotion] = useState(prefersReducedMotion);
   const [session] = useState(
-    () => new MotionSession(parent, { paused: reducedMotion, runFrame: (frame) => flushSync(frame) }),
+    () =>
+      new MotionSession(parent, {
+        paused: reducedMotion,
+        runFrame: (frame) => flushSync(frame),
+        routes: navigator ?? undefined,
+      }),
   );
+  useEffect(() => {
+    session.hold();
+    return () => session.release();
+  }, [session]);
   const chosen = useSyncExternalStore(
     motionControlsPreference.subscribe,
     motionControlsPreference.get,
@@ -240,7 +297,9 @@ function useMotionControls() {
       ariaLabel="Motion controls"
       tooltip="Motion controls"
       ariaExpanded={open}
+      ariaPressed={open}
       ariaControls={open ? regionId : undefined}
+      style={open ? pressedToggle : undefined}
       icon={<Icon icon={Icons.slow_motion_video} />}
       onPressed={() => {
         if (open) {
