@@ -48,6 +48,7 @@ export {
   TextField,
   TextLink,
   ToastHost,
+  useFittedFontSize,
   useTabController,
   useTabIndex,
 } from './material';

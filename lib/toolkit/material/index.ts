@@ -32,3 +32,4 @@ export { TextField } from './text_field';
 export type { TextLinkProps } from './text_link';
 export { TextLink } from './text_link';
 export { ToastHost } from './toast_host';
+export { useFittedFontSize } from './use_fitted_font_size';

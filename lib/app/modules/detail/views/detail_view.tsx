@@ -1,5 +1,17 @@
-import { ListingViewer, MovableContent, MovableSlot, useMovableNode } from 'motionary/listing_viewer';
-import { NavigatorContext, useRouteArgument, useRouteController } from 'motionary/navigation';
+import {
+  type ListingTab,
+  ListingViewer,
+  MovableContent,
+  MovableSlot,
+  useMovableNode,
+} from 'motionary/listing_viewer';
+import {
+  NavigatorContext,
+  useNavigator,
+  useRoute,
+  useRouteArgument,
+  useRouteController,
+} from 'motionary/navigation';
 import {
   ElevatedButton,
   Icon,
@@ -21,7 +33,9 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { flushSync } from 'react-dom';
+import { DETAIL_TAB_PARAM, Routes } from '../../../catalogue/route_names';
 import { AppTopBar } from '../../../common/app_top_bar';
+import { NotInCatalogue } from '../../../common/not_in_catalogue';
 import { useWideLayoutContext } from '../../../wide_layout/wide_layout';
 import { DetailController } from '../controllers/detail_controller';
 import { DemoStage } from '../motion_controls/demo_stage';
@@ -30,6 +44,7 @@ import { MotionControls, REDUCED_MOTION_NOTICE } from '../motion_controls/motion
 import { motionControlsPreference } from '../motion_controls/motion_controls_preference';
 import { handleMotionKey } from '../motion_controls/motion_keys';
 import { MotionSession } from '../motion_controls/motion_session';
+import { DownloadProjectButton, DownloadStatus } from './download_project_button';
 import { InstallCommand } from './install_command';
 import { ListingPane } from './listing_pane';
 import { SharePrompt } from './share_prompt';
@@ -52,7 +67,13 @@ export function DetailView() {
   const controller = useRouteController(DetailController);
   const title = useRouteArgument() ?? '';
   const model = controller.getModel(title);
+  const navigator = useNavigator();
+  // A title in no row keeps its empty demo and unloadable listing; both tabs say so rather than wait.
+  const missing = controller.hasModel(title) ? undefined : (
+    <NotInCatalogue kind="demo" name={title} onBrowse={() => void navigator.offAllNamed(Routes.HOME)} />
+  );
   const { session, open, regionId, reducedMotion, toggle, keyArea } = useMotionControls();
+  const { initialTab, onTabChange } = useTabInAddress();
   const { wide, sidePane } = useWideLayoutContext();
   const codeNode = useMovableNode();
   const controlsNode = useMovableNode();
@@ -75,11 +96,14 @@ export function DetailView() {
     >
       <main ref={keyArea} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <ListingViewer
-          demo={<DemoStage session={session} screen={model.demo} />}
+          demo={missing ?? <DemoStage session={session} screen={model.demo} />}
+          unavailable={missing}
           loadListing={() => controller.getCodeString()}
           codeHeader={<InstallCommand />}
           iconColor={PINK}
           iconBackgroundColor={WHITE}
+          initialTab={initialTab}
+          onTabChange={onTabChange}
           split={wide}
           codeNode={codeNode}
         />
@@ -117,9 +141,26 @@ export function DetailView() {
         />
       )}
       <SharePrompt controller={controller} />
+      <DownloadStatus controller={controller} />
       {open && !wide && <DockWhileDemoPageShows session={session} />}
     </Scaffold>
   );
+}
+
+/**
+ * The selected tab as the route's URL parameter (`&tab=code`), rewritten in place, so a link or a reload
+ * opens the tab that was showing.
+ */
+function useTabInAddress(): { initialTab: ListingTab; onTabChange: (tab: ListingTab) => void } {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const params = navigator.entries.find((entry) => entry.id === route?.id)?.params;
+  const initialTab: ListingTab = params?.[DETAIL_TAB_PARAM] === 'code' ? 'code' : 'preview';
+  const onTabChange = (tab: ListingTab) => {
+    if (route)
+      navigator.setArgument(route.id, route.argument, tab === 'code' ? { [DETAIL_TAB_PARAM]: 'code' } : {});
+  };
+  return { initialTab, onTabChange };
 }
 
 /** The last segment of a listing's path, "spinning_moon.tsx" say; empty for the fallback row. */
@@ -129,19 +170,6 @@ function fileNameOf(codePath: string): string {
 
 // Each button that stands in both layouts carries the same `data-focus-twin`, so a focus the change of layout
 // takes away lands on its twin (lib/app/wide_chrome/keep_focus.ts).
-
-function DownloadProjectButton({ controller }: { controller: DetailController }) {
-  return (
-    <span data-focus-twin="download" style={{ display: 'inline-flex' }}>
-      <IconButton
-        ariaLabel="Download project"
-        tooltip="Download project"
-        icon={<Icon icon={Icons.download} />}
-        onPressed={() => void controller.downloadProject()}
-      />
-    </span>
-  );
-}
 
 function CopyButton({ onPressed }: { onPressed: () => void }) {
   return (
