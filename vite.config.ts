@@ -154,13 +154,14 @@ function contentSecurityPolicy(): Plugin {
 
 /**
  * Puts the favicon into index.html as a data URL: browsers fetch a tab icon again on every route change,
- * and one that comes with the page costs no request at all.
+ * and one that comes with the page costs no request at all. Its file lives outside public/, so the build
+ * ships (and the service worker precaches) no copy that nothing would ask for.
  */
 function inlineFavicon(): Plugin {
   return {
     name: 'motionary-inline-favicon',
     transformIndexHtml(html) {
-      const png = readFileSync(new URL('./public/favicon.png', import.meta.url)).toString('base64');
+      const png = readFileSync(new URL('./brand/favicon.png', import.meta.url)).toString('base64');
       return html.replace('href="/favicon.png"', `href="data:image/png;base64,${png}"`);
     },
   };

@@ -402,4 +402,4 @@ writePicture('public/icons/icon-192.png', 192, iconShade(192, 'rounded', 1));
 writePicture('public/icons/icon-512.png', 512, iconShade(512, 'rounded', 1));
 writePicture('public/icons/maskable-512.png', 512, iconShade(512, 'full', 0.8));
 writePicture('public/icons/apple-touch-icon.png', 180, iconShade(180, 'full', 0.9));
-writePicture('public/favicon.png', 48, iconShade(48, 'rounded', 1.05));
+writePicture('brand/favicon.png', 48, iconShade(48, 'rounded', 1.05));

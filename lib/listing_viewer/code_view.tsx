@@ -3,7 +3,13 @@ import { useTheme } from 'motionary/theme';
 import { CircularProgressIndicator } from 'motionary/toolkit';
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { type Highlight, loadHighlighter } from './highlighter';
-import { listingPalette, listingStyleSheet, listingThemeClass } from './listing_palette';
+import {
+  lineNumberColor,
+  listingContrastStyleSheet,
+  listingPalette,
+  listingStyleSheet,
+  listingThemeClass,
+} from './listing_palette';
 import { displayListing } from './listing_text';
 import { INITIAL_ZOOM, listingFontSize, zoomIn, zoomOut } from './zoom';
 import { ZoomDial } from './zoom_dial';
@@ -24,10 +30,16 @@ const SCROLLBAR_CSS = `
 
 // Browsers give <code> a monospace font of their own; the listing's font and size come from the <pre>.
 const CODE_STYLE = { fontFamily: 'inherit', fontSize: 'inherit' } as const;
+/** Line height of the listing and its line numbers, as a multiple of the font size: the two must agree. */
+const LINE_HEIGHT = 1.45;
+/** Space between the line numbers and the listing, in px. */
+const GUTTER_GAP = 12;
 
 interface Listing {
   /** The text as shown (see `displayListing`). */
   readonly text: string;
+  /** "1\n2\n…", one number per line of `text`. */
+  readonly lineNumbers: string;
   /** highlight.js's markup for `text`, or null when the highlighter could not be loaded. */
   readonly html: string | null;
 }
@@ -110,6 +122,11 @@ export function CodeView({ loadListing, active, header, iconColor, iconBackgroun
   }, [listing, failed, attempt]);
 
   const palette = listingPalette(brightness);
+  const textStyle = {
+    fontFamily: "'Noto Sans Mono', monospace",
+    fontSize: listingFontSize(zoom),
+    lineHeight: LINE_HEIGHT,
+  } as const;
   return (
     <div
       style={{
@@ -121,7 +138,7 @@ export function CodeView({ loadListing, active, header, iconColor, iconBackgroun
         background: palette.background,
       }}
     >
-      <style>{`${listingStyleSheet(brightness)}\n${SCROLLBAR_CSS}`}</style>
+      <style>{`${listingStyleSheet(brightness)}\n${listingContrastStyleSheet(brightness)}\n${SCROLLBAR_CSS}`}</style>
       {header}
       {listing === null ? (
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', flex: '1 1 0' }}>
@@ -145,29 +162,59 @@ export function CodeView({ loadListing, active, header, iconColor, iconBackgroun
             outlineOffset: -2,
           }}
         >
-          <pre
+          <div
             style={{
-              display: 'inline-block',
+              display: 'flex',
+              width: 'max-content',
               minWidth: '100%',
-              boxSizing: 'border-box',
-              margin: 0,
-              padding: LISTING_PADDING,
-              fontFamily: "'Noto Sans Mono', monospace",
-              fontSize: listingFontSize(zoom),
-              whiteSpace: 'pre',
-              userSelect: 'text',
-              WebkitUserSelect: 'text',
             }}
           >
-            {listing.html === null ? (
-              <code style={CODE_STYLE}>{listing.text}</code>
-            ) : (
-              // highlight.js escapes every piece of the source it puts into this markup (&, <, >, quotes), and
-              // the markup comes from nowhere else; raw listing text is never set as HTML.
-              // biome-ignore lint/security/noDangerouslySetInnerHtml: highlight.js output only, see above.
-              <code className="hljs" style={CODE_STYLE} dangerouslySetInnerHTML={{ __html: listing.html }} />
-            )}
-          </pre>
+            {/* Beside the text, not in it: a selection or a copy of the listing never takes them along. */}
+            <div
+              aria-hidden
+              data-line-numbers=""
+              style={{
+                ...textStyle,
+                position: 'sticky',
+                left: 0,
+                flexShrink: 0,
+                padding: `${LISTING_PADDING}px ${GUTTER_GAP / 2}px ${LISTING_PADDING}px ${LISTING_PADDING}px`,
+                textAlign: 'right',
+                whiteSpace: 'pre',
+                userSelect: 'none',
+                WebkitUserSelect: 'none',
+                color: lineNumberColor(brightness),
+                background: palette.background,
+              }}
+            >
+              {listing.lineNumbers}
+            </div>
+            <pre
+              style={{
+                flex: '1 0 auto',
+                boxSizing: 'border-box',
+                margin: 0,
+                padding: `${LISTING_PADDING}px ${LISTING_PADDING}px ${LISTING_PADDING}px ${GUTTER_GAP / 2}px`,
+                ...textStyle,
+                whiteSpace: 'pre',
+                userSelect: 'text',
+                WebkitUserSelect: 'text',
+              }}
+            >
+              {listing.html === null ? (
+                <code style={CODE_STYLE}>{listing.text}</code>
+              ) : (
+                // highlight.js escapes every piece of the source it puts into this markup (&, <, >, quotes), and
+                // the markup comes from nowhere else; raw listing text is never set as HTML.
+                <code
+                  className="hljs"
+                  style={CODE_STYLE}
+                  // biome-ignore lint/security/noDangerouslySetInnerHtml: highlight.js output only, see above.
+                  dangerouslySetInnerHTML={{ __html: listing.html }}
+                />
+              )}
+            </pre>
+          </div>
           <div aria-hidden style={{ height: DIAL_CLEARANCE }} />
         </section>
       )}
@@ -189,8 +236,14 @@ function loadAndHighlight(load: () => Promise<string>): Promise<Listing> {
     loadHighlighter().catch(() => null),
   ]).then(([raw, highlight]) => {
     const text = displayListing(raw);
-    return { text, html: highlightOrNull(highlight, text) };
+    return { text, lineNumbers: lineNumbersOf(text), html: highlightOrNull(highlight, text) };
   });
+}
+
+/** One number per line the listing shows: a last line feed ends the last line, it starts none. */
+function lineNumbersOf(text: string): string {
+  const count = Math.max(1, text.split('\n').length - (text.endsWith('\n') ? 1 : 0));
+  return Array.from({ length: count }, (_, index) => String(index + 1)).join('\n');
 }
 
 function highlightOrNull(highlight: Highlight | null, text: string): string | null {

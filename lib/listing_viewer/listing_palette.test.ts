@@ -1,7 +1,15 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
-import { listingPalette, listingStyleSheet, listingThemeClass } from './listing_palette';
+import { contrastRatio, hslOf } from './contrast';
+import {
+  lineNumberColor,
+  listingContrastStyleSheet,
+  listingPalette,
+  listingStyleSheet,
+  listingThemeClass,
+  moreContrastPalette,
+} from './listing_palette';
 
 const require = createRequire(import.meta.url);
 
@@ -36,5 +44,42 @@ describe('the listing colours', () => {
     expect(published.get('.hljs')).toEqual([`background: ${palette.background}`, `color: ${palette.text}`]);
     for (const layout of ['.hljs', 'pre code.hljs', 'code.hljs']) published.delete(layout);
     expect(ours).toEqual(published);
+  });
+});
+
+describe('the listing colours for more contrast', () => {
+  const roles = ['comment', 'keyword', 'name', 'literal', 'string', 'number', 'title', 'builtIn'] as const;
+
+  it.each(['light', 'dark'] as const)(
+    'keep each hue of the %s theme and stand at 4.5 : 1 or more on its background',
+    (brightness) => {
+      const published = listingPalette(brightness);
+      const more = moreContrastPalette(brightness);
+      expect(more.background).toBe(published.background);
+      for (const role of [...roles, 'text'] as const) {
+        expect(contrastRatio(more[role], more.background), role).toBeGreaterThanOrEqual(4.5);
+        const [was, now] = [hslOf(published[role]), hslOf(more[role])];
+        // Round tripping through 8-bit channels moves a hue by a degree or two at most (more for the
+        // near-greys, whose hue hardly shows).
+        const turn = Math.abs(((now.h - was.h + 540) % 360) - 180);
+        if (was.s > 0.1) expect(turn, role).toBeLessThan(3);
+        expect(Math.abs(now.s - was.s), role).toBeLessThan(0.05);
+        if (contrastRatio(published[role], published.background) >= 4.5)
+          expect(more[role]).toBe(published[role]);
+      }
+      // Light comments (2.3 : 1 as published) had to change.
+      expect(more.comment).not.toBe(published.comment);
+      expect(contrastRatio(lineNumberColor(brightness), published.background)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
+
+  it('apply only when the system asks for more contrast, under the theme class', () => {
+    const css = listingContrastStyleSheet('light');
+    expect(css.startsWith('@media (prefers-contrast: more) {')).toBe(true);
+    const rules = declarationsBySelector(css.slice(css.indexOf('{') + 1, css.lastIndexOf('}')));
+    expect(rules.get(`.${listingThemeClass('light')} .hljs-comment`)).toEqual([
+      `color: ${moreContrastPalette('light').comment}`,
+      'font-style: italic',
+    ]);
   });
 });

@@ -1,4 +1,5 @@
 import type { Brightness } from 'motionary/theme';
+import { withContrast } from './contrast';
 
 /**
  * The colours of highlight.js's published Atom One Light and Atom One Dark styles
@@ -117,13 +118,56 @@ export function listingThemeClass(brightness: Brightness): string {
   return `listing-viewer-${brightness}`;
 }
 
+/** The contrast every listing colour has on its background when the system asks for more contrast. */
+export const MORE_CONTRAST_RATIO = 4.5;
+
+/**
+ * The palette of the theme with `brightness` for readers who need more contrast: each colour of the
+ * published one with its hue and saturation, made darker (light theme) or lighter (dark theme) until it
+ * stands at {@link MORE_CONTRAST_RATIO} or more on the same background.
+ */
+export function moreContrastPalette(brightness: Brightness): ListingPalette {
+  const palette = listingPalette(brightness);
+  // A hair above the ratio, so rounding in a browser's own measure never brings it under.
+  const fitted = (color: string) => withContrast(color, palette.background, MORE_CONTRAST_RATIO + 0.05);
+  return {
+    ...palette,
+    text: fitted(palette.text),
+    comment: fitted(palette.comment),
+    keyword: fitted(palette.keyword),
+    name: fitted(palette.name),
+    literal: fitted(palette.literal),
+    string: fitted(palette.string),
+    number: fitted(palette.number),
+    title: fitted(palette.title),
+    builtIn: fitted(palette.builtIn),
+  };
+}
+
+/** Colour of the line numbers beside the listing: the comments' hue, readable in every mode. */
+export function lineNumberColor(brightness: Brightness): string {
+  return moreContrastPalette(brightness).comment;
+}
+
 /**
  * The token rules of one theme as a style sheet, every selector under {@link listingThemeClass}, so that only the
  * current theme's colours reach the listing and nothing else on the page is touched.
  */
 export function listingStyleSheet(brightness: Brightness): string {
-  const palette = listingPalette(brightness);
+  return tokenRules(listingPalette(brightness), `.${listingThemeClass(brightness)}`);
+}
+
+/**
+ * The rules of {@link moreContrastPalette} for when the system asks for more contrast
+ * (`prefers-contrast: more`), to follow {@link listingStyleSheet}. (The plain text has the ratio already.)
+ */
+export function listingContrastStyleSheet(brightness: Brightness): string {
+  const palette = moreContrastPalette(brightness);
   const scope = `.${listingThemeClass(brightness)}`;
+  return `@media (prefers-contrast: more) {\n${tokenRules(palette, scope)}\n}`;
+}
+
+function tokenRules(palette: ListingPalette, scope: string): string {
   return TOKEN_RULES.map(({ selectors, role, extra }) => {
     const declarations = [role === undefined ? null : `color: ${palette[role]}`, extra ?? null].filter(
       Boolean,

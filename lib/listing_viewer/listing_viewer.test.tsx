@@ -121,6 +121,11 @@ describe('the Code tab', () => {
     expect(code?.querySelector('.hljs-keyword')?.textContent).toBe('function');
     expect(code?.querySelector('.hljs-name')?.textContent).toBe('div'); // JSX tags are highlighted too
     expect(container.querySelector('img')).toBeNull(); // the source is text, never markup
+    // Line numbers stand beside the text, out of the code and of what a screen reader or a selection takes.
+    const numbers = listing.querySelector('[data-line-numbers]') as HTMLElement;
+    expect(numbers.textContent).toBe('1\n2\n3\n4');
+    expect([numbers.getAttribute('aria-hidden'), numbers.style.userSelect]).toEqual(['true', 'none']);
+    expect(code?.contains(numbers)).toBe(false);
 
     fireEvent.click(tab('Preview'));
     openCode();
@@ -381,6 +386,28 @@ describe('the tabs', () => {
     expect(isSelected('Code')).toBe(true);
     fireEvent.keyDown(tab('Code'), { key: 'Home' });
     expect(document.activeElement).toBe(tab('Preview'));
+  });
+});
+
+describe('the tab it opens on', () => {
+  it('opens on the tab it is given, already in place, and tells each change of tab once', async () => {
+    const changes: string[] = [];
+    render(
+      <ListingViewer
+        demo={<p>demo</p>}
+        loadListing={() => Promise.resolve('const a = 1;')}
+        clock={clock}
+        initialTab="code"
+        onTabChange={(name) => changes.push(name)}
+      />,
+    );
+    expect(isSelected('Code')).toBe(true);
+    expect(screen.getByTestId('demo-preview').style.visibility).toBe('hidden');
+    expect(await screen.findByRole('region', { name: 'Source code' })).toBeDefined();
+    fireEvent.click(tab('Code'));
+    fireEvent.click(tab('Preview'));
+    fireEvent.keyDown(tab('Preview'), { key: 'End' });
+    expect(changes).toEqual(['preview', 'code']);
   });
 });
 

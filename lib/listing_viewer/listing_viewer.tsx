@@ -28,6 +28,10 @@ export const TAB_SLIDE_MS = 300;
 const PREVIEW = 0;
 const CODE = 1;
 
+/** The viewer's tabs by name. */
+export type ListingTab = 'preview' | 'code';
+const TAB_NAMES: readonly ListingTab[] = ['preview', 'code'];
+
 /** Props of {@link ListingViewer}. */
 export interface ListingViewerProps {
   /** The live demo the Preview tab runs. */
@@ -43,6 +47,12 @@ export interface ListingViewerProps {
   iconColor?: Color;
   /** Fill of the zoom buttons, 0xAARRGGBB (white by default). */
   iconBackgroundColor?: Color;
+  /** Shown in the Code tab in place of a listing that does not exist; nothing is loaded then. */
+  unavailable?: ReactNode;
+  /** The tab shown when the viewer opens ("preview" by default); read once, on mount. */
+  initialTab?: ListingTab;
+  /** Told each time the user selects the other tab. */
+  onTabChange?: (tab: ListingTab) => void;
   /**
    * The clock the viewer's own motion runs on and the parent of the Preview's clock; the nearest clock
    * scope's (the app's root clock) by default. Read once, on mount.
@@ -91,6 +101,9 @@ function ViewerBody({
   iconColor = 0xffe91e63,
   iconBackgroundColor = 0xffffffff,
   codePanel = (listing) => listing,
+  initialTab = 'preview',
+  onTabChange,
+  unavailable,
   parentClock,
   split = false,
   codeNode,
@@ -99,14 +112,16 @@ function ViewerBody({
   const ownCodeNode = useMovableNode();
   const code = codeNode ?? ownCodeNode;
   const [previewClock] = useState(() => new ScopedFrameClock(parentClock));
-  const [selected, setSelected] = useState(PREVIEW);
-  const [codeOpened, setCodeOpened] = useState(false);
+  const [initialPage] = useState(() => TAB_NAMES.indexOf(initialTab));
+  const [selected, setSelected] = useState(initialPage);
+  const [codeOpened, setCodeOpened] = useState(initialPage === CODE);
   // Page position: 0 shows Preview, 1 shows Code, in between while sliding.
-  const position = useAnimationController({ duration: TAB_SLIDE_MS });
+  const position = useAnimationController({ duration: TAB_SLIDE_MS, value: initialPage });
   const body = useRef<HTMLDivElement>(null);
   const ids = useId();
 
   const select = (page: number) => {
+    if (page !== selected) onTabChange?.(TAB_NAMES[page]);
     setSelected(page);
     if (page === CODE) setCodeOpened(true);
     position.animateTo(page, { curve: Curves.ease });
@@ -174,15 +189,16 @@ function ViewerBody({
         </SlidingPages>
         {(codeOpened || split) && (
           <MovableContent node={code}>
-            {codePanel(
-              <CodeView
-                loadListing={loadListing}
-                active={split || selected === CODE}
-                header={codeHeader}
-                iconColor={iconColor}
-                iconBackgroundColor={iconBackgroundColor}
-              />,
-            )}
+            {unavailable ??
+              codePanel(
+                <CodeView
+                  loadListing={loadListing}
+                  active={split || selected === CODE}
+                  header={codeHeader}
+                  iconColor={iconColor}
+                  iconBackgroundColor={iconBackgroundColor}
+                />,
+              )}
           </MovableContent>
         )}
       </div>

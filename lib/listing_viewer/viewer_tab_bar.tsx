@@ -5,7 +5,17 @@ import { type KeyboardEvent, useRef, useState } from 'react';
 /** Height of the tab bar (icon above label, as Material tabs with both), in px. */
 export const TAB_BAR_HEIGHT = 72;
 /** Thickness of the selected-tab indicator, in px. */
-const INDICATOR_HEIGHT = 2;
+const INDICATOR_HEIGHT = 3;
+/**
+ * Space between the indicator and the bar's bottom edge, and between it and the tab's sides, in px: drawn
+ * well inside the bar, it never meets a light page under the bar, where white would vanish.
+ */
+const INDICATOR_INSET = { bottom: 6, side: 24 };
+/**
+ * Opacity of the tabs that are not selected: white stays white, but fainter (still 4.5 : 1 on the light
+ * theme's primary), so with the weight it tells the selected tab apart without the indicator.
+ */
+export const UNSELECTED_TAB_OPACITY = 0.82;
 /** Thickness of the keyboard focus ring, drawn inside the tab, in px. */
 const FOCUS_RING_WIDTH = 2;
 
@@ -102,7 +112,8 @@ export function ViewerTabBar({
             color: 'inherit',
             font: 'inherit',
             fontSize: 14,
-            fontWeight: 500,
+            fontWeight: index === selected ? 700 : 500,
+            opacity: index === selected ? 1 : UNSELECTED_TAB_OPACITY,
             cursor: 'pointer',
             outline:
               keyboardFocus === index ? `${FOCUS_RING_WIDTH}px solid ${colorToCss(Colors.white)}` : 'none',
@@ -118,23 +129,32 @@ export function ViewerTabBar({
   );
 }
 
-/** The white bar under the selected tab; re-renders on every tick of `position` on its own. */
+/** The white bar under the selected tab's label; re-renders on every tick of `position` on its own. */
 function TabIndicator({ position, count }: { position: Animation<number>; count: number }) {
   const value = useAnimation(position);
   return (
     <div
       aria-hidden
+      data-tab-indicator=""
       style={{
         position: 'absolute',
         left: 0,
-        bottom: 0,
+        bottom: INDICATOR_INSET.bottom,
         width: `${100 / count}%`,
         height: INDICATOR_HEIGHT,
-        background: colorToCss(Colors.white),
         transform: `translateX(${value * 100}%)`,
         pointerEvents: 'none',
       }}
-    />
+    >
+      <div
+        style={{
+          height: '100%',
+          margin: `0 ${INDICATOR_INSET.side}px`,
+          borderRadius: INDICATOR_HEIGHT / 2,
+          background: colorToCss(Colors.white),
+        }}
+      />
+    </div>
   );
 }
 

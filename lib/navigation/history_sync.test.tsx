@@ -5,7 +5,7 @@ import { HistorySync, type StackFromUrl } from './history_sync';
 import { AppNavigator } from './navigator';
 import { NavigatorView } from './navigator_view';
 import { PageRoute, type RouteRequest } from './route';
-import { parseRouteHash, routeHash } from './route_url';
+import { parseRouteHash, requestFromLocation, routeHash } from './route_url';
 import { useRouteArgument } from './use_navigator';
 
 const keys = { '/sub-list': 'category', '/detail': 'title' };
@@ -238,6 +238,37 @@ describe('route URLs', () => {
       await act(async () => {});
     },
   );
+});
+
+describe('route parameters besides the argument', () => {
+  it.each([
+    [{ name: '/detail', argument: 'Wave', params: { tab: 'code' } }, '#/detail?title=Wave&tab=code'],
+    [{ name: '/detail', params: { tab: 'a&b=c' } }, '#/detail?tab=a%26b%3Dc'],
+    [{ name: '/home' }, '#/home'],
+  ])('round-trip %j through %s', (request, hash) => {
+    expect(routeHash(request, keys)).toBe(hash);
+    expect(requestFromLocation(parseRouteHash(hash), keys)).toEqual(request);
+  });
+
+  it('rewrite the top entry in place when the route changes them, and come back on a reload', () => {
+    let navigator = start('#/sub-list?category=Loops');
+    const list = navigator.top!;
+    const length = window.history.length;
+    expect(navigator.setArgument(list.id, 'Loops', { view: 'grid' })).toBe(true);
+    expect([window.location.hash, window.history.length]).toEqual([
+      '#/sub-list?category=Loops&view=grid',
+      length,
+    ]);
+    sync?.dispose();
+    // A reload rebuilds the route with them (the default rule keeps every parameter of the address).
+    window.history.replaceState(null, '', '#/internet-page?view=grid');
+    navigator = new AppNavigator({ routes: [{ name: '/internet-page', page: () => null }] });
+    sync = new HistorySync({ navigator, argumentKeys: keys, fallback: { name: '/internet-page' } });
+    sync.start();
+    expect(navigator.top?.params).toEqual({ view: 'grid' });
+    navigator.setArgument(navigator.top!.id, undefined, {});
+    expect(window.location.hash).toBe('#/internet-page');
+  });
 });
 
 describe('links followed while the app runs', () => {

@@ -115,6 +115,9 @@ export class HistorySync implements NavigationObserver {
     this.#applying = true;
     try {
       this.#navigator.reset(requests);
+      this.#navigator.routes.forEach((entry, index) => {
+        entry.params = requests[index]?.params;
+      });
     } finally {
       this.#applying = false;
     }
@@ -140,7 +143,7 @@ export class HistorySync implements NavigationObserver {
   urlOf(entry: RouteEntry): string | undefined {
     return entry.name === undefined
       ? undefined
-      : routeHash({ name: entry.name, argument: entry.argument }, this.#keys);
+      : routeHash({ name: entry.name, argument: entry.argument, params: entry.params }, this.#keys);
   }
 
   didPush(entry: RouteEntry, depth: number): void {
@@ -207,7 +210,7 @@ export class HistorySync implements NavigationObserver {
     const top = this.#navigator.top;
     const sameAsTop = top?.name === request.name && top.argument === request.argument;
     if (this.#navigator.hasRoute(request.name) && !sameAsTop && target === this.#index + 1) {
-      this.#navigator.push(this.#navigator.namedRoute(request.name, request.argument));
+      this.#open(request);
       this.#index = target;
       return;
     }
@@ -226,9 +229,16 @@ export class HistorySync implements NavigationObserver {
       this.#write({ kind: 'go', delta: -1 });
       return;
     }
-    this.#navigator.push(this.#navigator.namedRoute(known.name, known.argument));
+    this.#open(known);
     this.#index += 1;
     this.#write({ kind: 'replace', index: this.#index, url: this.urlOf(this.#navigator.top!) });
+  }
+
+  /** Pushes the named route `request` asks for, with its URL parameters. */
+  #open(request: RouteRequest): void {
+    void this.#navigator.push(this.#navigator.namedRoute(request.name, request.argument));
+    const top = this.#navigator.top;
+    if (top) top.params = request.params;
   }
 
   #write(op: HistoryOp): void {

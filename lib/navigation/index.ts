@@ -27,6 +27,7 @@ export type {
   NamedRoute,
   PageRouteOptions,
   RouteBinding,
+  RouteParams,
   RouteRequest,
   RouteTransitionBuilder,
 } from './route';

@@ -1,5 +1,11 @@
 import { type FrameClock, rootFrameClock, type Unsubscribe } from 'motionary/motion';
-import { type NamedRoute, PageRoute, type RouteRequest, type RouteTransitionBuilder } from './route';
+import {
+  type NamedRoute,
+  PageRoute,
+  type RouteParams,
+  type RouteRequest,
+  type RouteTransitionBuilder,
+} from './route';
 import { RouteEntry } from './route_entry';
 import { slideFromRight } from './transitions';
 
@@ -59,8 +65,6 @@ export class AppNavigator {
   #observer: NavigationObserver | null = null;
   #changeCount = 0;
   readonly #backInterceptors: (() => boolean)[] = [];
-  /** Each route opening in place of another, with the route it covers until it has opened. */
-  readonly #replacing = new Map<RouteEntry, RouteEntry>();
 
   constructor(options: AppNavigatorOptions = {}) {
     this.clock = options.clock ?? rootFrameClock();
@@ -189,18 +193,10 @@ export class AppNavigator {
       previous.complete(undefined);
     }
     const entry = this.#open(route, options);
+    entry.replacing = previous;
     this.#observer?.didReplace(entry, this.routes.length - 1);
-    if (previous) {
-      this.#replacing.set(entry, previous);
-      if (entry.controller.status === 'completed') this.#removeReplaced(entry);
-      else {
-        const stop = entry.controller.addStatusListener((status) => {
-          if (status !== 'completed') return;
-          stop();
-          this.#removeReplaced(entry);
-        });
-      }
-    }
+    // Otherwise removed once the new route has opened (see #open).
+    if (entry.controller.status === 'completed') this.#removeReplaced(entry);
     return entry.result;
   }
 
@@ -218,13 +214,15 @@ export class AppNavigator {
   /**
    * Changes the argument of the route `routeId` in place, while it is the one on top: for a screen whose
    * argument follows what the user does on it (a search's query). Nothing opens or closes; the observer
-   * rewrites the route's own history entry rather than adding one. Returns whether the route was on top.
+   * rewrites the route's own history entry rather than adding one. New URL `params` may come with it (a
+   * detail's selected tab), replacing the route's as a whole. Returns whether the route was on top.
    */
-  setArgument(routeId: string, argument: string | undefined): boolean {
+  setArgument(routeId: string, argument: string | undefined, params?: RouteParams): boolean {
     const top = this.top;
     if (top?.id !== routeId) return false;
-    if (top.argument === argument) return true;
+    if (top.argument === argument && !params) return true;
     top.setArgument(argument);
+    if (params) top.params = params;
     this.#changed();
     this.#observer?.didReplace(top, this.routes.length - 1);
     return true;
@@ -246,8 +244,8 @@ export class AppNavigator {
     if (doomed.size === 0) return 0;
     let restored: RouteEntry | undefined;
     for (const entry of doomed) {
-      const previous = this.#replacing.get(entry);
-      this.#replacing.delete(entry);
+      const previous = entry.replacing;
+      entry.replacing = undefined;
       if (previous?.state === 'replaced') {
         previous.state = 'active';
         restored = previous;
@@ -331,7 +329,7 @@ export class AppNavigator {
     if (below) below.secondary.parent = entry.controller;
     this.#layers.push(entry);
     entry.controller.addStatusListener((status) => {
-      if (status === 'completed') this.#changed();
+      if (status === 'completed') this.#removeReplaced(entry);
       if (status === 'dismissed' && entry.state === 'leaving') this.#remove(entry);
     });
     if (animate) void entry.controller.forward();
@@ -359,15 +357,17 @@ export class AppNavigator {
     this.#injector?.routeRemoved(entry.id);
     // A replacement that goes before it has opened takes the route it was covering with it.
     this.#removeReplaced(entry);
-    this.#changed();
   }
 
-  /** Removes the route `entry` opened in place of, if it is still waiting for `entry` to open. */
+  /**
+   * Removes the route `entry` opened in place of, if it is still waiting for `entry` to open, then tells
+   * the listeners of the change (`entry` has opened or gone, or is closing).
+   */
   #removeReplaced(entry: RouteEntry): void {
-    const previous = this.#replacing.get(entry);
-    if (!previous) return;
-    this.#replacing.delete(entry);
-    if (previous.state === 'replaced') this.#remove(previous);
+    const previous = entry.replacing;
+    entry.replacing = undefined;
+    if (previous?.state === 'replaced') this.#remove(previous);
+    this.#changed();
   }
 
   #removeAll(): void {

@@ -40,6 +40,13 @@ export interface PageRouteOptions {
   binding?: RouteBinding;
 }
 
+/**
+ * URL parameters of a named route besides its argument, names to plain-text values: what else the address
+ * keeps of the page (a detail's selected tab), restored by a link or a reload, rewritten in place as the
+ * page changes it (`AppNavigator.setArgument`).
+ */
+export type RouteParams = Readonly<Record<string, string>>;
+
 /** Opening and closing time of a route that names none, in ms. */
 export const DEFAULT_ROUTE_DURATION = 300;
 
@@ -93,4 +100,5 @@ export interface NamedRoute {
 export interface RouteRequest {
   name: string;
   argument?: string;
+  params?: RouteParams;
 }

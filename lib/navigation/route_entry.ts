@@ -1,7 +1,7 @@
 import { type Animation, AnimationController, CurvedAnimation, type FrameClock } from 'motionary/motion';
 import type { ReactNode } from 'react';
 import { ProxyAnimation } from './proxy_animation';
-import type { PageRoute } from './route';
+import type { PageRoute, RouteParams } from './route';
 
 /**
  * Where a live route is in its life: opening or open (`active`, on the stack), closing after a pop
@@ -28,7 +28,14 @@ export class RouteEntry {
   /** Progress of the route directly above (0 while none). */
   readonly secondary = new ProxyAnimation();
   state: RouteEntryState = 'active';
+  /** The route this one opens in place of, until it has opened (then the navigator removes that one). */
+  replacing: RouteEntry | undefined;
   #currentArgument: string | undefined;
+  /**
+   * The route's URL parameters besides its argument, if it has any: given by the history sync from the
+   * address that opened it, replaced as a whole by `AppNavigator.setArgument`.
+   */
+  params: RouteParams | undefined;
 
   #builtPage: ReactNode = null;
   #pageBuilt = false;

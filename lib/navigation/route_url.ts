@@ -13,13 +13,19 @@ export interface RouteLocation {
 export type ArgumentKeys = Readonly<Record<string, string>>;
 
 /**
- * The hash URL of a named route: "#/detail?title=…". The argument is encoded by URLSearchParams, so any
- * text, '&', '?', '#' and markup included, comes back unchanged from `parseRouteHash`.
+ * The hash URL of a named route: "#/detail?title=…", its other parameters after the argument
+ * ("&tab=code"). Everything is encoded by URLSearchParams, so any text, '&', '?', '#' and markup included,
+ * comes back unchanged from `parseRouteHash`.
  */
 export function routeHash(request: RouteRequest, keys: ArgumentKeys): string {
   const key = keys[request.name];
-  if (key === undefined || request.argument === undefined) return `#${request.name}`;
-  return `#${request.name}?${new URLSearchParams({ [key]: request.argument }).toString()}`;
+  const query = new URLSearchParams();
+  if (key !== undefined && request.argument !== undefined) query.set(key, request.argument);
+  for (const [name, value] of Object.entries(request.params ?? {})) {
+    if (name !== key) query.set(name, value);
+  }
+  const text = query.toString();
+  return text === '' ? `#${request.name}` : `#${request.name}?${text}`;
 }
 
 /** Reads a hash URL ("#/sub-list?category=…", with or without the '#') into path and parameters. */
@@ -30,9 +36,16 @@ export function parseRouteHash(hash: string): RouteLocation {
   return { path, params: new URLSearchParams(query < 0 ? '' : text.slice(query + 1)) };
 }
 
-/** The route a location names (its path), with the argument read from that route's key when it has one. */
+/**
+ * The route a location names (its path), with the argument read from that route's key when it has one
+ * and the other parameters, if any, as its `params`.
+ */
 export function requestFromLocation(location: RouteLocation, keys: ArgumentKeys): RouteRequest {
   const key = keys[location.path];
   const argument = key === undefined ? undefined : (location.params.get(key) ?? undefined);
-  return argument === undefined ? { name: location.path } : { name: location.path, argument };
+  const request: RouteRequest =
+    argument === undefined ? { name: location.path } : { name: location.path, argument };
+  const params: Record<string, string> = {};
+  for (const [name, value] of location.params) if (name !== key) params[name] = value;
+  return Object.keys(params).length === 0 ? request : { ...request, params };
 }

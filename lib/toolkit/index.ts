@@ -8,6 +8,7 @@ export { PanDetector } from './gestures';
 export type { IconData, IconProps, LogoMarkProps } from './icons';
 export { CupertinoIcons, Icon, Icons, LogoMark } from './icons';
 export type {
+  AppBarFrameProps,
   AppBarProps,
   ButtonProps,
   CircularProgressIndicatorProps,
@@ -27,6 +28,7 @@ export type {
 export {
   APP_BAR_HEIGHT,
   AppBar,
+  AppBarFrame,
   CircularProgressIndicator,
   ElevatedButton,
   elevationShadowCss,
@@ -46,6 +48,7 @@ export {
   TextField,
   TextLink,
   ToastHost,
+  useFittedFontSize,
   useTabController,
   useTabIndex,
 } from './material';

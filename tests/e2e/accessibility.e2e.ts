@@ -19,6 +19,8 @@ interface Screen {
   contrast?: ContrastExclusion[];
   /** Whether the focus rings are measured here too (not where a message covers controls for a while). */
   tabStops?: boolean;
+  /** The window sizes audited, by name; all of them when not given. */
+  sizes?: readonly string[];
 }
 
 /** The demo's own design: its colours are the demo's, every other rule still applies inside it. */
@@ -126,11 +128,30 @@ const screens: Screen[] = [
     contrast: [LISTING_TOKENS],
   },
   {
+    // The listing's own colours then stand at 4.5 : 1 too, so nothing is kept out of the contrast rule.
+    name: 'a detail on Code with more contrast asked for',
+    path: '/#/detail?title=Spinning+Moon',
+    before: (page) => page.emulateMedia({ contrast: 'more' }),
+    // Beside the phone frame the listing pane's action row lies over its last visible lines, which axe then
+    // cannot measure; the colours are the same in both layouts.
+    sizes: ['phone'],
+    reach: async (page) => {
+      await page.clock.runFor(1000);
+      // A wide window shows the listing beside the demo, with no tabs.
+      const codeTab = page.getByRole('tab', { name: 'Code' });
+      if ((await codeTab.count()) > 0) await codeTab.click();
+      await page.clock.runFor(1000);
+      await expect(page.locator('pre code')).toContainText('export function MyCustomWidget');
+    },
+  },
+  {
     name: 'a detail on Code with an edit that does not compile',
     path: '/#/detail?title=Spinning+Moon',
     reach: async (page) => {
       await page.clock.runFor(1000);
-      await page.getByRole('tab', { name: 'Code' }).click();
+      // A wide window shows the listing beside the demo, with no tabs.
+      const codeTab = page.getByRole('tab', { name: 'Code' });
+      if ((await codeTab.count()) > 0) await codeTab.click();
       await page.clock.runFor(1000);
       await page.getByRole('button', { name: 'Edit' }).click();
       const editor = page.getByRole('textbox', { name: 'Listing editor' });
@@ -207,7 +228,7 @@ const sizes = [
 test.describe('accessibility audit', () => {
   for (const screen of screens) {
     for (const scheme of ['light', 'dark'] as const) {
-      for (const size of sizes) {
+      for (const size of sizes.filter(({ name }) => screen.sizes?.includes(name) ?? true)) {
         test(`${screen.name}, ${scheme}, ${size.name}: no serious or critical violation`, async ({
           page,
         }) => {

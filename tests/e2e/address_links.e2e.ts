@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
-import { openWithClock, watchConsole } from './support/app_page';
+import { openWithClock, reloadWithClock, watchConsole } from './support/app_page';
 
 const listing = (unit: string) =>
   readFileSync(new URL(`../../lib/app/modules/screen/${unit}.tsx`, import.meta.url), 'utf8');
@@ -68,5 +68,39 @@ test.describe('addresses typed or followed while the app runs', () => {
         .split('\n')
         .find((line) => line.includes('export function'))!,
     );
+  });
+
+  test('the Code tab is in the address, in place, and a reload or a link opens on it', async ({
+    page,
+    browser,
+  }) => {
+    const problems = watchConsole(page);
+    await openWithClock(page, '/#/detail?title=Spinning+Moon');
+    await page.clock.runFor(1000);
+    const entries = await page.evaluate(() => history.length);
+    await top(page).getByRole('tab', { name: 'Code' }).click();
+    await page.clock.runFor(400);
+    expect(new URL(page.url()).hash).toBe('#/detail?title=Spinning+Moon&tab=code');
+    expect(await page.evaluate(() => history.length)).toBe(entries);
+
+    await reloadWithClock(page);
+    await page.clock.runFor(1000);
+    await expect(top(page).getByRole('tab', { name: 'Code' })).toHaveAttribute('aria-selected', 'true');
+    await expect(top(page).getByLabel('Source code')).toContainText('alt="Moon"');
+    // Back still leads to the list under the demo.
+    await top(page).getByRole('tab', { name: 'Preview' }).click();
+    await page.clock.runFor(400);
+    expect(new URL(page.url()).hash).toBe('#/detail?title=Spinning+Moon');
+    await page.goBack();
+    await page.clock.runFor(1000);
+    await expect(top(page)).toHaveAttribute('data-route', '/sub-list');
+
+    // A shared link, in a browser of its own.
+    const other = await browser.newContext({ baseURL: test.info().project.use.baseURL });
+    const linked = await other.newPage();
+    await linked.goto('/#/detail?title=Spinning+Moon&tab=code');
+    await expect(linked.getByLabel('Source code')).toContainText('alt="Moon"');
+    await other.close();
+    expect(problems).toEqual([]);
   });
 });

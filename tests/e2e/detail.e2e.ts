@@ -119,14 +119,136 @@ test.describe('the detail screen', () => {
     });
   }
 
-  test('an unknown title shows its title, an empty demo and a listing that never loads', async ({ page }) => {
+  for (const { width, titles, whole } of [
+    {
+      width: 360,
+      titles: ['Bottom Navigation Bar 1', 'Bottom Navigation Bar 6', 'Fade & Scale Text Animation'],
+      whole: true,
+    },
+    {
+      width: 412,
+      titles: ['Login UI With Fade-Out Animation', 'Controllable Heart Beat Animation'],
+      whole: true,
+    },
+    // Too long even at the floor: cut, and whole in the tooltip.
+    { width: 360, titles: ['Controllable Heart Beat Animation'], whole: false },
+  ]) {
+    test(`at ${width} px a long title shrinks to fit before it is cut: ${titles.join(', ')}`, async ({
+      page,
+    }) => {
+      const problems = watchConsole(page);
+      await page.setViewportSize({ width, height: 800 });
+      for (const title of titles) {
+        await openWithClock(page, `/#/detail?${new URLSearchParams({ title })}`);
+        await page.clock.runFor(1000);
+        const heading = page.locator('[data-navigator] > div:last-child header h1').first().locator('> span');
+        await expect(heading).toHaveAttribute('title', title);
+        const fitted = await heading.evaluate((element) => ({
+          size: Number.parseFloat(getComputedStyle(element).fontSize),
+          cut: element.scrollWidth > element.clientWidth,
+        }));
+        expect(fitted.cut, title).toBe(!whole);
+        expect(fitted.size, title).toBeGreaterThanOrEqual(14);
+        expect(fitted.size, title).toBeLessThan(whole ? 20 : 14.01);
+      }
+      expect(problems).toEqual([]);
+    });
+  }
+
+  test('numbers the lines of the listing, and a copied selection of it holds only the listing', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openWithClock(page, MOON);
+    await page.clock.runFor(1000);
+    await page.getByRole('tab', { name: 'Code' }).click();
+    await page.clock.runFor(1000);
+    const listing = page.getByLabel('Source code');
+    const lines = moonListing.replace(/\n$/, '').split('\n').length;
+    await expect(listing.locator('[data-line-numbers]')).toHaveText(
+      Array.from({ length: lines }, (_, index) => String(index + 1)).join('\n'),
+    );
+    // The numbers stand level with their lines.
+    const [first, last] = await listing.locator('[data-line-numbers]').evaluate((numbers) => {
+      const code = numbers.parentElement!.querySelector('code')!;
+      const height = (element: Element) => element.getBoundingClientRect().height;
+      return [height(numbers), height(code.parentElement!)];
+    });
+    expect(Math.abs(first - last)).toBeLessThan(1);
+    await listing.evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      getSelection()!.removeAllRanges();
+      getSelection()!.addRange(range);
+    });
+    await page.keyboard.press('Control+C');
+    expect((await page.evaluate(() => navigator.clipboard.readText())).trim()).toBe(moonListing.trim());
+  });
+
+  test('in light mode the selected tab stands out: full white and bold over fainter ones, its indicator inside the bar', async ({
+    page,
+  }) => {
+    const problems = watchConsole(page);
+    await page.emulateMedia({ colorScheme: 'light' });
+    await openWithClock(page, MOON);
+    await page.clock.runFor(1000);
+    const look = (name: string) =>
+      page.getByRole('tab', { name }).evaluate((element) => {
+        const style = getComputedStyle(element);
+        return { color: style.color, weight: style.fontWeight, opacity: Number(style.opacity) };
+      });
+    const indicatorGap = () =>
+      page.locator('[data-tab-indicator]').evaluate((element) => {
+        const bar = element.parentElement!.getBoundingClientRect();
+        return bar.bottom - element.getBoundingClientRect().bottom;
+      });
+    for (const [selected, other] of [
+      ['Preview', 'Code'],
+      ['Code', 'Preview'],
+    ]) {
+      await page.getByRole('tab', { name: selected }).click();
+      await page.clock.runFor(400);
+      expect(await look(selected)).toEqual({ color: 'rgb(255, 255, 255)', weight: '700', opacity: 1 });
+      const faint = await look(other);
+      expect(faint.color).toBe('rgb(255, 255, 255)');
+      expect(faint.weight).toBe('500');
+      expect(faint.opacity).toBeLessThan(0.9);
+      expect(await indicatorGap()).toBeGreaterThanOrEqual(4);
+    }
+    expect(problems).toEqual([]);
+  });
+
+  test('an unknown title keeps its title and says in both tabs that no demo has it, with a way to the catalogue', async ({
+    page,
+  }) => {
     const problems = watchConsole(page);
     await openWithClock(page, '/#/detail?title=No+Such+Demo');
     await page.clock.runFor(1000);
     await expect(page.locator('header h1').last()).toHaveText('No Such Demo');
+    const message = 'No demo is named “No Such Demo”.';
+    await expect(page.getByTestId('demo-preview').getByText(message)).toBeVisible();
     await page.getByRole('tab', { name: 'Code' }).click();
     await page.clock.runFor(2000);
-    await expect(page.getByRole('progressbar')).toBeVisible();
+    await expect(page.getByRole('tabpanel', { name: 'Code' }).getByText(message)).toBeVisible();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await page
+      .getByRole('tabpanel', { name: 'Code' })
+      .getByRole('button', { name: 'Browse the catalogue' })
+      .click();
+    await page.clock.runFor(1000);
+    await expect(page.locator('[data-navigator] [data-route]')).toHaveCount(1);
+    await expect(page.locator('[data-navigator] [data-route]')).toHaveAttribute('data-route', '/home');
+    expect(problems).toEqual([]);
+  });
+
+  test('an unknown category keeps its title and says that no category has it', async ({ page }) => {
+    const problems = watchConsole(page);
+    await openWithClock(page, '/#/sub-list?category=No+Such+Category');
+    await page.clock.runFor(1000);
+    await expect(page.locator('header h1').last()).toHaveText('No Such Category');
+    await expect(page.getByText('No category is named “No Such Category”.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Browse the catalogue' })).toBeVisible();
     expect(problems).toEqual([]);
   });
 });

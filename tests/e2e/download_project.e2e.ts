@@ -106,6 +106,10 @@ test.describe('Download project', () => {
         try {
           const projectPage = await built.newPage();
           const projectProblems = watchConsole(projectPage);
+          // The browser's own requests too (a tab icon the project lacks would be a 404 here).
+          built.on('response', (response) => {
+            if (response.status() >= 400) projectProblems.push(`${response.status()} ${response.url()}`);
+          });
           await projectPage.clock.install({ time: T0 });
           await projectPage.clock.pauseAt(T0 + 1000);
           await projectPage.goto(server.url);
@@ -131,6 +135,36 @@ test.describe('Download project', () => {
       }
     });
   }
+
+  test.describe('its progress', () => {
+    // The service worker would serve the zip's code from its cache, past the test's hold on it.
+    test.use({ serviceWorkers: 'block' });
+
+    test('shows at once that it is at work, then names the file it saved', async ({ page }) => {
+      const problems = watchConsole(page);
+      // The zip's code arrives only when the test lets it, however fast the machine.
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route(/\/assets\/project_zip-[^/]*\.js$/, async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.goto(`/#/detail?title=${encodeURIComponent('Heart Beat Animation')}`);
+      const button = page.getByRole('button', { name: 'Download project' });
+      await expect(button).toHaveAttribute('title', /runnable project/);
+      const downloading = page.waitForEvent('download');
+      await button.click();
+      await expect(button).toHaveAttribute('aria-busy', 'true');
+      await expect(page.getByRole('status').filter({ hasText: 'Preparing the project…' })).toHaveCount(1);
+      release();
+      expect((await downloading).suggestedFilename()).toBe('heart_beat_animation.zip');
+      await expect(page.getByText('Saved as heart_beat_animation.zip')).toBeVisible();
+      await expect(button).not.toHaveAttribute('aria-busy', 'true');
+      await expect(page.getByRole('status').filter({ hasText: 'Preparing the project…' })).toHaveCount(0);
+      // Playwright's own note that it kept the service worker out is no problem of the app's.
+      expect(problems.filter((problem) => !problem.includes('blocked by Playwright'))).toEqual([]);
+    });
+  });
 
   test('says why when there is no demo to download', async ({ page }) => {
     let downloads = 0;

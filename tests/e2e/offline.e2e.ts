@@ -50,6 +50,8 @@ test.describe('the app offline', () => {
     expect(wanted.length).toBeGreaterThan(40);
     expect(precached).toEqual(expect.arrayContaining([...wanted, 'manifest.webmanifest']));
     expect(precached.filter((path) => /\.(woff|ttf|eot)$/.test(path))).toEqual([]);
+    // The tab icon comes inline with index.html: no file of it is shipped or precached.
+    expect(precached.filter((path) => path.includes('favicon'))).toEqual([]);
 
     await page.goBack();
     await expect(heading(page)).toHaveText('Motionary');

@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { chromium, expect, type Locator, type Page, test } from '@playwright/test';
 import { layoutBox, openWithClock, reloadWithClock, watchConsole } from './support/app_page';
 
 const top = (page: Page) => page.locator('[data-navigator] > div:last-child');
@@ -48,6 +48,8 @@ test.describe('searching the catalogue', () => {
       await page.keyboard.type('ripple animtion');
       await expect(titlesOf(page).first()).toHaveText('Ripple Animation');
       await expect(top(page).getByRole('status')).toHaveText('4 demos found');
+      // The address follows once typing pauses, in place.
+      await page.clock.runFor(400);
       expect(page.url()).toMatch(/#\/search\?q=ripple\+animtion$/);
       expect(await page.evaluate(() => history.length)).toBe(entries);
 
@@ -84,6 +86,31 @@ test.describe('searching the catalogue', () => {
     });
   }
 
+  test("fast typing under the browser's throttling of history writes leaves the address equal to the field", async () => {
+    // Playwright turns Chromium's throttling of history writes off; users have it.
+    const browser = await chromium.launch({
+      ...test.info().project.use.launchOptions,
+      ignoreDefaultArgs: ['--disable-ipc-flooding-protection'],
+    });
+    try {
+      const page = await browser.newPage({ baseURL: test.info().project.use.baseURL });
+      const problems = watchConsole(page);
+      await page.goto('/#/search');
+      await expect(field(page)).toBeFocused();
+      const text = 'fade scale '.repeat(30).slice(0, 300);
+      for (let start = 0; start < text.length; start += 60) {
+        await field(page).pressSequentially(text.slice(start, start + 60));
+      }
+      await expect(field(page)).toHaveValue(text);
+      await expect.poll(() => new URL(page.url()).hash).toBe(`#/search?${new URLSearchParams({ q: text })}`);
+      await page.reload();
+      await expect(field(page)).toHaveValue(text);
+      expect(problems).toEqual([]);
+    } finally {
+      await browser.close();
+    }
+  });
+
   test('a reload of a search address restores its query and results', async ({ page }) => {
     const problems = watchConsole(page);
     await openWithClock(page, '/#/search?q=fad%20sca');
@@ -94,6 +121,9 @@ test.describe('searching the catalogue', () => {
 
     await page.keyboard.type('zz');
     await expect(top(page).getByText('No demos match “fad scazz”.')).toBeVisible();
+    // The address follows once typing pauses.
+    await page.clock.runFor(400);
+    await expect.poll(() => new URL(page.url()).hash).toBe('#/search?q=fad+scazz');
     await reloadWithClock(page);
     await page.clock.runFor(1000);
     await expect(field(page)).toHaveValue('fad scazz');

@@ -6,3 +6,6 @@ export const Routes = {
   INTERNET_PAGE: '/internet-page',
   SEARCH: '/search',
 } as const;
+
+/** The detail route's URL parameter for its selected tab: "code" while the Code tab shows, absent for Preview. */
+export const DETAIL_TAB_PARAM = 'tab';

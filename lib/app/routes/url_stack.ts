@@ -1,11 +1,12 @@
 import { type RouteLocation, type RouteRequest, requestFromLocation } from 'motionary/navigation';
-import { Routes } from '../catalogue/route_names';
+import { DETAIL_TAB_PARAM, Routes } from '../catalogue/route_names';
 import { buildSubLists } from '../catalogue/sub_lists';
 import { ROUTE_ARGUMENT_KEYS } from './route_argument_keys';
 
 /**
  * The named stack a shared link or a reload rebuilds: home under a demo list or the search, and home plus
- * the first category list holding the title under a detail screen. Arguments are kept as plain text.
+ * the first category list holding the title under a detail screen, which keeps its selected tab. Arguments
+ * are kept as plain text.
  */
 export function stackFromUrl(url: RouteLocation): RouteRequest[] {
   const location = requestFromLocation(url, ROUTE_ARGUMENT_KEYS);
@@ -16,7 +17,12 @@ export function stackFromUrl(url: RouteLocation): RouteRequest[] {
     case Routes.DETAIL: {
       const title = location.argument ?? '';
       const entry = buildSubLists().find((list) => list.value.includes(title));
-      const detail = { name: Routes.DETAIL, argument: title };
+      const tab = location.params?.[DETAIL_TAB_PARAM];
+      const detail: RouteRequest = {
+        name: Routes.DETAIL,
+        argument: title,
+        ...(tab === undefined ? {} : { params: { [DETAIL_TAB_PARAM]: tab } }),
+      };
       return entry ? [home, { name: Routes.SUB_LIST, argument: entry.key }, detail] : [home, detail];
     }
     case Routes.SEARCH:

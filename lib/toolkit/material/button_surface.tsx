@@ -18,6 +18,8 @@ export interface ButtonSurfaceProps {
   ariaPressed?: boolean;
   /** For a button that shows and hides a region: whether it is shown (`aria-expanded`). */
   ariaExpanded?: boolean;
+  /** Whether what the button started is still under way (`aria-busy`). */
+  ariaBusy?: boolean;
   /** Id of the region the button controls (`aria-controls`). */
   ariaControls?: string;
   /** Shown as a native tooltip. */
@@ -52,6 +54,7 @@ export function ButtonSurface({
   ariaLabel,
   ariaPressed,
   ariaExpanded,
+  ariaBusy,
   ariaControls,
   tooltip,
   foreground,
@@ -99,6 +102,7 @@ export function ButtonSurface({
       aria-label={ariaLabel}
       aria-pressed={ariaPressed}
       aria-expanded={ariaExpanded}
+      aria-busy={ariaBusy}
       aria-controls={ariaControls}
       title={tooltip}
       style={{

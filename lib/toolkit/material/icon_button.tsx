@@ -18,6 +18,8 @@ export interface IconButtonProps {
   ariaExpanded?: boolean;
   /** Id of the region the button controls (`aria-controls`). */
   ariaControls?: string;
+  /** Whether what the button started is still under way (`aria-busy`). */
+  ariaBusy?: boolean;
   /** Size of the glyph's square, in px. */
   size?: number;
   /** Space around the glyph on every side, in px; the button is `size + 2 × padding` across. */
@@ -43,6 +45,7 @@ export function IconButton({
   ariaPressed,
   ariaExpanded,
   ariaControls,
+  ariaBusy,
   size = 24,
   padding = 8,
   color,
@@ -60,6 +63,7 @@ export function IconButton({
       ariaPressed={ariaPressed}
       ariaExpanded={ariaExpanded}
       ariaControls={ariaControls}
+      ariaBusy={ariaBusy}
       tooltip={tooltip}
       enableFeedback={enableFeedback}
       foreground={color}

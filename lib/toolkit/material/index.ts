@@ -1,5 +1,7 @@
 export type { AppBarProps } from './app_bar';
-export { APP_BAR_HEIGHT, AppBar } from './app_bar';
+export { AppBar } from './app_bar';
+export type { AppBarFrameProps } from './app_bar_frame';
+export { APP_BAR_HEIGHT, AppBarFrame } from './app_bar_frame';
 export { ELEVATION_CHANGE_MS } from './button_surface';
 export type { CircularProgressIndicatorProps } from './circular_progress_indicator';
 export { ARC_CYCLE_MS, CircularProgressIndicator, ROTATION_CYCLE_MS } from './circular_progress_indicator';
@@ -30,3 +32,4 @@ export { TextField } from './text_field';
 export type { TextLinkProps } from './text_link';
 export { TextLink } from './text_link';
 export { ToastHost } from './toast_host';
+export { useFittedFontSize } from './use_fitted_font_size';

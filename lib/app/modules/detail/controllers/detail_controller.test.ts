@@ -304,11 +304,17 @@ describe('DetailController.downloadProject', () => {
   it("saves the zip of the row's own demo, with no ad before it", async () => {
     const buildProject = vi.fn<DetailControllerDeps['buildProject']>(async () => zip);
     const context = downloadSetup(buildProject);
-    await context.make().downloadProject();
+    const controller = context.make();
+    const download = controller.downloadProject();
+    expect(controller.downloading.value).toBe(true);
+    await download;
+    expect(controller.downloading.value).toBe(false);
     expect(buildProject.mock.calls[0][0].unit).toBe('icon_animations/heart_beat_animation');
     expect(context.saved).toEqual([{ ...zip, type: 'application/zip' }]);
     expect(context.journal).toEqual([]);
-    expect(context.snacks).toEqual([]);
+    expect(context.snacks).toEqual([
+      { title: 'Saved', message: 'Saved as heart_beat_animation.zip', position: 'bottom' },
+    ]);
   });
 
   it('says why in a "Download failed" snack, and saves nothing, when the zip cannot be made', async () => {

@@ -3,6 +3,7 @@ import {
   injector as appInjector,
   showSnack as appShowSnack,
   type Injector,
+  observableBool,
   observableNullable,
   type SnackOptions,
 } from 'motionary/navigation';
@@ -70,8 +71,9 @@ export class DetailController {
   readonly detailModels: DetailModel[] = buildDetailModels();
   /** A listing waiting for a fresh tap before the browser will share it (see `onShareNeedsGesture`). */
   readonly pendingShare = observableNullable<{ text: string; fileName: string }>();
+  /** Whether "Download project" is putting a zip together; the button shows it is busy meanwhile. */
+  readonly downloading = observableBool(false);
   private readonly deps: DetailControllerDeps;
-  private downloading = false;
 
   /**
    * The user's edited text of the current listing, or null: while it is not null, Copy, Share and Download
@@ -128,6 +130,11 @@ export class DetailController {
   /** The first registry row titled `title`, or the fallback row (empty title, path and demo). */
   getModel(title: string): DetailModel {
     return getModel(this.detailModels, title);
+  }
+
+  /** Whether a registry row is titled `title`. */
+  hasModel(title: string): boolean {
+    return this.detailModels.some((model) => model.title === title);
   }
 
   /**
@@ -209,21 +216,22 @@ export class DetailController {
   }
 
   /**
-   * "Download project": a zip of a runnable Vite project of the current demo, saved as "<unit>.zip". No ad
-   * flow. A press while one is being put together does nothing; a failure shows a "Download failed" snack
-   * saying why. Never rejects.
+   * "Download project": a zip of a runnable Vite project of the current demo, saved as "<unit>.zip", which a
+   * "Saved as …" snack then names. No ad flow. `downloading` is set from the press until the end; a press
+   * meanwhile does nothing. A failure shows a "Download failed" snack saying why. Never rejects.
    */
   async downloadProject(): Promise<void> {
-    if (this.downloading) return;
-    this.downloading = true;
+    if (this.downloading.value) return;
+    this.downloading.value = true;
     try {
       const zip = await this.deps.buildProject(this.currentModel().demo, this.editedListing() ?? undefined);
       this.deps.saveFile(zip.bytes, zip.fileName, 'application/zip');
+      this.deps.showSnack({ title: 'Saved', message: `Saved as ${zip.fileName}`, position: 'bottom' });
     } catch (error) {
       this.note('Download project', error);
       this.deps.showSnack({ title: 'Download failed', message: errorMessage(error), position: 'bottom' });
     } finally {
-      this.downloading = false;
+      this.downloading.value = false;
     }
   }
 

@@ -56,12 +56,21 @@ function json(value: unknown): string {
   return `${JSON.stringify(value, null, 2)}\n`;
 }
 
+/**
+ * The project's tab icon, inline: a red rounded square as in the app's own icon. Without one the browser
+ * asks the server for /favicon.ico, which a fresh project does not have (a 404 in its console).
+ */
+export const PROJECT_ICON = `data:image/svg+xml,${encodeURIComponent(
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48"><rect width="48" height="48" rx="12" fill="#bb1614"/></svg>',
+)}`;
+
 function indexHtml(title: string): string {
   return `<!doctype html>
 <html lang="en">
   <head>
     <meta charset="UTF-8" />
     <meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover" />
+    <link rel="icon" type="image/svg+xml" href="${PROJECT_ICON}" />
     <title>${escapeHtml(title)}</title>
   </head>
   <body>

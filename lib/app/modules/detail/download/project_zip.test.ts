@@ -100,6 +100,10 @@ describe('the project zip of every built demo', () => {
     expect(text(`src/${name}.tsx`)).toBe(readFileSync(join(screens, `${unit}.tsx`), 'utf8'));
     expect(text('src/main.tsx')).toContain(`import { ${exportedScreen(unit)} } from './${name}';`);
     expect(text('src/main.tsx')).toContain('<StrictMode>');
+    // A tab icon of its own, inline: no request for /favicon.ico, which the project has not.
+    expect(text('index.html')).toMatch(
+      /<link rel="icon" type="image\/svg\+xml" href="data:image\/svg\+xml,[^"]+" \/>/,
+    );
     // The entry and the demo import the layers as an app that installed the package does, by its subpaths,
     // and the layers shipped are the folders the package is built from.
     for (const file of ['src/main.tsx', `src/${name}.tsx`]) {

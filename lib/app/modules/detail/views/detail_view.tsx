@@ -1,5 +1,17 @@
-import { ListingViewer, MovableContent, MovableSlot, useMovableNode } from 'motionary/listing_viewer';
-import { NavigatorContext, useRouteArgument, useRouteController } from 'motionary/navigation';
+import {
+  type ListingTab,
+  ListingViewer,
+  MovableContent,
+  MovableSlot,
+  useMovableNode,
+} from 'motionary/listing_viewer';
+import {
+  NavigatorContext,
+  useNavigator,
+  useRoute,
+  useRouteArgument,
+  useRouteController,
+} from 'motionary/navigation';
 import {
   ElevatedButton,
   Icon,
@@ -21,7 +33,9 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { flushSync } from 'react-dom';
+import { DETAIL_TAB_PARAM, Routes } from '../../../catalogue/route_names';
 import { AppTopBar } from '../../../common/app_top_bar';
+import { NotInCatalogue } from '../../../common/not_in_catalogue';
 import { useWideLayoutContext } from '../../../wide_layout/wide_layout';
 import { DetailController } from '../controllers/detail_controller';
 import { EditablePreview, EditCodePanel, EditProblemAlert, useEditSession } from '../edit/edit_controls';
@@ -30,6 +44,7 @@ import { MotionControls, REDUCED_MOTION_NOTICE } from '../motion_controls/motion
 import { motionControlsPreference } from '../motion_controls/motion_controls_preference';
 import { handleMotionKey } from '../motion_controls/motion_keys';
 import { MotionSession } from '../motion_controls/motion_session';
+import { DownloadProjectButton, DownloadStatus } from './download_project_button';
 import { InstallCommand } from './install_command';
 import { ListingPane } from './listing_pane';
 import { SharePrompt } from './share_prompt';
@@ -53,10 +68,16 @@ export function DetailView() {
   const controller = useRouteController(DetailController);
   const title = useRouteArgument() ?? '';
   const model = controller.getModel(title);
+  const navigator = useNavigator();
+  // A title in no row keeps its empty demo and unloadable listing; both tabs say so rather than wait.
+  const missing = controller.hasModel(title) ? undefined : (
+    <NotInCatalogue kind="demo" name={title} onBrowse={() => void navigator.offAllNamed(Routes.HOME)} />
+  );
   const { session, open, regionId, reducedMotion, toggle, keyArea } = useMotionControls();
   const clock = useFrameClock();
   const { edit, state: editState } = useEditSession(controller, title, session, clock);
   const edited = editState.text !== null;
+  const { initialTab, onTabChange } = useTabInAddress();
   const { wide, sidePane } = useWideLayoutContext();
   const codeNode = useMovableNode();
   const controlsNode = useMovableNode();
@@ -68,7 +89,7 @@ export function DetailView() {
       appBar={
         <AppTopBar
           title={title}
-          elevation={0}
+          flat
           actions={
             <>
               {toggle}
@@ -80,7 +101,10 @@ export function DetailView() {
     >
       <main ref={keyArea} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <ListingViewer
-          demo={<EditablePreview edit={edit} state={editState} session={session} screen={model.demo} />}
+          demo={
+            missing ?? <EditablePreview edit={edit} state={editState} session={session} screen={model.demo} />
+          }
+          unavailable={missing}
           loadListing={() => controller.getCodeString()}
           codeHeader={<InstallCommand />}
           codePanel={(listing) => (
@@ -96,6 +120,8 @@ export function DetailView() {
           )}
           iconColor={PINK}
           iconBackgroundColor={WHITE}
+          initialTab={initialTab}
+          onTabChange={onTabChange}
           split={wide}
           codeNode={codeNode}
         />
@@ -138,9 +164,26 @@ export function DetailView() {
         />
       )}
       <SharePrompt controller={controller} />
+      <DownloadStatus controller={controller} />
       {open && !wide && <DockWhileDemoPageShows session={session} />}
     </Scaffold>
   );
+}
+
+/**
+ * The selected tab as the route's URL parameter (`&tab=code`), rewritten in place, so a link or a reload
+ * opens the tab that was showing.
+ */
+function useTabInAddress(): { initialTab: ListingTab; onTabChange: (tab: ListingTab) => void } {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const params = navigator.entries.find((entry) => entry.id === route?.id)?.params;
+  const initialTab: ListingTab = params?.[DETAIL_TAB_PARAM] === 'code' ? 'code' : 'preview';
+  const onTabChange = (tab: ListingTab) => {
+    if (route)
+      navigator.setArgument(route.id, route.argument, tab === 'code' ? { [DETAIL_TAB_PARAM]: 'code' } : {});
+  };
+  return { initialTab, onTabChange };
 }
 
 /** The last segment of a listing's path, "spinning_moon.tsx" say; empty for the fallback row. */
@@ -150,20 +193,6 @@ function fileNameOf(codePath: string): string {
 
 // Each button that stands in both layouts carries the same `data-focus-twin`, so a focus the change of layout
 // takes away lands on its twin (lib/app/wide_chrome/keep_focus.ts).
-
-function DownloadProjectButton({ controller, edited }: { controller: DetailController; edited: boolean }) {
-  const label = edited ? 'Download edited project' : 'Download project';
-  return (
-    <span data-focus-twin="download" style={{ display: 'inline-flex' }}>
-      <IconButton
-        ariaLabel={label}
-        tooltip={label}
-        icon={<Icon icon={Icons.download} />}
-        onPressed={() => void controller.downloadProject()}
-      />
-    </span>
-  );
-}
 
 function CopyButton({ onPressed, edited }: { onPressed: () => void; edited: boolean }) {
   return (

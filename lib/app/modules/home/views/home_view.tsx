@@ -1,7 +1,8 @@
 import { useRoute, useRouteController } from 'motionary/navigation';
-import { AppBar, Scaffold } from 'motionary/toolkit';
+import { AppBarFrame, Scaffold } from 'motionary/toolkit';
 import { EntranceLimiter } from 'motionary/widgets';
 import type { CSSProperties } from 'react';
+import { APP_BAR_SHADOW } from '../../../common/app_bar_shadow';
 import { HOME_GRID_COLUMNS, homeCard } from '../../../common/common_widgets';
 import { HomeController } from '../controllers/home_controller';
 
@@ -26,9 +27,10 @@ export function HomeView() {
     // Home is always the first screen: its bar never has a back button, so it needs none of its code.
     <Scaffold
       appBar={
-        <AppBar
+        <AppBarFrame
           title="Motionary"
           centerTitle
+          boxShadow={APP_BAR_SHADOW}
           actions={
             // A plain button drawn by app.css: the toolkit's ink button would bring its ripple's code into
             // the first screen.

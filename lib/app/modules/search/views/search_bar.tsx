@@ -7,6 +7,10 @@ import { visuallyHidden } from '../../../common/visually_hidden';
 interface SearchBarProps {
   query: string;
   onQueryChange: (query: string) => void;
+  /** The clear button was pressed. */
+  onClear: () => void;
+  /** Focus has left the field. */
+  onLeave: () => void;
   onKeyDown: (event: KeyboardEvent<HTMLInputElement>) => void;
   input: RefObject<HTMLInputElement | null>;
   /** Id of the results' listbox, while it is shown. */
@@ -22,7 +26,16 @@ const SEARCH_LABEL = 'Search demos';
  * place of the title. The field is a combobox over the results (focus stays in it; the arrow keys move the
  * active result, which it names by `aria-activedescendant`).
  */
-export function SearchBar({ query, onQueryChange, onKeyDown, input, listId, activeId }: SearchBarProps) {
+export function SearchBar({
+  query,
+  onQueryChange,
+  onClear,
+  onLeave,
+  onKeyDown,
+  input,
+  listId,
+  activeId,
+}: SearchBarProps) {
   const theme = useTheme();
   const foreground = colorToCss(theme.appBarForeground);
   const faded = colorToCss(withOpacity(theme.appBarForeground, 0.75));
@@ -68,6 +81,7 @@ export function SearchBar({ query, onQueryChange, onKeyDown, input, listId, acti
           value={query}
           onChange={(event) => onQueryChange(event.target.value)}
           onKeyDown={onKeyDown}
+          onBlur={onLeave}
           style={{
             ...field,
             color: foreground,
@@ -85,7 +99,7 @@ export function SearchBar({ query, onQueryChange, onKeyDown, input, listId, acti
             enableFeedback={false}
             style={clearSlot}
             onPressed={() => {
-              onQueryChange('');
+              onClear();
               input.current?.focus();
             }}
           />

@@ -8,6 +8,7 @@ import { appHistory } from '../../../routes/app_history';
 import { AppPages, preloadPages } from '../../../routes/app_pages';
 import { HomeBinding } from '../../home/bindings/home_binding';
 import { HomeController } from '../../home/controllers/home_controller';
+import { ADDRESS_PAUSE_MS } from './use_query_address';
 
 let sync: HistorySync | undefined;
 
@@ -27,7 +28,7 @@ function openAt(hash: string) {
   );
   const settle = () => act(() => clock.advance(400));
   settle();
-  return { navigator, settle };
+  return { navigator, settle, clock };
 }
 
 const field = () => screen.getByRole('combobox', { name: 'Search demos' }) as HTMLInputElement;
@@ -72,15 +73,22 @@ describe('the search screen', () => {
     expect(field().getAttribute('aria-expanded')).toBe('false');
   });
 
-  it('carries the query in the address, rewritten in place, and back from search leads home', async () => {
-    const { navigator, settle } = openAt('#/home');
+  it('carries the query in the address once typing pauses, rewritten in place, and back from search leads home', async () => {
+    const { navigator, settle, clock } = openAt('#/home');
     act(() => screen.getByRole('button', { name: 'Search demos' }).click());
     settle();
     const entries = window.history.length;
-    for (const text of ['f', 'fa', 'fade & sc']) type(text);
-    expect(window.location.hash).toBe('#/search?q=fade+%26+sc');
+    const writes = vi.spyOn(window.history, 'replaceState');
+    for (const text of ['f', 'fa', 'fade & sc']) {
+      type(text);
+      act(() => clock.advance(ADDRESS_PAUSE_MS - 50));
+    }
+    expect([window.location.hash, writes.mock.calls.length]).toEqual(['#/search', 0]);
+    act(() => clock.advance(50));
+    expect([window.location.hash, writes.mock.calls.length]).toEqual(['#/search?q=fade+%26+sc', 1]);
     expect(window.history.length).toBe(entries);
     type('');
+    act(() => clock.advance(ADDRESS_PAUSE_MS));
     expect(window.location.hash).toBe('#/search');
 
     const popped = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
@@ -128,6 +136,17 @@ describe('the search screen', () => {
     settle();
     expect(stack(navigator)).toEqual(['/home()', '/search(heart)', `/detail(${title})`]);
     expect(window.location.hash).toBe(`#/detail?${new URLSearchParams({ title })}`);
+  });
+
+  it.each([
+    ['Enter', () => press('Enter'), '#/detail?title=Glow+Animation', '/search(glow)'],
+    ['leaving the field', () => act(() => void fireEvent.blur(field())), '#/search?q=glow', '/search(glow)'],
+  ])('writes a query still waiting for a pause at once on %s', (_, leave, hash, search) => {
+    const { navigator } = openAt('#/search');
+    type('glow');
+    leave();
+    expect(window.location.hash).toBe(hash);
+    expect(stack(navigator)[1]).toBe(search);
   });
 
   it('opens a tapped result, and back returns to the search as it was left', () => {

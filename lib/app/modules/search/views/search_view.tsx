@@ -1,5 +1,5 @@
 import { colorToCss, withOpacity } from 'motionary/motion';
-import { useNavigator, useRoute, useRouteController } from 'motionary/navigation';
+import { useRoute, useRouteController } from 'motionary/navigation';
 import { Scaffold, useTheme } from 'motionary/toolkit';
 import { type CSSProperties, type KeyboardEvent, useEffect, useId, useMemo, useRef, useState } from 'react';
 import { visuallyHidden } from '../../../common/visually_hidden';
@@ -7,15 +7,16 @@ import { searchWords } from '../controllers/demo_search';
 import { SearchController } from '../controllers/search_controller';
 import { SearchBar } from './search_bar';
 import { resultId, SearchResults } from './search_results';
+import { useQueryAddress } from './use_query_address';
 
 /**
  * The search screen: a field in the top bar, the demos matching it below, updated as the user types. The
  * query is the route's argument, so the address carries it (`#/search?q=…`) and a reload or a link
- * restores it; typing rewrites that address in place rather than adding a history entry per key.
+ * restores it; the address is rewritten in place (never a new history entry) once typing pauses, and at
+ * once on Enter, on leaving the field and on clearing it.
  */
 export function SearchView() {
   const controller = useRouteController(SearchController);
-  const navigator = useNavigator();
   const route = useRoute();
   const theme = useTheme();
   const [query, setQuery] = useState(() => route?.argument ?? '');
@@ -29,10 +30,20 @@ export function SearchView() {
     input.current?.focus({ preventScroll: true });
   }, []);
 
-  const changeQuery = (text: string) => {
+  const address = useQueryAddress();
+
+  /** A new query: typed (the address follows when typing pauses) or set at once by a clear. */
+  const changeQuery = (text: string, { typed = true } = {}) => {
     setQuery(text);
     setActive(-1);
-    if (route) navigator.setArgument(route.id, text === '' ? undefined : text);
+    address.schedule(text);
+    if (!typed) address.flush();
+  };
+
+  const open = (title: string) => {
+    // The search's own history entry keeps the query it was left with.
+    address.flush();
+    controller.onTap(title);
   };
 
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
@@ -51,13 +62,16 @@ export function SearchView() {
       case 'Enter': {
         // With no result reached by the arrow keys, Enter takes the best one.
         const chosen = results[Math.max(active, 0)];
-        if (!chosen) return;
-        controller.onTap(chosen.title);
+        if (!chosen) {
+          address.flush();
+          return;
+        }
+        open(chosen.title);
         break;
       }
       case 'Escape':
         if (query === '') return;
-        changeQuery('');
+        changeQuery('', { typed: false });
         break;
       default:
         return;
@@ -74,6 +88,8 @@ export function SearchView() {
         <SearchBar
           query={query}
           onQueryChange={changeQuery}
+          onClear={() => changeQuery('', { typed: false })}
+          onLeave={address.flush}
           onKeyDown={onKeyDown}
           input={input}
           listId={shown ? listId : undefined}
@@ -83,13 +99,7 @@ export function SearchView() {
     >
       <div style={{ flex: 1, overflowY: 'auto' }}>
         {shown ? (
-          <SearchResults
-            results={results}
-            active={active}
-            listId={listId}
-            list={list}
-            onOpen={(title) => controller.onTap(title)}
-          />
+          <SearchResults results={results} active={active} listId={listId} list={list} onOpen={open} />
         ) : (
           <p style={note}>
             {searching

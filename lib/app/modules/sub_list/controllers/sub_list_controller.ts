@@ -28,6 +28,11 @@ export class SubListController {
     return demoTitlesOf(this.subLists, category);
   }
 
+  /** Whether an entry of the table is named `category`. */
+  hasCategory(category: string): boolean {
+    return this.subLists.some((entry) => entry.key === category);
+  }
+
   /** The categories other than `category` that list `title` too, in table order. */
   alsoIn(title: string, category: string): string[] {
     this.listedIn ??= categoriesByTitle(this.subLists);

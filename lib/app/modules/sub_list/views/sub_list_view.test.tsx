@@ -21,6 +21,7 @@ function showList(category: string) {
     </ClockScope>,
   );
   act(() => clock.advance(4000));
+  return { navigator, clock };
 }
 
 /** What a screen reader adds to the row's name: the text of the elements its aria-describedby names. */
@@ -46,5 +47,18 @@ describe('the demo list', () => {
   ])('in "%s" describes "%s" as %j', (category, title, description) => {
     showList(category);
     expect(descriptionOf(title)).toBe(description);
+  });
+
+  it.each([
+    ['No Such Category', 'No category is named “No Such Category”.'],
+    ['loop animations', 'No category is named “loop animations”.'],
+    ['', 'The address names no category.'],
+  ])('says plainly that %j is no category, with a way to the catalogue', (category, message) => {
+    const { navigator, clock } = showList(category);
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.queryByRole('navigation')).toBeNull();
+    act(() => screen.getByRole('button', { name: 'Browse the catalogue' }).click());
+    act(() => clock.advance(400));
+    expect(navigator.routes.map((route) => route.name)).toEqual([Routes.HOME]);
   });
 });

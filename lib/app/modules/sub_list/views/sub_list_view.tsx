@@ -1,17 +1,36 @@
-import { useRoute, useRouteArgument, useRouteController } from 'motionary/navigation';
+import { useNavigator, useRoute, useRouteArgument, useRouteController } from 'motionary/navigation';
 import { Scaffold } from 'motionary/toolkit';
 import { EntranceLimiter } from 'motionary/widgets';
+import { Routes } from '../../../catalogue/route_names';
 import { AppTopBar } from '../../../common/app_top_bar';
+import { NotInCatalogue } from '../../../common/not_in_catalogue';
 import { subCard } from '../../../common/sub_card';
 import { SubListController } from '../controllers/sub_list_controller';
 
-/** The demo list of one category (the route argument), rows sliding and growing into place. */
+/**
+ * The demo list of one category (the route argument), rows sliding and growing into place; for a name that
+ * is no category, its empty list says so.
+ */
 export function SubListView() {
   const controller = useRouteController(SubListController);
   const category = useRouteArgument() ?? '';
   const titles = controller.getList(category);
   // Under a linked demo its rows stand in place: they are first seen on coming back.
   const builtCovered = useRoute()?.builtCovered;
+  const navigator = useNavigator();
+  if (!controller.hasCategory(category)) {
+    return (
+      <Scaffold appBar={<AppTopBar title={category} />}>
+        <div style={{ flex: 1 }}>
+          <NotInCatalogue
+            kind="category"
+            name={category}
+            onBrowse={() => void navigator.offAllNamed(Routes.HOME)}
+          />
+        </div>
+      </Scaffold>
+    );
+  }
   return (
     <Scaffold appBar={<AppTopBar title={category} />}>
       <div style={{ flex: 1, overflowY: 'auto' }}>
