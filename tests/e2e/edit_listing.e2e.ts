@@ -190,7 +190,7 @@ test.describe('Editing a listing', () => {
     await expect(page.getByRole('button', { name: 'Download edited project' })).toBeVisible();
 
     await page.getByRole('button', { name: 'Reset' }).click();
-    await expect(page.getByLabel('Source code')).toHaveText(moonListing);
+    await expect(page.getByLabel('Source code').locator('pre code')).toHaveText(moonListing);
     await expect(page.getByRole('button', { name: 'Copy', exact: true })).toBeVisible();
     expect(await page.evaluate((key) => localStorage.getItem(key), STORED)).toBeNull();
     await page.getByRole('button', { name: 'Edit' }).click();
@@ -269,7 +269,7 @@ test('in the wide layout the listing pane edits, and a resize keeps the edit ses
   }
 
   await pane.getByRole('button', { name: 'Reset' }).click();
-  await expect(pane.getByLabel('Source code')).toHaveText(moonListing);
+  await expect(pane.getByLabel('Source code').locator('pre code')).toHaveText(moonListing);
   await expect(pane.getByRole('button', { name: 'Copy', exact: true })).toBeVisible();
   await expect(problem(page)).toHaveText('');
   expect(await page.evaluate((key) => localStorage.getItem(key), STORED)).toBeNull();
