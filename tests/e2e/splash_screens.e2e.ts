@@ -113,7 +113,8 @@ test.describe('splash screens in the browser', () => {
       const routes = page.locator('[data-navigator] [data-route]');
       const opening = opener ? 5 : 4;
       await page.clock.runFor(backAt - 800);
-      for (let frame = 0; frame < 100 && (await routes.count()) < opening; frame++) await page.clock.runFor(16);
+      for (let frame = 0; frame < 100 && (await routes.count()) < opening; frame++)
+        await page.clock.runFor(16);
       await page.clock.runFor(100);
       // The follow-up page is on its way in over the splash.
       await expect(routes).toHaveCount(opening);
