@@ -27,16 +27,16 @@ const pictures: {
   { title: 'Animating Text', times: [900, 2400] },
   { title: 'Elevation Animation', times: [800] },
   { title: 'Ripple Animation Button', times: [500, 1500] },
-  { title: 'Switch', times: [100, 200], setMoving: (preview) => preview.getByRole('button').click() },
+  { title: 'Switch', times: [50, 100, 200], setMoving: (preview) => preview.getByRole('button').click() },
   { title: 'Gravity', times: [250, 600, 900], setMoving: (preview) => preview.getByRole('button').click() },
   {
     title: 'Expandable Widget',
-    times: [150, 500],
+    times: [60, 150, 500],
     setMoving: (preview) => preview.getByRole('button').click(),
   },
   {
     title: 'Tap To Expand Widget',
-    times: [150, 600],
+    times: [60, 150, 600],
     setMoving: async (preview) => {
       await preview.getByRole('button').nth(0).click();
       await preview.getByRole('button').nth(1).click();
@@ -59,7 +59,7 @@ const pictures: {
   },
   {
     title: 'Slidable Cards',
-    times: [100, 300],
+    times: [30, 100, 300],
     setMoving: (preview, page) => dragAndHold(page, preview.getByRole('region', { name: 'Cards' }), 250, 0),
   },
   { title: 'Animating Icon', times: [300, 700] },
