@@ -34,9 +34,13 @@ const pictures: {
     times: [60, 150, 500],
     setMoving: (preview) => preview.getByRole('button').click(),
   },
+  // Its text is wrapped at the open panel's width from the start, where it was wrapped again at the panel's
+  // width of the moment: while the panel is the last 0.3 px short of it (600 ms), its glyphs land up to 0.35 px
+  // apart, which moves their antialiased edges over about 1 % of the picture.
   {
     title: 'Tap To Expand Widget',
     times: [60, 150, 600],
+    maxDifferingShare: 0.012,
     setMoving: async (preview) => {
       await preview.getByRole('button').nth(0).click();
       await preview.getByRole('button').nth(1).click();
