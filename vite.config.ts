@@ -1,10 +1,13 @@
 import { createHash } from 'node:crypto';
-import { readFileSync } from 'node:fs';
+import { copyFileSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
+import { buildPackage, PACKAGE_FILE } from './scripts/package/build_package.ts';
 
 const lib = fileURLToPath(new URL('./lib', import.meta.url));
 const assets = fileURLToPath(new URL('./assets', import.meta.url));
@@ -48,6 +51,8 @@ function pwa(): Plugin[] {
       // The web manifest is not globbed: the plugin adds manifest.webmanifest to the precache itself.
       globPatterns: ['**/*.{js,css,html,png,jpg,svg,woff2}'],
       navigateFallback: 'index.html',
+      // The package is a download, not a screen: a link to it must reach the server, not the app's page.
+      navigateFallbackDenylist: [/^\/motionary\.tgz$/],
       cleanupOutdatedCaches: true,
       // The first visit is controlled at once, so it already works offline; a later version still waits.
       clientsClaim: true,
@@ -212,6 +217,51 @@ function plainDynamicImports(): Plugin {
   };
 }
 
+/**
+ * Writes the npm package of the public layers beside the app (`dist/motionary.tgz`), where `npm install
+ * <origin>/motionary.tgz` finds it, and serves it from the preview with its own type: a tarball, never the
+ * app's page. The service worker leaves it alone (no precache entry, no navigation fallback).
+ */
+function motionaryPackage(): Plugin {
+  const root = fileURLToPath(new URL('.', import.meta.url));
+  let outDir = 'dist';
+  let built: Promise<string> | undefined;
+  return {
+    name: 'motionary-package',
+    apply: 'build',
+    configResolved(config) {
+      // `--outDir` may be absolute (the update test builds into a temporary folder) or relative to the root.
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    // Built beside the app, not after it: the package needs nothing of the app's build.
+    buildStart() {
+      const folder = mkdtempSync(join(tmpdir(), 'motionary-tarball-'));
+      built = buildPackage(root, join(folder, PACKAGE_FILE)).then(() => folder);
+      built.catch(() => {}); // reported where it is awaited
+    },
+    async closeBundle() {
+      if (!built) return;
+      const folder = await built;
+      copyFileSync(join(folder, PACKAGE_FILE), join(outDir, PACKAGE_FILE));
+      rmSync(folder, { recursive: true, force: true });
+    },
+  };
+}
+
+/** The preview's answer for the package: gzip, so a browser downloads it and npm reads it as a tarball. */
+function packageContentType(): Plugin {
+  return {
+    name: 'motionary-package-content-type',
+    configurePreviewServer(server) {
+      server.middlewares.use((request, response, next) => {
+        if (request.url?.split('?')[0] === `/${PACKAGE_FILE}`)
+          response.setHeader('Content-Type', 'application/gzip');
+        next();
+      });
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
     plainDynamicImports(),
@@ -222,6 +272,8 @@ export default defineConfig({
     inlineFavicon(),
     // The top bar title and the home cards (600, drawn with the 500 face) are the first screen's only text.
     preloadFonts(['roboto-latin-500-normal']),
+    motionaryPackage(),
+    packageContentType(),
   ],
   preview: { headers: { 'Content-Security-Policy': CONTENT_SECURITY_POLICY } },
   resolve: {

@@ -41,7 +41,7 @@ function violations(folder: string, allowed: (specifier: string) => boolean): st
  * one beside or above it. Files at the top of lib/app are parts of their own unless `rootFileParts` groups them.
  */
 const appLevels: readonly (readonly string[])[] = [
-  ['catalogue', 'common', 'pwa', 'app_navigator', 'background_taps', 'styles'],
+  ['catalogue', 'common', 'pwa', 'app_navigator', 'app_asset_store', 'background_taps', 'styles'],
   ['service'],
   ['modules/home', 'modules/sub_list', 'modules/detail', 'modules/search', 'modules/screen'],
   // The offline screen shows the home controller's connection state.
@@ -237,4 +237,23 @@ describe('dependency direction', () => {
     });
     expect(numericColours).toEqual([]);
   });
+
+  it("demo units call the kernel's animation controllers controllers, the word their API uses", () => {
+    const drivers = sourceFiles('lib/app/modules/screen').flatMap((file) => {
+      const text = readFileSync(join(root, file), 'utf8');
+      return [...text.matchAll(/\bdrivers?\b/gi)].map((m) => `${file}: ${m[0]}`);
+    });
+    expect(drivers).toEqual([]);
+  });
+
+  it.each(['lib/widgets', 'lib/navigation'])(
+    '%s gives colour props CSS string defaults, as listings write colours',
+    (folder) => {
+      const numericDefaults = sourceFiles(folder).flatMap((file) => {
+        const text = readFileSync(join(root, file), 'utf8');
+        return [...text.matchAll(/^\s*(\w*colou?r)\s*=\s*0x[0-9a-f]+/gim)].map((m) => `${file}: ${m[1]}`);
+      });
+      expect(numericDefaults).toEqual([]);
+    },
+  );
 });

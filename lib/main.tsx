@@ -9,7 +9,7 @@ import { installAppNavigator } from './app/app_navigator';
 import { Routes } from './app/catalogue/route_names';
 import { HomeBinding } from './app/modules/home/bindings/home_binding';
 import { MyApp } from './app/my_app';
-import { AppPages, preloadPages } from './app/routes/app_pages';
+import { AppPages } from './app/routes/app_pages';
 
 declare global {
   interface Window {
@@ -45,7 +45,7 @@ if (/^#?(\/(home)?)?(\?|$)/.test(window.location.hash)) {
   navigator.reset([{ name: Routes.HOME }]);
   render();
   history.then(
-    ({ appHistory }) => appHistory(navigator).adopt(),
+    ({ startAtHome }) => startAtHome(navigator, logFailure('Preloading screens')),
     logFailure('Following the browser history'),
   );
 } else {
@@ -69,5 +69,3 @@ if (import.meta.env.PROD) {
     registerServiceWorker(import.meta.env.BASE_URL, debugConsole.log),
   );
 }
-// The screens left out of the first screen's code are fetched once it is up.
-void preloadPages().catch(logFailure('Preloading screens'));

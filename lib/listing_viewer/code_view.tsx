@@ -1,7 +1,7 @@
 import type { Color } from 'motionary/motion';
 import { useTheme } from 'motionary/theme';
 import { CircularProgressIndicator } from 'motionary/toolkit';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { type Highlight, loadHighlighter } from './highlighter';
 import { listingPalette, listingStyleSheet, listingThemeClass } from './listing_palette';
 import { displayListing } from './listing_text';
@@ -38,6 +38,8 @@ export interface CodeViewProps {
   loadListing: () => Promise<string>;
   /** Whether the Code tab is the one shown; a failed load is tried again each time it is shown again. */
   active: boolean;
+  /** Above the listing, also while it loads. */
+  header?: ReactNode;
   iconColor: Color;
   iconBackgroundColor: Color;
 }
@@ -49,7 +51,7 @@ export interface CodeViewProps {
  * keeps the spinner. Zoom and the dial's state live here, and the view stays mounted once opened, so both
  * last the viewer's life.
  */
-export function CodeView({ loadListing, active, iconColor, iconBackgroundColor }: CodeViewProps) {
+export function CodeView({ loadListing, active, header, iconColor, iconBackgroundColor }: CodeViewProps) {
   const { brightness } = useTheme();
   const [listing, setListing] = useState<Listing | null>(null);
   const [zoom, setZoom] = useState(INITIAL_ZOOM);
@@ -109,10 +111,20 @@ export function CodeView({ loadListing, active, iconColor, iconBackgroundColor }
 
   const palette = listingPalette(brightness);
   return (
-    <div style={{ position: 'relative', width: '100%', height: '100%', background: palette.background }}>
+    <div
+      style={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        width: '100%',
+        height: '100%',
+        background: palette.background,
+      }}
+    >
       <style>{`${listingStyleSheet(brightness)}\n${SCROLLBAR_CSS}`}</style>
+      {header}
       {listing === null ? (
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', flex: '1 1 0' }}>
           <CircularProgressIndicator ariaLabel="Loading the code" />
         </div>
       ) : (
@@ -124,7 +136,8 @@ export function CodeView({ loadListing, active, iconColor, iconBackgroundColor }
           // A mouse drag over the text selects it; it must not swipe the tabs.
           data-claims-drag="mouse"
           style={{
-            height: '100%',
+            flex: '1 1 0',
+            minHeight: 0,
             overflow: 'auto',
             overflowY: 'scroll',
             color: palette.text,

@@ -36,6 +36,8 @@ export interface ListingViewerProps {
    * the tab is shown again or the network comes back.
    */
   loadListing: () => Promise<string>;
+  /** Shown at the top of the Code tab, above the listing (the app's install command, say). */
+  codeHeader?: ReactNode;
   /** Colour of the zoom buttons' icons, 0xAARRGGBB (Material pink by default). */
   iconColor?: Color;
   /** Fill of the zoom buttons, 0xAARRGGBB (white by default). */
@@ -70,6 +72,7 @@ export function ListingViewer({ clock, ...props }: ListingViewerProps) {
 function ViewerBody({
   demo,
   loadListing,
+  codeHeader,
   iconColor = 0xffe91e63,
   iconBackgroundColor = 0xffffffff,
   parentClock,
@@ -140,6 +143,7 @@ function ViewerBody({
               <CodeView
                 loadListing={loadListing}
                 active={selected === CODE}
+                header={codeHeader}
                 iconColor={iconColor}
                 iconBackgroundColor={iconBackgroundColor}
               />

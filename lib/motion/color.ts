@@ -34,7 +34,7 @@ function readColor(color: string): Argb {
   if (named !== undefined) return named;
   const hex = /^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/.exec(text);
   if (hex) {
-    let digits = hex[1];
+    let digits = hex[1] ?? '';
     if (digits.length <= 4) digits = [...digits].map((d) => d + d).join('');
     const rgb = Number.parseInt(digits.slice(0, 6), 16);
     const alpha = digits.length === 8 ? Number.parseInt(digits.slice(6), 16) : 255;

@@ -169,9 +169,9 @@ export class TweenSequence<T> extends AnimatableBase<T> {
 
   transform(t: number): T {
     let index = 0;
-    while (index < this.items.length - 1 && t >= this.ends[index]) index++;
-    const start = index === 0 ? 0 : this.ends[index - 1];
-    const local = (t - start) / (this.ends[index] - start);
-    return this.items[index].tween.transform(local);
+    while (index < this.items.length - 1 && t >= this.ends[index]!) index++;
+    const start = index === 0 ? 0 : this.ends[index - 1]!;
+    const local = (t - start) / (this.ends[index]! - start);
+    return this.items[index]!.tween.transform(local);
   }
 }

@@ -127,7 +127,7 @@ export class HistorySync implements NavigationObserver {
     const top = entries.length - 1;
     if (indexOf(this.#window.history.state) === top) {
       // A reload of one of our own entries: the entries below it are still in the history.
-      this.#write({ kind: 'replace', index: top, url: this.urlOf(entries[top]) });
+      this.#write({ kind: 'replace', index: top, url: this.urlOf(entries[top]!) });
     } else {
       entries.forEach((entry, index) => {
         this.#write({ kind: index === 0 ? 'replace' : 'push', index, url: this.urlOf(entry) });

@@ -261,11 +261,7 @@ export class AppNavigator {
    */
   isHidden(entry: RouteEntry): boolean {
     const index = this.#layers.indexOf(entry);
-    for (let above = index + 1; above < this.#layers.length; above++) {
-      const cover = this.#layers[above];
-      if (cover.opaque && cover.isOpen) return true;
-    }
-    return false;
+    return this.#layers.slice(index + 1).some((cover) => cover.opaque && cover.isOpen);
   }
 
   /** Removes every route and disposes everything they run. */

@@ -8,6 +8,12 @@ export interface RouteInfo {
   readonly name: string | undefined;
   /** The route's argument, plain text. */
   readonly argument: string | undefined;
+  /**
+   * The page was first built under another route (the screens a link rebuilds beneath the one it names): it
+   * is first seen when the route over it closes, as a screen one comes back to, so an entrance it would play
+   * on opening can stand at its end instead of running unseen.
+   */
+  readonly builtCovered?: boolean;
 }
 
 /** The navigator of the nearest NavigatorView. */

@@ -73,7 +73,11 @@ const RouteLayer = memo(function RouteLayer({
   hidden,
 }: RouteLayerProps) {
   const layer = useRef<HTMLDivElement>(null);
-  const info = useMemo<RouteInfo>(() => ({ id: entry.id, name: entry.name, argument }), [entry, argument]);
+  const [builtCovered] = useState(hidden);
+  const info = useMemo<RouteInfo>(
+    () => ({ id: entry.id, name: entry.name, argument, builtCovered }),
+    [entry, argument, builtCovered],
+  );
   // Under reduced motion the app's own screens fade instead of sliding; a demo's routes keep their motion,
   // which is the content. Read once, as the route opens: swapping transitions would re-mount the page.
   const [reducedMotion] = useState(prefersReducedMotion);

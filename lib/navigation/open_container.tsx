@@ -70,8 +70,8 @@ const fadeThroughIn = new Interval(0.3, 1.0);
 export function OpenContainer({
   closedBuilder,
   openBuilder,
-  closedColor = 0xffffffff,
-  openColor = 0xffffffff,
+  closedColor = '#ffffff',
+  openColor = '#ffffff',
   closedElevation = 1,
   openElevation = 4,
   closedBorderRadius = 4,

@@ -2,7 +2,6 @@ export {
   AssetNotFoundError,
   type AssetSources,
   type AssetStore,
-  assetStore,
   WebAssetStore,
 } from './asset_store';
 export {

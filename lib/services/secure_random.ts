@@ -32,12 +32,13 @@ export class WebSecureRandom implements SecureRandom {
   nextDouble(): number {
     this.fill(this.word);
     // 27 high bits and 26 low bits make the 53 bits a double holds exactly.
-    return ((this.word[0] >>> 5) * 2 ** 26 + (this.word[1] >>> 6)) / 2 ** 53;
+    const [high = 0, low = 0] = this.word;
+    return ((high >>> 5) * 2 ** 26 + (low >>> 6)) / 2 ** 53;
   }
 
   private draw(): number {
     this.fill(this.word);
-    return this.word[0];
+    return this.word[0] ?? 0;
   }
 }
 

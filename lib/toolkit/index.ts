@@ -1,7 +1,8 @@
-export type { ScreenSize } from 'motionary/screen_size';
-export { useKeyboardOverlap, useScreenSize } from 'motionary/screen_size';
-export type { AppTheme } from 'motionary/theme';
-export { useTheme } from 'motionary/theme';
+// The providers come along with their hooks, so an app that installs the layers can set both up.
+export type { ScreenSize, ScreenSizeProviderProps } from 'motionary/screen_size';
+export { ScreenSizeProvider, useKeyboardOverlap, useScreenSize } from 'motionary/screen_size';
+export type { AppTheme, ThemeMode, ThemeProviderProps } from 'motionary/theme';
+export { ThemeProvider, useTheme } from 'motionary/theme';
 export type { PanDetectorProps, PanEndDetails, PanStartDetails, PanUpdateDetails } from './gestures';
 export { PanDetector } from './gestures';
 export type { IconData, IconProps, LogoMarkProps } from './icons';
@@ -108,6 +109,8 @@ export type { BoxShadow } from './painting/box_shadow';
 export { boxShadowCss, lerpBoxShadows } from './painting/box_shadow';
 export type { EdgeInsets, EdgeInsetsLike } from './painting/edge_insets';
 export { all, insetsCss, lerpInsets, resolveInsets, symmetric } from './painting/edge_insets';
+export type { GradientBoxProps } from './painting/gradient_box';
+export { GradientBox } from './painting/gradient_box';
 export type { LinearGradient } from './painting/linear_gradient';
 export { lerpLinearGradient, linearGradientCss } from './painting/linear_gradient';
 export type {

@@ -36,7 +36,7 @@ const LISTING_TOKENS: ContrastExclusion = {
 /** On a detail screen just opened: presses Copy, whose house ad then shows. */
 async function showAdBeforeCopy(page: Page): Promise<void> {
   await page.clock.runFor(1000);
-  await page.getByRole('button', { name: 'Copy' }).click();
+  await page.getByRole('button', { name: 'Copy', exact: true }).click();
   await page.clock.runFor(1000);
   await expect(page.getByRole('dialog', { name: 'Advertisement' })).toBeVisible();
 }

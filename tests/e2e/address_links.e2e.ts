@@ -48,7 +48,7 @@ test.describe('addresses typed or followed while the app runs', () => {
     await page.clock.runFor(1000);
     await expect(top(page).getByLabel('Source code')).toContainText('alt="Moon"');
 
-    await top(page).getByRole('button', { name: 'Copy' }).click();
+    await top(page).getByRole('button', { name: 'Copy', exact: true }).click();
     await page.clock.runFor(1000);
     await page.getByRole('dialog', { name: 'Advertisement' }).getByRole('button', { name: 'Close' }).click();
     await page.clock.runFor(500);

@@ -149,4 +149,25 @@ test.describe('the app shell', () => {
       await expect(page.locator('[data-navigator] [data-route]').first()).toBeAttached();
     });
   }
+
+  test("home fetches the later screens' code only once its first content has been painted", async ({
+    page,
+  }) => {
+    // A second visit: with the code at hand the app is made before the page has painted anything.
+    await page.goto('/');
+    await expect(page.locator('[data-navigator] [data-route]').first()).toBeAttached();
+    await page.reload();
+    await expect
+      .poll(() => page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name)))
+      .toContainEqual(expect.stringContaining('/sub_list_page-'));
+    const { painted, fetched } = await page.evaluate(() => ({
+      painted: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
+      fetched: performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.includes('/sub_list_page-'))
+        .map((entry) => entry.startTime),
+    }));
+    expect(fetched.length).toBeGreaterThan(0);
+    for (const at of fetched) expect(at).toBeGreaterThanOrEqual(painted);
+  });
 });

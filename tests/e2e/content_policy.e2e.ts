@@ -33,7 +33,7 @@ test('home, a demo, its Code, Copy and the offline screen run under the policy w
   await expect(page.getByRole('img', { name: 'Moon' })).toBeVisible();
   await page.getByRole('tab', { name: 'Code' }).click();
   await expect(page.getByLabel('Source code').locator('.hljs-keyword').first()).toBeVisible();
-  await page.getByRole('button', { name: 'Copy' }).click();
+  await page.getByRole('button', { name: 'Copy', exact: true }).click();
   await page.getByRole('dialog', { name: 'Advertisement' }).getByRole('button', { name: 'Close' }).click();
   await expect(page.getByText('Copied to clipboard')).toBeVisible();
 

@@ -1,7 +1,7 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { PNG } from 'pngjs';
-import { clockNow, openWithClock, watchConsole } from './support/app_page';
+import { openWithClock, watchConsole } from './support/app_page';
 import { differingShare } from './support/picture_difference';
 
 /**
@@ -140,12 +140,22 @@ async function untilRouteOpens(page: Page, ms: number): Promise<void> {
 }
 
 /**
- * Runs the faked clock to the kernel's next frame. Where a touch falls between two frames differs from run
- * to run by a few ms of page time; counted from a frame, the same time always holds the same frames.
+ * Runs the faked clock to the page's next animation frame. Where a touch falls between two frames differs
+ * from run to run by a few ms of page time; counted from a frame, the same time always holds the same frames.
+ * The frame is told by a request of its own, not by the kernel's time: a clock that was idle before the touch
+ * spends its first frame on a baseline, so its time does not move in that frame.
  */
 async function toNextFrame(page: Page): Promise<void> {
-  const before = await clockNow(page);
-  for (let ms = 0; ms < 32 && (await clockNow(page)) === before; ms++) await page.clock.runFor(1);
+  await page.evaluate(() => {
+    const marker = window as Window & { pictureFrameSeen?: boolean };
+    marker.pictureFrameSeen = false;
+    requestAnimationFrame(() => {
+      marker.pictureFrameSeen = true;
+    });
+  });
+  const seen = () =>
+    page.evaluate(() => (window as Window & { pictureFrameSeen?: boolean }).pictureFrameSeen);
+  for (let ms = 0; ms < 32 && !(await seen()); ms++) await page.clock.runFor(1);
 }
 
 const fixtures = new URL('./fixtures/pictures/', import.meta.url);

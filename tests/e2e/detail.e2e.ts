@@ -41,7 +41,7 @@ test.describe('the detail screen', () => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await openWithClock(page, MOON);
     await page.clock.runFor(1000);
-    await page.getByRole('button', { name: 'Copy' }).click();
+    await page.getByRole('button', { name: 'Copy', exact: true }).click();
     await page.clock.runFor(1000);
     const ad = page.getByRole('dialog', { name: 'Advertisement' });
     await expect(ad).toBeVisible();

@@ -129,3 +129,63 @@ test.describe('home page designs in the browser', () => {
     expect(problems).toEqual([]);
   });
 });
+
+/** The colour at fraction `t` of a gradient of evenly spread stops, per channel, as [r, g, b]. */
+function mix(colors: readonly string[], t: number): number[] {
+  const rgb = colors.map((hex) => [1, 3, 5].map((i) => Number.parseInt(hex.slice(i, i + 2), 16)));
+  const at = Math.min(Math.max(t, 0), 1) * (rgb.length - 1);
+  const i = Math.min(Math.floor(at), rgb.length - 2);
+  return rgb[i].map((channel, c) => channel + (rgb[i + 1][c] - channel) * (at - i));
+}
+
+test.describe('corner-to-corner backgrounds', () => {
+  for (const [title, colors] of [
+    ['Home Page Design 1', ['#f583a5', '#f43fbb']],
+    ['Home Page Design 7', ['#7ddfff', '#b09eff', '#ed92ef', '#f9b1d0', '#e8b8e0']],
+  ] as const) {
+    test(`${title}: the colour bands lie across the line from the top-right corner to the bottom-left one`, async ({
+      page,
+    }) => {
+      await openDemo(page, title);
+      const preview = page.getByTestId('demo-preview');
+      // Only the gradient box shows: the cards, bars and blurs over it are hidden.
+      await preview.evaluate((element) => {
+        const gradient = [...element.querySelectorAll<HTMLElement>('*')].find((child) =>
+          getComputedStyle(child).backgroundImage.startsWith('linear-gradient'),
+        );
+        if (!gradient) throw new Error('no gradient');
+        element.style.visibility = 'hidden';
+        gradient.style.visibility = 'visible';
+        gradient.dataset.background = '';
+      });
+      const background = preview.locator('[data-background]');
+      const box = await background.boundingBox();
+      if (!box) throw new Error('no background');
+      const width = Math.floor(box.width);
+      const height = Math.floor(box.height);
+      expect(height / width).toBeGreaterThan(1.2);
+      const { PNG } = await import('pngjs');
+      const shot = PNG.sync.read(await page.screenshot({ clip: { x: box.x, y: box.y, width, height } }));
+      const pixel = (x: number, y: number) => [
+        ...shot.data.subarray(4 * (y * shot.width + x), 4 * (y * shot.width + x) + 3),
+      ];
+      // Fraction along the line from (width, 0) to (0, height) of a pixel's centre.
+      const along = (x: number, y: number) =>
+        ((width - x - 0.5) * width + (y + 0.5) * height) / (width * width + height * height);
+      const points = [
+        [8, 8],
+        [8, 52],
+        [width - 9, 8],
+        [Math.floor(width / 2), Math.floor(height / 2)],
+        [Math.floor(width / 4), Math.floor((height * 3) / 4)],
+        [width - 9, height - 9],
+      ];
+      for (const [x, y] of points) {
+        const expected = mix(colors, along(x, y));
+        const shown = pixel(x, y);
+        for (let c = 0; c < 3; c++)
+          expect(Math.abs(shown[c] - expected[c]), `(${x}, ${y})`).toBeLessThanOrEqual(2);
+      }
+    });
+  }
+});

@@ -31,3 +31,22 @@ test('a list row slides exactly as the kernel computes, and closing the list lea
   expect(await kernelStats(page)).toEqual(baseline);
   expect(problems).toEqual([]);
 });
+
+test('a link to a demo runs nothing under it: the home and list screens it rebuilds come back settled', async ({
+  page,
+}) => {
+  const problems = watchConsole(page);
+  // Switch stands still until it is touched.
+  await openWithClock(page, `/#/detail?${new URLSearchParams({ title: 'Switch' })}`);
+  await expect(page.getByTestId('demo-preview').locator('[aria-busy="true"]')).toHaveCount(0);
+  await page.clock.runFor(50);
+  expect(await kernelStats(page)).toMatchObject({ frameSubscribers: 0, timers: 0 });
+
+  await page.goBack();
+  await page.clock.runFor(400);
+  // The list's first row stands in its place at once, as it would on coming back to a list opened by hand.
+  await expect(page.getByRole('button', { name: 'Slidable Cards' })).toBeVisible();
+  expect((await translationOf(page, '[data-testid="sub-card-0"] > div')).y).toBe(0);
+  expect(await kernelStats(page)).toMatchObject({ frameSubscribers: 0, timers: 0 });
+  expect(problems).toEqual([]);
+});

@@ -149,7 +149,7 @@ test.describe('the keyboard road', () => {
           await expect(code).toHaveAttribute('aria-selected', 'true');
 
           // Copy: the ad is a modal dialog that keeps the focus until Escape, which lets the copy go on.
-          const copy = page.getByRole('button', { name: 'Copy' });
+          const copy = page.getByRole('button', { name: 'Copy', exact: true });
           await pressUntilFocused(page, copy);
           await page.keyboard.press('Enter');
           await page.clock.runFor(1000);

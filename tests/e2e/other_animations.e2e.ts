@@ -138,6 +138,28 @@ test.describe('drag and physics demos', () => {
     await expect(previewTab(page)).toHaveAttribute('aria-selected', 'true');
     expect(problems).toEqual([]);
   });
+
+  test('Slidable Cards: every one of four mouse swipes in a row turns a page', async ({ page }) => {
+    const problems = watchConsole(page);
+    const preview = await openDemo(page, 'Slidable Cards');
+    const strip = preview.getByRole('region', { name: 'Cards' });
+    const area = strip.locator('xpath=../preceding-sibling::div[1]');
+    const box = (await strip.boundingBox()) as { x: number; y: number; width: number; height: number };
+    const y = box.y + box.height / 2;
+    // From page 10 down to 6 each page brings one more card into view at the back (8 cards at page 10).
+    const drawn = () => area.evaluate((element) => element.children.length);
+    const seen = [await drawn()];
+    for (let swipe = 0; swipe < 4; swipe++) {
+      await mouseDrag(page, { x: box.x + 30, y }, { x: box.x + 30 + box.width * 0.7, y });
+      await page.clock.runFor(2000);
+      seen.push(await drawn());
+    }
+    expect(seen).toEqual([8, 9, 10, 11, 12]);
+    expect(await page.evaluate(() => getSelection()?.toString() ?? '')).toBe('');
+    // The press still focuses the strip, as a click would, so its arrow keys work next.
+    await expect(strip).toBeFocused();
+    expect(problems).toEqual([]);
+  });
 });
 
 test.describe('tap demos in the browser', () => {
@@ -188,7 +210,7 @@ test.describe('tap demos in the browser', () => {
     const second = await centre(panels.nth(1));
     await page.mouse.move(second.x, second.y - 100);
     await page.mouse.wheel(0, 300);
-    await page.clock.runFor(500);
-    expect(await list.evaluate((e) => e.scrollTop)).toBeGreaterThan(0);
+    // The browser scrolls a wheel on real time, not on the faked clock.
+    await expect.poll(() => list.evaluate((e) => e.scrollTop)).toBeGreaterThan(0);
   });
 });

@@ -102,3 +102,24 @@ test.describe('splash screens in the browser', () => {
     expect(problems).toEqual([]);
   });
 });
+
+test.describe('Splash Screen 6 on a narrow phone', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test('the name is laid out at its shrinking font size, so it stands on one line at 320 px', async ({
+    page,
+  }) => {
+    await openDemo(page, 'Splash Screen 6');
+    await page.clock.runFor(500);
+    const name = page.getByTestId('demo-preview').getByText("YOUR APP'S NAME");
+    const shown = await name.evaluate((element) => {
+      const { width, height } = element.getBoundingClientRect();
+      return { width, height, fontSize: Number.parseFloat(getComputedStyle(element).fontSize) };
+    });
+    // Most of the fall from 40 to 20 px happens in the first few hundred ms.
+    expect(shown.fontSize).toBeGreaterThan(20);
+    expect(shown.fontSize).toBeLessThan(22);
+    expect(shown.height).toBeLessThan(shown.fontSize * 1.6);
+    expect(shown.width).toBeLessThan(300);
+  });
+});

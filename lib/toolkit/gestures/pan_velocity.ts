@@ -23,9 +23,9 @@ export interface PanSample {
  */
 export function releaseVelocity(samples: readonly PanSample[], releasedAt: number): Offset {
   const recent = samples.filter((s) => releasedAt - s.time <= VELOCITY_WINDOW_MS);
-  if (recent.length < 2) return { dx: 0, dy: 0 };
   const first = recent[0];
-  const last = recent[recent.length - 1];
+  const last = recent.at(-1);
+  if (first === undefined || last === undefined || recent.length < 2) return { dx: 0, dy: 0 };
   if (releasedAt - last.time > HOLD_STILL_MS || last.time <= first.time) return { dx: 0, dy: 0 };
   const seconds = (last.time - first.time) / 1000;
   const dx = (last.x - first.x) / seconds;

@@ -5,7 +5,8 @@ type ShadowTriple = readonly [BoxShadow, BoxShadow, BoxShadow];
 
 // Material's key (umbra), penumbra and ambient shadows at the standard elevations, each as
 // [offset y, blur, spread]; the three layers are black at 20 %, 14 % and 12 %.
-const LEVELS: ReadonlyArray<readonly [number, ReadonlyArray<readonly [number, number, number]>]> = [
+type ShadowLayer = readonly [dy: number, blur: number, spread: number];
+const LEVELS: ReadonlyArray<readonly [number, readonly [ShadowLayer, ShadowLayer, ShadowLayer]]> = [
   [
     0,
     [
@@ -90,9 +91,9 @@ const LEVELS: ReadonlyArray<readonly [number, ReadonlyArray<readonly [number, nu
 const LAYER_OPACITY = [0.2, 0.14, 0.12] as const;
 
 function level(index: number, shadowColor: Color): ShadowTriple {
-  const layers = LEVELS[index][1];
+  const layers = LEVELS[index]![1];
   const strength = alphaOf(shadowColor) / 255;
-  const make = (i: number): BoxShadow => ({
+  const make = (i: 0 | 1 | 2): BoxShadow => ({
     color: withOpacity(shadowColor, LAYER_OPACITY[i] * strength),
     offset: { dx: 0, dy: layers[i][0] },
     blurRadius: layers[i][1],
@@ -109,7 +110,7 @@ function level(index: number, shadowColor: Color): ShadowTriple {
 export function elevationShadows(elevation: number, shadowColor: Color = 0xff000000): BoxShadow[] {
   if (!(elevation > 0)) return [];
   const last = LEVELS.length - 1;
-  const top = LEVELS[last][0];
+  const top = LEVELS[last]![0];
   if (elevation >= top) {
     const scale = elevation / top;
     return level(last, shadowColor).map((s) => ({
@@ -120,9 +121,9 @@ export function elevationShadows(elevation: number, shadowColor: Color = 0xff000
     }));
   }
   let upper = 1;
-  while (LEVELS[upper][0] < elevation) upper++;
-  const lo = LEVELS[upper - 1][0];
-  const hi = LEVELS[upper][0];
+  while (LEVELS[upper]![0] < elevation) upper++;
+  const lo = LEVELS[upper - 1]![0];
+  const hi = LEVELS[upper]![0];
   const t = (elevation - lo) / (hi - lo);
   return lerpBoxShadows(level(upper - 1, shadowColor), level(upper, shadowColor), t);
 }

@@ -53,8 +53,10 @@ export function TabBar({
     const low = Math.floor(position);
     const high = Math.min(low + 1, at.length - 1);
     const t = position - low;
-    const left = at[low][0] + (at[high][0] - at[low][0]) * t;
-    const width = at[low][1] + (at[high][1] - at[low][1]) * t;
+    const [lowLeft, lowWidth] = at[low]!;
+    const [highLeft, highWidth] = at[high]!;
+    const left = lowLeft + (highLeft - lowLeft) * t;
+    const width = lowWidth + (highWidth - lowWidth) * t;
     return { transform: `translateX(${left}px)`, width: `${width}px` };
   });
 
@@ -69,7 +71,7 @@ export function TabBar({
         return box ? [box.left - origin, box.width] : [0, 0];
       });
       setSpans((old) =>
-        old.length === next.length && old.every(([l, w], i) => l === next[i][0] && w === next[i][1])
+        old.length === next.length && old.every(([l, w], i) => l === next[i]?.[0] && w === next[i]?.[1])
           ? old
           : next,
       );

@@ -20,14 +20,15 @@ export function TabList({ ariaLabel, children, style }: TabListProps) {
     const tabs = [...event.currentTarget.querySelectorAll<HTMLElement>('[role="tab"]')];
     const at = tabs.indexOf(event.target as HTMLElement);
     if (at < 0) return;
+    const step = steps[event.key];
     let next: number;
     if (event.key === 'Home') next = 0;
     else if (event.key === 'End') next = tabs.length - 1;
-    else if (event.key in steps) next = (at + steps[event.key] + tabs.length) % tabs.length;
+    else if (step !== undefined) next = (at + step + tabs.length) % tabs.length;
     else return;
     // The keys move between tabs instead of scrolling the row.
     event.preventDefault();
-    tabs[next].focus();
+    tabs[next]?.focus();
   };
   return (
     <div

@@ -132,7 +132,8 @@ export function CustomPaint(props: CustomPaintProps) {
     const stopRatio = watchDevicePixelRatio(() => repaintLayers(live.current, canvasRefs.current, false));
     if (typeof ResizeObserver === 'undefined') return stopRatio;
     const observer = new ResizeObserver((entries) => {
-      const entry = entries[entries.length - 1];
+      const entry = entries.at(-1);
+      if (entry === undefined) return;
       const border = entry.borderBoxSize?.[0];
       live.current.measured = border
         ? { width: border.inlineSize, height: border.blockSize }

@@ -45,7 +45,7 @@ function toStops(colors: readonly Color[], positions: readonly number[] | undefi
     );
   }
   // Without explicit stops the colours are spread evenly from 0 to 1.
-  return colors.map((color, i) => ({ color, offset: positions ? positions[i] : i / (colors.length - 1) }));
+  return colors.map((color, i) => ({ color, offset: positions?.[i] ?? i / (colors.length - 1) }));
 }
 
 /** Gradient shaders for `Paint.shader`; `stops` (0..1, one per colour) default to evenly spaced. */

@@ -26,11 +26,7 @@ export class PaintLog {
 
   /** The latest paint, optionally of one layer only. */
   last(layer?: PaintLayer): PaintRecord | undefined {
-    for (let i = this._records.length - 1; i >= 0; i--) {
-      const record = this._records[i];
-      if (layer === undefined || record.layer === layer) return record;
-    }
-    return undefined;
+    return this._records.findLast((record) => layer === undefined || record.layer === layer);
   }
 
   add(record: PaintRecord): void {

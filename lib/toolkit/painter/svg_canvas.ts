@@ -274,7 +274,7 @@ export class SvgCanvas extends PathShapes implements Canvas {
       if (shape.tag === 'circle') {
         const { cx, cy, r, ...painted } = shape.attributes;
         shape.tag = 'path';
-        shape.attributes = { d: circleData({ cx: +cx, cy: +cy, r: +r }), ...painted };
+        shape.attributes = { d: circleData({ cx: Number(cx), cy: Number(cy), r: Number(r) }), ...painted };
       }
       shape.attributes.d += typeof geometry === 'string' ? geometry : circleData(geometry);
       this.open!.footprints.add(footprint);

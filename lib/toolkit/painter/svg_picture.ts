@@ -47,5 +47,7 @@ function update(
   after: Readonly<Record<string, string>>,
 ): void {
   for (const name in before) if (!(name in after)) element.removeAttribute(name);
-  for (const name in after) if (before[name] !== after[name]) element.setAttribute(name, after[name]);
+  for (const [name, value] of Object.entries(after)) {
+    if (before[name] !== value) element.setAttribute(name, value);
+  }
 }

@@ -31,8 +31,11 @@ export function lerpBoxShadows(
   const count = Math.max(from.length, to.length);
   const mixed: BoxShadow[] = [];
   for (let i = 0; i < count; i++) {
-    const x = from[i] ?? { ...to[i], color: toArgb(to[i].color) & 0x00ffffff };
-    const y = to[i] ?? { ...from[i], color: toArgb(from[i].color) & 0x00ffffff };
+    // Below the longer list's length at least one of the two has a shadow here; a missing one fades from nothing.
+    const source = from[i];
+    const target = to[i];
+    const x = source ?? { ...target!, color: toArgb(target!.color) & 0x00ffffff };
+    const y = target ?? { ...source!, color: toArgb(source!.color) & 0x00ffffff };
     mixed.push({
       color: lerpColor(x.color, y.color, t),
       offset: {

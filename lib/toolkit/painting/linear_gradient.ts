@@ -31,7 +31,7 @@ function stopsOf(gradient: LinearGradient): number[] {
 
 /** `values` padded to `count` entries with its last one. */
 function padded<T>(values: readonly T[], count: number): T[] {
-  return Array.from({ length: count }, (_, i) => values[Math.min(i, values.length - 1)]);
+  return Array.from({ length: count }, (_, i) => values[Math.min(i, values.length - 1)]!);
 }
 
 /** `gradient` with `count` colours and as many stops, the last of each repeated. */
@@ -56,8 +56,9 @@ export function lerpLinearGradient(
   return {
     begin: lerpAlignment(a.begin ?? Alignments.centerLeft, b.begin ?? Alignments.centerLeft, t),
     end: lerpAlignment(a.end ?? Alignments.centerRight, b.end ?? Alignments.centerRight, t),
-    colors: from.colors.map((color, i) => lerpColor(color, to.colors[i], t)),
-    stops: from.stops.map((stop, i) => lerpNumber(stop, to.stops[i], t)),
+    // Both are widened to `count` entries.
+    colors: from.colors.map((color, i) => lerpColor(color, to.colors[i]!, t)),
+    stops: from.stops.map((stop, i) => lerpNumber(stop, to.stops[i]!, t)),
   };
 }
 
@@ -89,10 +90,10 @@ export function linearGradientCss(gradient: LinearGradient, size: Size = { width
   const s1 = along(p1);
   const stops = stopsOf(gradient);
   const colorStops = gradient.colors.map((color, i) => {
-    const at = (s0 + (s1 - s0) * stops[i]) * 100;
+    const at = (s0 + (s1 - s0) * stops[i]!) * 100;
     return `${colorToCss(color)} ${round(at)}%`;
   });
-  if (colorStops.length === 1) colorStops.push(colorStops[0]);
+  if (colorStops.length === 1) colorStops.push(colorStops[0]!);
   return `linear-gradient(${round(angle)}rad, ${colorStops.join(', ')})`;
 }
 

@@ -47,6 +47,9 @@ interface EngineOptions {
   mouseDrags?: boolean;
 }
 
+/** What a click focuses. */
+const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex], [contenteditable]';
+
 /** Release speeds at or below this, px/s, choose the nearest page rather than the next one in their direction. */
 const PAGE_FLING_VELOCITY = 10;
 
@@ -199,7 +202,10 @@ export class BouncingScrollEngine implements ScrollDriver {
     this.swallowClick = false;
     // A mouse scrolls with its wheel; its drags stay clicks and text selection, unless it drags here too.
     if (!event.isPrimary) return;
-    if (event.pointerType === 'mouse' && (!this.options.mouseDrags || event.button !== 0)) return;
+    if (event.pointerType === 'mouse') {
+      if (!this.options.mouseDrags || event.button !== 0) return;
+      this.holdMousePress(event);
+    }
     if (this.motion.isAnimating) {
       // Catch a glide or a bounce where it is; this press is not a tap on the content.
       this.motion.stop();
@@ -217,6 +223,17 @@ export class BouncingScrollEngine implements ScrollDriver {
       raw: 0,
       samples: [],
     };
+  }
+
+  /**
+   * A mouse press that may drag selects no text and starts no native drag: either would take the next press,
+   * whose drag the browser then cancels. The press still focuses what a click focuses.
+   */
+  private holdMousePress(event: PointerEvent): void {
+    event.preventDefault();
+    const target = event.target instanceof Element ? event.target : null;
+    const focusable = target?.closest<HTMLElement>(FOCUSABLE) ?? this.options.viewport;
+    if (this.options.viewport.contains(focusable)) focusable.focus({ preventScroll: true });
   }
 
   private onPointerMove(event: PointerEvent): void {
@@ -237,7 +254,7 @@ export class BouncingScrollEngine implements ScrollDriver {
     const offset = this.fromRaw(press.raw);
     this.options.position.setOffset(offset);
     press.samples.push({ time: event.timeStamp, offset });
-    while (press.samples.length > 2 && event.timeStamp - press.samples[0].time > VELOCITY_WINDOW_MS) {
+    while (press.samples.length > 2 && event.timeStamp - press.samples[0]!.time > VELOCITY_WINDOW_MS) {
       press.samples.shift();
     }
   }
@@ -351,9 +368,9 @@ export class BouncingScrollEngine implements ScrollDriver {
 
 /** Offset speed in px/s over the last samples; 0 when the finger rested before lifting. */
 function releaseVelocity(samples: readonly { time: number; offset: number }[], releasedAt: number): number {
-  if (samples.length < 2) return 0;
   const first = samples[0];
-  const last = samples[samples.length - 1];
+  const last = samples.at(-1);
+  if (first === undefined || last === undefined || samples.length < 2) return 0;
   if (releasedAt - last.time > HOLD_STILL_MS || last.time <= first.time) return 0;
   return ((last.offset - first.offset) / (last.time - first.time)) * 1000;
 }

@@ -43,6 +43,6 @@ export function useVisibleRows(
     (onChange) => controller.addListener(onChange),
     () => visibleRows(layout, controller.offset, viewport, cacheExtent).join(':'),
   );
-  const [first, last] = key.split(':').map(Number);
+  const [first = 0, last = -1] = key.split(':').map(Number);
   return [first, last];
 }

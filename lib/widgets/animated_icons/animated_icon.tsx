@@ -60,7 +60,8 @@ export function morphedPath(icon: AnimatedIconData, t: number): string {
   return icon.shapes
     .map((shape) => {
       const points = shape.from.map(([x, y], i): IconPoint => {
-        const [u, v] = shape.to[i];
+        // A morphing shape has as many end points as start points.
+        const [u, v] = shape.to[i]!;
         return [x + (u - x) * t, y + (v - y) * t];
       });
       // An outline that passes through a point on the way (a hole opening) may flip over; keep its winding.

@@ -108,7 +108,7 @@ export function halfTurn(points: readonly IconPoint[]): IconPoint[] {
 export function signedArea2(points: readonly IconPoint[]): number {
   let sum = 0;
   points.forEach(([x1, y1], i) => {
-    const [x2, y2] = points[(i + 1) % points.length];
+    const [x2, y2] = points[(i + 1) % points.length]!;
     sum += x1 * y2 - x2 * y1;
   });
   return sum;
@@ -125,15 +125,15 @@ function withPoints(points: IconPoint[], count: number): IconPoint[] {
     let longest = 0;
     let longestLength = -1;
     out.forEach(([x1, y1], i) => {
-      const [x2, y2] = out[(i + 1) % out.length];
+      const [x2, y2] = out[(i + 1) % out.length]!;
       const length = Math.hypot(x2 - x1, y2 - y1);
       if (length > longestLength) {
         longest = i;
         longestLength = length;
       }
     });
-    const [x1, y1] = out[longest];
-    const [x2, y2] = out[(longest + 1) % out.length];
+    const [x1, y1] = out[longest]!;
+    const [x2, y2] = out[(longest + 1) % out.length]!;
     out.splice(longest + 1, 0, [(x1 + x2) / 2, (y1 + y2) / 2]);
   }
   return out;
@@ -145,7 +145,7 @@ function closestRotation(from: readonly IconPoint[], to: readonly IconPoint[]): 
   for (let shift = 0; shift < to.length; shift++) {
     let cost = 0;
     from.forEach(([x, y], i) => {
-      const [u, v] = to[(i + shift) % to.length];
+      const [u, v] = to[(i + shift) % to.length]!;
       cost += (x - u) ** 2 + (y - v) ** 2;
     });
     if (cost < bestCost) {
@@ -153,5 +153,5 @@ function closestRotation(from: readonly IconPoint[], to: readonly IconPoint[]): 
       bestCost = cost;
     }
   }
-  return to.map((_, i) => to[(i + best) % to.length]);
+  return to.map((_, i) => to[(i + best) % to.length]!);
 }

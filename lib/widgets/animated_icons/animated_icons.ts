@@ -11,15 +11,17 @@ import {
 // Every glyph is drawn on a 24 × 24 box with the Material icon grid's proportions: strokes 2 units thick,
 // content within 3..21. Each end symbol is split into the same number of outlines so that they can morph.
 
-const menuBars = [bar(3, 6, 21, 6), bar(3, 12, 21, 12), bar(3, 18, 21, 18)];
+const topBar = bar(3, 6, 21, 6);
+const middleBar = bar(3, 12, 21, 12);
+const bottomBar = bar(3, 18, 21, 18);
 
 /** ≡ → ←. The bars fold into an arrow pointing right while the glyph turns half a turn, so it ends pointing left. */
 const menuArrow: AnimatedIconData = {
   label: 'Menu to back arrow',
   shapes: [
-    morphShape(menuBars[0], halfTurn(bar(4.71, 11.29, 12.71, 19.29))),
-    morphShape(menuBars[1], halfTurn(bar(5, 12, 20, 12))),
-    morphShape(menuBars[2], halfTurn(bar(4.71, 12.71, 12.71, 4.71))),
+    morphShape(topBar, halfTurn(bar(4.71, 11.29, 12.71, 19.29))),
+    morphShape(middleBar, halfTurn(bar(5, 12, 20, 12))),
+    morphShape(bottomBar, halfTurn(bar(4.71, 12.71, 12.71, 4.71))),
   ],
   rotation: { from: 0, to: Math.PI },
 };
@@ -28,9 +30,9 @@ const menuArrow: AnimatedIconData = {
 const menuClose: AnimatedIconData = {
   label: 'Menu to close',
   shapes: [
-    morphShape(menuBars[0], bar(5.71, 5.71, 18.29, 18.29)),
-    morphShape(menuBars[1], bar(12, 12, 12, 12)),
-    morphShape(menuBars[2], bar(5.71, 18.29, 18.29, 5.71)),
+    morphShape(topBar, bar(5.71, 5.71, 18.29, 18.29)),
+    morphShape(middleBar, bar(12, 12, 12, 12)),
+    morphShape(bottomBar, bar(5.71, 18.29, 18.29, 5.71)),
   ],
 };
 
@@ -58,8 +60,8 @@ const menuHome: AnimatedIconData = {
         [10, 12],
       ],
     ),
-    morphShape(menuBars[1], rect(5, 11, 10, 20)),
-    morphShape(menuBars[2], rect(14, 11, 19, 20)),
+    morphShape(middleBar, rect(5, 11, 10, 20)),
+    morphShape(bottomBar, rect(14, 11, 19, 20)),
   ],
 };
 

@@ -153,16 +153,27 @@ describe('repetition', () => {
     expect(opacityOf('one')).toBeCloseTo(0.5, 6);
     expect(onFinished).not.toHaveBeenCalled();
   });
+});
 
-  it('plays once and keeps the whole text standing when not repeating', () => {
-    const name = "YOUR APP'S NAME";
+describe('typer text', () => {
+  const name = "YOUR APP'S NAME";
+
+  it.each([
+    [0, ''],
+    [149, ''],
+    [150, 'Y'],
+    [299, 'Y'],
+    [300, 'YO'],
+    [1050, 'YOUR AP'],
+    [2249, "YOUR APP'S NAM"],
+    [2250, name],
+    [7250, name],
+  ])('played once, at %i ms shows "%s", and keeps the whole text standing', (ms, text) => {
     const { advance } = setUp(
       <AnimatedTextKit animatedTexts={[typerText(name, { speed: 150 })]} isRepeatingAnimation={false} />,
     );
-    advance(2249);
-    expect(player(name).textContent).toBe(name);
-    advance(5000);
-    expect(player(name).textContent).toBe(name);
+    advance(ms);
+    expect(player(name).textContent).toBe(text);
   });
 });
 

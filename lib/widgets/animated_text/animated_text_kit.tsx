@@ -93,8 +93,8 @@ export function AnimatedTextKit({
     return () => player.suspend();
   }, [player]);
 
-  const index = Math.min(player.index, animatedTexts.length - 1);
-  const current = animatedTexts[index];
+  // There is at least one text (checked above).
+  const current = animatedTexts[Math.min(player.index, animatedTexts.length - 1)]!;
   const content =
     player.phase !== 'animating'
       ? current.renderComplete()

@@ -86,14 +86,19 @@ export class TextPlayer {
     return this.currentPhase;
   }
 
+  /** The controller of the text playing now; there is one per text, and at least one text. */
+  private get currentController(): AnimationController {
+    return this.controllers[this.currentIndex]!;
+  }
+
   /** Progress 0 → 1 of the current run, as an animation to bind styles to. */
   get progressAnimation(): Animation<number> {
-    return this.controllers[this.currentIndex];
+    return this.currentController;
   }
 
   /** Progress 0 → 1 of the current run. */
   get progress(): number {
-    return this.controllers[this.currentIndex].value;
+    return this.currentController.value;
   }
 
   /** Starts the first text (after `suspend()`, from the beginning again). */
@@ -109,7 +114,7 @@ export class TextPlayer {
   tap(): void {
     if (this.disposed) return;
     if (this.currentPhase === 'animating' && this.settings.displayFullTextOnTap) {
-      this.controllers[this.currentIndex].stop();
+      this.currentController.stop();
       this.startPause();
     } else if (this.currentPhase === 'pausing' && this.settings.stopPauseOnTap) {
       this.cancelPause?.();
@@ -142,7 +147,7 @@ export class TextPlayer {
   private run(): void {
     this.currentPhase = 'animating';
     this.onChange();
-    this.controllers[this.currentIndex].forward(0);
+    this.currentController.forward(0);
   }
 
   private startPause(): void {

@@ -31,7 +31,7 @@ export interface PressableButtonProps {
 /** How far the face stands above its base, in px. */
 export const PRESSABLE_BUTTON_DEPTH = 6;
 const rectangleRadius = 16;
-const disabledColor = 0xffbdbdbd;
+const disabledColor = '#bdbdbd';
 
 /**
  * A 3-D button: a coloured face over a darker base of the same shape. Pressing sinks the face onto the
@@ -41,7 +41,7 @@ export function PressableButton({
   onPressed,
   children,
   ariaLabel,
-  color = 0xff2196f3,
+  color = '#2196f3',
   width = 200,
   height = 64,
   shadowDegree = 'dark',
@@ -52,7 +52,7 @@ export function PressableButton({
   const sink = useAnimationController({ duration });
   const face = useAnimatedStyle(sink, (t) => ({ transform: `translateY(${t * PRESSABLE_BUTTON_DEPTH}px)` }));
   const fill = enabled ? color : disabledColor;
-  const base = lerpColor(fill, 0xff000000, shadowDegree === 'dark' ? 0.35 : 0.2);
+  const base = lerpColor(fill, '#000000', shadowDegree === 'dark' ? 0.35 : 0.2);
   const faceHeight = height - PRESSABLE_BUTTON_DEPTH;
   const radius = shape === 'stadium' ? faceHeight / 2 : rectangleRadius;
   const layer: CSSProperties = {

@@ -9,13 +9,20 @@ interface LimiterState {
 
 const LimiterContext = createContext<LimiterState | null>(null);
 
+/** Props of {@link EntranceLimiter}. */
+export interface EntranceLimiterProps {
+  /** Every child appears at once in its final state (a screen built out of sight, seen only later). */
+  settled?: boolean;
+  children: ReactNode;
+}
+
 /**
  * Lets the children built in its first frame play their entrance; children first built later (scrolled
  * into view afterwards) appear at once in their final state.
  */
-export function EntranceLimiter({ children }: { children: ReactNode }) {
+export function EntranceLimiter({ settled = false, children }: EntranceLimiterProps) {
   const clock = useFrameClock();
-  const [state] = useState<LimiterState>(() => ({ firstFrame: true }));
+  const [state] = useState<LimiterState>(() => ({ firstFrame: !settled }));
   useEffect(
     () =>
       startTimer(clock, 0, () => {

@@ -71,6 +71,25 @@ describe('staggered entrance', () => {
     unmount();
     expect(motionStats()).toEqual(before);
   });
+
+  it('when settled (a screen built out of sight), shows every child in its final state and runs nothing', () => {
+    const clock = new ManualFrameClock();
+    const before = motionStats();
+    render(
+      <ClockScope clock={clock}>
+        <EntranceLimiter settled>
+          <Card index={0} />
+          <Card index={5} />
+        </EntranceLimiter>
+      </ClockScope>,
+    );
+    act(() => clock.advance(16));
+    expect([look(0), look(5)]).toEqual([
+      { opacity: 1, transform: 'scale(1)' },
+      { opacity: 1, transform: 'scale(1)' },
+    ]);
+    expect(motionStats()).toMatchObject({ frameSubscribers: before.frameSubscribers, timers: before.timers });
+  });
 });
 
 describe('entrance rule', () => {

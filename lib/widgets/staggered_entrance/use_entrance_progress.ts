@@ -14,9 +14,8 @@ export function useEntranceAnimation(durationMs: number, curve: Curve): Animatio
   const delay = useStaggerDelay(durationMs);
   const controller = useAnimationController({ duration: durationMs, value: allowed ? 0 : 1 });
   const [curved] = useState(() => new CurvedAnimation({ parent: controller, curve }));
-  useTimeout(delay, () => {
-    if (allowed) controller.forward();
-  });
+  // An entrance that does not play waits for nothing.
+  useTimeout(allowed ? delay : null, () => controller.forward());
   return curved;
 }
 

@@ -71,7 +71,7 @@ export function StateButton({
   curve = Curves.easeIn,
   contentFadeDuration = 250,
   progressIndicatorSize = 35,
-  foregroundColor = 0xffffffff,
+  foregroundColor = '#ffffff',
   textStyle,
 }: StateButtonProps) {
   const targetOf = (s: ButtonState): Look => ({

@@ -8,7 +8,6 @@ import {
 } from 'motionary/navigation';
 import {
   type AssetStore,
-  assetStore,
   type ClipboardService,
   clipboardService,
   type DebugConsole,
@@ -20,6 +19,7 @@ import {
   shareService,
 } from 'motionary/services';
 import { darkTheme, lightTheme, systemBrightness } from 'motionary/theme';
+import { assetStore } from '../../../app_asset_store';
 import { appNavigator } from '../../../app_navigator';
 import type { AdSdk } from '../../../service/ads/ad_sdk';
 import { adSdk } from '../../../service/ads/app_ad_sdk';

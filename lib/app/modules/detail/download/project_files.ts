@@ -138,13 +138,17 @@ function mainTsx(demo: ProjectDemo, closure: SourceClosure, unitSource: string):
   const services = unitImports.includes('motionary/services')
     ? namesImportedFrom(unitText, 'motionary/services')
     : new Set<string>();
-  const toasts = has('toolkit') && (services === 'all' || services.has('toast'));
+  // The providers and the toast host come from the toolkit, as in an app that installed the package.
+  const providers = has('toolkit');
+  const toasts = providers && (services === 'all' || services.has('toast'));
   const Screen = demo.exportName;
+  const toolkit = [
+    ...(providers ? ['ScreenSizeProvider', 'ThemeProvider'] : []),
+    ...(toasts ? ['ToastHost'] : []),
+  ];
   const imports = [
     navigates ? "import { AppNavigator, NavigatorView, SnackHost } from 'motionary/navigation';" : '',
-    has('screen_size') ? "import { ScreenSizeProvider } from 'motionary/screen_size';" : '',
-    has('theme') ? "import { ThemeProvider } from 'motionary/theme';" : '',
-    toasts ? "import { ToastHost } from 'motionary/toolkit';" : '',
+    toolkit.length > 0 ? `import { ${toolkit.join(', ')} } from 'motionary/toolkit';` : '',
     "import { StrictMode } from 'react';",
     "import { createRoot } from 'react-dom/client';",
     "import './index.css';",
@@ -156,8 +160,10 @@ function mainTsx(demo: ProjectDemo, closure: SourceClosure, unitSource: string):
   const wrap = (open: string, close: string) => {
     tree = [open, ...tree.map((line) => `  ${line}`), close];
   };
-  if (has('screen_size')) wrap('<ScreenSizeProvider>', '</ScreenSizeProvider>');
-  if (has('theme')) wrap('<ThemeProvider>', '</ThemeProvider>');
+  if (providers) {
+    wrap('<ScreenSizeProvider>', '</ScreenSizeProvider>');
+    wrap('<ThemeProvider>', '</ThemeProvider>');
+  }
   wrap('<StrictMode>', '</StrictMode>');
 
   const navigator = navigates

@@ -1,11 +1,13 @@
 // Loaded on demand by the "Download project" action: one chunk, precached with the rest of the app, so a
 // project can be put together offline.
 
-/** The source of every library layer under lib/ (not the app, not tests), by project path. */
+/**
+ * The source of every library layer under lib/ (not the app, not tests), by project path: the folders the
+ * motionary package is built from (scripts/package/build_package.ts), so a project runs what users install.
+ */
 export const layerSources: Record<string, string> = import.meta.glob<string>(
   [
-    '/lib/*/**/*.{ts,tsx,css}',
-    '!/lib/app/**',
+    '/lib/{motion,toolkit,widgets,navigation,services,assets,theme,screen_size}/**/*.{ts,tsx,css}',
     '!/lib/**/*.test.{ts,tsx}',
     '!/lib/**/fakes/**',
     '!/lib/**/testing/**',

@@ -76,6 +76,10 @@ function resolveInProject(project: ReadonlyMap<string, unknown>, from: string, s
   return { file };
 }
 
+const PACKAGE_LAYERS = ['motion', 'toolkit', 'widgets', 'navigation', 'services', 'assets'];
+const PACKAGE_SUBPATHS = PACKAGE_LAYERS.map((layer) => `motionary/${layer}`);
+const PACKAGE_FOLDERS = [...PACKAGE_LAYERS, 'theme', 'screen_size'];
+
 describe('the project zip of every built demo', () => {
   // The first load transforms every layer source; under a full parallel run that takes a while.
   beforeAll(() => appProjectZipDeps.loadSources(), 60_000);
@@ -96,6 +100,17 @@ describe('the project zip of every built demo', () => {
     expect(text(`src/${name}.tsx`)).toBe(readFileSync(join(screens, `${unit}.tsx`), 'utf8'));
     expect(text('src/main.tsx')).toContain(`import { ${exportedScreen(unit)} } from './${name}';`);
     expect(text('src/main.tsx')).toContain('<StrictMode>');
+    // The entry and the demo import the layers as an app that installed the package does, by its subpaths,
+    // and the layers shipped are the folders the package is built from.
+    for (const file of ['src/main.tsx', `src/${name}.tsx`]) {
+      const layers = importSpecifiers(text(file)).filter((specifier) => specifier.startsWith('motionary/'));
+      expect(
+        layers.filter((specifier) => !PACKAGE_SUBPATHS.includes(specifier)),
+        file,
+      ).toEqual([]);
+    }
+    const folders = [...project.keys()].flatMap((path) => /^motionary\/([^/]+)\//.exec(path)?.[1] ?? []);
+    expect(folders.filter((folder) => !PACKAGE_FOLDERS.includes(folder))).toEqual([]);
 
     // Walk the imports from the entry inside the unpacked project: every one resolves, and every source
     // file shipped is reached (nothing extra, no tests, nothing of the app itself).

@@ -1,6 +1,7 @@
 import { type Zippable, zipSync } from 'fflate';
-import { AssetNotFoundError, type AssetStore, assetStore } from 'motionary/services';
+import { AssetNotFoundError, type AssetStore } from 'motionary/services';
 import { dependencies, devDependencies } from '../../../../../package.json';
+import { assetStore } from '../../../app_asset_store';
 import { screenSourcePath } from '../demo_screen';
 import { type PackageVersions, type ProjectDemo, projectFiles, projectName } from './project_files';
 import { type SourceReader, sourceClosure } from './source_closure';

@@ -26,6 +26,7 @@ import { MotionControls, REDUCED_MOTION_NOTICE } from '../motion_controls/motion
 import { motionControlsPreference } from '../motion_controls/motion_controls_preference';
 import { handleMotionKey } from '../motion_controls/motion_keys';
 import { MotionSession } from '../motion_controls/motion_session';
+import { InstallCommand } from './install_command';
 import { SharePrompt } from './share_prompt';
 
 const PINK = 0xffe91e63;
@@ -59,6 +60,7 @@ export function DetailView() {
         <ListingViewer
           demo={<DemoStage session={session} screen={model.demo} />}
           loadListing={() => controller.getCodeString()}
+          codeHeader={<InstallCommand />}
           iconColor={PINK}
           iconBackgroundColor={WHITE}
         />

@@ -1,4 +1,4 @@
-import { useRouteController } from 'motionary/navigation';
+import { useRoute, useRouteController } from 'motionary/navigation';
 import { AppBar, Scaffold } from 'motionary/toolkit';
 import { EntranceLimiter } from 'motionary/widgets';
 import type { CSSProperties } from 'react';
@@ -20,6 +20,8 @@ const searchGlyph = (
 /** The home screen: the thirteen categories as a grid of cards that scale and fade in. */
 export function HomeView() {
   const controller = useRouteController(HomeController);
+  // Under a linked screen its cards stand in place: they are first seen on coming back.
+  const builtCovered = useRoute()?.builtCovered;
   return (
     // Home is always the first screen: its bar never has a back button, so it needs none of its code.
     <Scaffold
@@ -43,7 +45,7 @@ export function HomeView() {
       }
     >
       <div style={{ flex: 1, overflowY: 'auto' }}>
-        <EntranceLimiter>
+        <EntranceLimiter settled={builtCovered}>
           <nav aria-label="Categories" className="motionary-home-grid" style={gridStyle}>
             {controller.categories.map((name, index) => homeCard(name, index, controller))}
           </nav>

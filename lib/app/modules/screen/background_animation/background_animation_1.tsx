@@ -4,7 +4,7 @@ import { AnimatedContainer, ElevatedButton, Scaffold, useTimeout } from 'motiona
 import { type CSSProperties, useState } from 'react';
 
 const blendMs = 2000;
-const colorList = ['#171b70', '#410d75', '#032340', '#050340', '#2c0340'];
+const colorList = ['#171b70', '#410d75', '#032340', '#050340', '#2c0340'] as const;
 
 /** A button that opens the animating background. */
 export function MyCustomWidget() {
@@ -35,8 +35,8 @@ export function AnimatingBg1() {
   const onEnd = () => {
     const next = index + 1;
     setIndex(next);
-    setBottomColor(colorList[next % colorList.length]);
-    setTopColor(colorList[(next + 1) % colorList.length]);
+    setBottomColor(colorAt(next));
+    setTopColor(colorAt(next + 1));
   };
 
   return (
@@ -51,6 +51,11 @@ export function AnimatingBg1() {
       style={fill}
     />
   );
+}
+
+/** The list's colour at `i`, counting round the list for ever. */
+function colorAt(i: number): string {
+  return colorList[i % colorList.length] ?? colorList[0];
 }
 
 const centered: CSSProperties = { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' };

@@ -40,7 +40,11 @@ export function MyCustomWidget() {
 export class CircleWavePainter implements Painter {
   private readonly _paint = new Paint({ color: Colors.white, style: 'stroke', strokeWidth: 3 });
 
-  constructor(readonly offset: Animation<number>) {}
+  readonly offset: Animation<number>;
+
+  constructor(offset: Animation<number>) {
+    this.offset = offset;
+  }
 
   paint(canvas: Canvas, size: Size): void {
     const offset = this.offset.value;

@@ -1,4 +1,12 @@
-import { type Animation, Colors, CurvedAnimation, Curves, numberTween } from 'motionary/motion';
+import {
+  type Animation,
+  type AnimationController,
+  Colors,
+  type Curve,
+  CurvedAnimation,
+  Curves,
+  numberTween,
+} from 'motionary/motion';
 import { haptics } from 'motionary/services';
 import {
   Icon,
@@ -15,14 +23,6 @@ import { type CSSProperties, useState } from 'react';
 
 const growMs = 300;
 const iconSize = numberTween(25.0, 33.0);
-const listOfIcons = [
-  Icons.home,
-  Icons.person_rounded,
-  Icons.add_box_rounded,
-  Icons.favorite_rounded,
-  Icons.settings_rounded,
-];
-const listOfLabels = ['Home', 'Account', 'Add', 'Favorite', 'Settings'];
 
 /** A white bar on amber whose chosen icon grows from 25 to 33 and turns orange; the others shrink back. */
 export function MyCustomBottomNavigationBar() {
@@ -33,24 +33,23 @@ export function MyCustomBottomNavigationBar() {
   const _controller3 = useAnimationController({ duration: growMs });
   const _controller4 = useAnimationController({ duration: growMs });
   const _controller5 = useAnimationController({ duration: growMs });
-  const controllers = [_controller, _controller2, _controller3, _controller4, _controller5];
   // Each icon grows fast and settles, and shrinks back on ease-in (the last one on ease).
-  const [animations] = useState(() =>
-    controllers.map((parent, index) =>
-      iconSize.animate(
-        new CurvedAnimation({
-          parent,
-          curve: Curves.fastLinearToSlowEaseIn,
-          reverseCurve: index < 4 ? Curves.easeIn : Curves.ease,
-        }),
-      ),
-    ),
-  );
-  const [_animation, _animation2, _animation3, _animation4, _animation5] = animations;
+  const [_animation] = useState(() => growing(_controller, Curves.easeIn));
+  const [_animation2] = useState(() => growing(_controller2, Curves.easeIn));
+  const [_animation3] = useState(() => growing(_controller3, Curves.easeIn));
+  const [_animation4] = useState(() => growing(_controller4, Curves.easeIn));
+  const [_animation5] = useState(() => growing(_controller5, Curves.ease));
+  const items = [
+    { icon: Icons.home, label: 'Home', controller: _controller, size: _animation },
+    { icon: Icons.person_rounded, label: 'Account', controller: _controller2, size: _animation2 },
+    { icon: Icons.add_box_rounded, label: 'Add', controller: _controller3, size: _animation3 },
+    { icon: Icons.favorite_rounded, label: 'Favorite', controller: _controller4, size: _animation4 },
+    { icon: Icons.settings_rounded, label: 'Settings', controller: _controller5, size: _animation5 },
+  ];
 
   const select = (n: number) => {
     setCurrentIndex(n);
-    controllers.forEach((controller, index) => {
+    items.forEach(({ controller }, index) => {
       if (index === n) controller.forward();
       else controller.reverse();
     });
@@ -64,12 +63,12 @@ export function MyCustomBottomNavigationBar() {
         <div style={{ width: W, height: H, maxWidth: '100%', maxHeight: '100%' }} />
         <div style={{ ...bar, margin: W * 0.04, height: W * 0.14 }}>
           <TabList ariaLabel="Sections" style={row}>
-            {[_animation, _animation2, _animation3, _animation4, _animation5].map((animation, index) => (
+            {items.map(({ icon, label, size }, index) => (
               <BarIcon
-                key={listOfLabels[index]}
-                icon={listOfIcons[index]}
-                label={listOfLabels[index]}
-                size={animation}
+                key={label}
+                icon={icon}
+                label={label}
+                size={size}
                 selected={index === currentIndex}
                 onPressed={() => select(index)}
               />
@@ -78,6 +77,13 @@ export function MyCustomBottomNavigationBar() {
         </div>
       </div>
     </Scaffold>
+  );
+}
+
+/** An icon's size on `parent`: growing fast and settling, shrinking back on `reverseCurve`. */
+function growing(parent: AnimationController, reverseCurve: Curve): Animation<number> {
+  return iconSize.animate(
+    new CurvedAnimation({ parent, curve: Curves.fastLinearToSlowEaseIn, reverseCurve }),
   );
 }
 

@@ -88,11 +88,19 @@ export function HomePage() {
 
 /** Paints the ripple, the white disc and the blue dot, all about the centre. */
 export class MyPainter implements Painter {
+  readonly rippleRadius: Animation<number>;
+  readonly rippleOpacity: Animation<number>;
+  readonly centerDivisor: Animation<number>;
+
   constructor(
-    readonly rippleRadius: Animation<number>,
-    readonly rippleOpacity: Animation<number>,
-    readonly centerDivisor: Animation<number>,
-  ) {}
+    rippleRadius: Animation<number>,
+    rippleOpacity: Animation<number>,
+    centerDivisor: Animation<number>,
+  ) {
+    this.rippleRadius = rippleRadius;
+    this.rippleOpacity = rippleOpacity;
+    this.centerDivisor = centerDivisor;
+  }
 
   paint(canvas: Canvas, size: Size): void {
     const center = { dx: size.width / 2, dy: size.height / 2 };

@@ -62,10 +62,13 @@ export function HomePage() {
 
 /** Paints the ring and, on its centre line, the arc from `startAngle` turning by `sweepAngle`. */
 export class MyCustomPainter implements Painter {
-  constructor(
-    readonly startAngle: Animation<number>,
-    readonly sweepAngle: Animation<number>,
-  ) {}
+  readonly startAngle: Animation<number>;
+  readonly sweepAngle: Animation<number>;
+
+  constructor(startAngle: Animation<number>, sweepAngle: Animation<number>) {
+    this.startAngle = startAngle;
+    this.sweepAngle = sweepAngle;
+  }
 
   paint(canvas: Canvas, size: Size): void {
     canvas.drawCircle(

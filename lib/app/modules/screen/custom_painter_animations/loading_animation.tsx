@@ -59,10 +59,13 @@ export function MyCustomWidget() {
 
 /** Paints two discs about the centre, radii as fractions of the canvas width; the second over the first. */
 export class MyPainter implements Painter {
-  constructor(
-    readonly firstRadiusFactor: Animation<number>,
-    readonly secondRadiusFactor: Animation<number>,
-  ) {}
+  readonly firstRadiusFactor: Animation<number>;
+  readonly secondRadiusFactor: Animation<number>;
+
+  constructor(firstRadiusFactor: Animation<number>, secondRadiusFactor: Animation<number>) {
+    this.firstRadiusFactor = firstRadiusFactor;
+    this.secondRadiusFactor = secondRadiusFactor;
+  }
 
   paint(canvas: Canvas, size: Size): void {
     const center = { dx: size.width / 2, dy: size.height / 2 };

@@ -154,17 +154,37 @@ export function MyCustomWidget() {
 export class MyPainter implements Painter {
   readonly ballColor = buttonColor;
 
+  readonly leftFraction: number;
+  readonly rightFraction: number;
+  readonly topFraction: number;
+  readonly arcStart: number;
+  readonly arcSweep: number;
+  readonly pillColor: string;
+  readonly arcColor: string;
+  readonly ballCenterFraction: number;
+  readonly ballRadiusFraction: number;
+
   constructor(
-    readonly leftFraction: number,
-    readonly rightFraction: number,
-    readonly topFraction: number,
-    readonly arcStart: number,
-    readonly arcSweep: number,
-    readonly pillColor: string,
-    readonly arcColor: string,
-    readonly ballCenterFraction: number,
-    readonly ballRadiusFraction: number,
-  ) {}
+    leftFraction: number,
+    rightFraction: number,
+    topFraction: number,
+    arcStart: number,
+    arcSweep: number,
+    pillColor: string,
+    arcColor: string,
+    ballCenterFraction: number,
+    ballRadiusFraction: number,
+  ) {
+    this.leftFraction = leftFraction;
+    this.rightFraction = rightFraction;
+    this.topFraction = topFraction;
+    this.arcStart = arcStart;
+    this.arcSweep = arcSweep;
+    this.pillColor = pillColor;
+    this.arcColor = arcColor;
+    this.ballCenterFraction = ballCenterFraction;
+    this.ballRadiusFraction = ballRadiusFraction;
+  }
 
   paint(canvas: Canvas, size: Size): void {
     const w = size.width;

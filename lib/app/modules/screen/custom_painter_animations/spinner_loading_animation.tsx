@@ -83,13 +83,25 @@ export function HomePage() {
 
 /** Paints five arcs on concentric ovals, outermost first, each from its own start angle. */
 export class MyPainter implements Painter {
+  readonly firstAngle: Animation<number>;
+  readonly secondAngle: Animation<number>;
+  readonly thirdAngle: Animation<number>;
+  readonly fourthAngle: Animation<number>;
+  readonly fifthAngle: Animation<number>;
+
   constructor(
-    readonly firstAngle: Animation<number>,
-    readonly secondAngle: Animation<number>,
-    readonly thirdAngle: Animation<number>,
-    readonly fourthAngle: Animation<number>,
-    readonly fifthAngle: Animation<number>,
-  ) {}
+    firstAngle: Animation<number>,
+    secondAngle: Animation<number>,
+    thirdAngle: Animation<number>,
+    fourthAngle: Animation<number>,
+    fifthAngle: Animation<number>,
+  ) {
+    this.firstAngle = firstAngle;
+    this.secondAngle = secondAngle;
+    this.thirdAngle = thirdAngle;
+    this.fourthAngle = fourthAngle;
+    this.fifthAngle = fifthAngle;
+  }
 
   paint(canvas: Canvas, size: Size): void {
     const paint = new Paint({ color: arcColor, strokeWidth, strokeCap: 'round' });

@@ -118,18 +118,40 @@ export function HomePage() {
 
 /** Paints the three rings, then the centre disc over them, all about the canvas origin. */
 export class MyPainter implements Painter {
+  readonly firstRippleRadius: Animation<number>;
+  readonly firstRippleOpacity: Animation<number>;
+  readonly firstRippleWidth: Animation<number>;
+  readonly secondRippleRadius: Animation<number>;
+  readonly secondRippleOpacity: Animation<number>;
+  readonly secondRippleWidth: Animation<number>;
+  readonly thirdRippleRadius: Animation<number>;
+  readonly thirdRippleOpacity: Animation<number>;
+  readonly thirdRippleWidth: Animation<number>;
+  readonly centerCircleRadius: Animation<number>;
+
   constructor(
-    readonly firstRippleRadius: Animation<number>,
-    readonly firstRippleOpacity: Animation<number>,
-    readonly firstRippleWidth: Animation<number>,
-    readonly secondRippleRadius: Animation<number>,
-    readonly secondRippleOpacity: Animation<number>,
-    readonly secondRippleWidth: Animation<number>,
-    readonly thirdRippleRadius: Animation<number>,
-    readonly thirdRippleOpacity: Animation<number>,
-    readonly thirdRippleWidth: Animation<number>,
-    readonly centerCircleRadius: Animation<number>,
-  ) {}
+    firstRippleRadius: Animation<number>,
+    firstRippleOpacity: Animation<number>,
+    firstRippleWidth: Animation<number>,
+    secondRippleRadius: Animation<number>,
+    secondRippleOpacity: Animation<number>,
+    secondRippleWidth: Animation<number>,
+    thirdRippleRadius: Animation<number>,
+    thirdRippleOpacity: Animation<number>,
+    thirdRippleWidth: Animation<number>,
+    centerCircleRadius: Animation<number>,
+  ) {
+    this.firstRippleRadius = firstRippleRadius;
+    this.firstRippleOpacity = firstRippleOpacity;
+    this.firstRippleWidth = firstRippleWidth;
+    this.secondRippleRadius = secondRippleRadius;
+    this.secondRippleOpacity = secondRippleOpacity;
+    this.secondRippleWidth = secondRippleWidth;
+    this.thirdRippleRadius = thirdRippleRadius;
+    this.thirdRippleOpacity = thirdRippleOpacity;
+    this.thirdRippleWidth = thirdRippleWidth;
+    this.centerCircleRadius = centerCircleRadius;
+  }
 
   paint(canvas: Canvas): void {
     this.ring(
@@ -166,7 +188,7 @@ export class MyPainter implements Painter {
   }
 }
 
-/** One ring's radius, opacity and stroke width, all on the ease curve of its driver. */
+/** One ring's radius, opacity and stroke width, all on the ease curve of its controller. */
 function rippleTweens(controller: AnimationController) {
   const progress = new CurvedAnimation({ parent: controller, curve: Curves.ease });
   return {

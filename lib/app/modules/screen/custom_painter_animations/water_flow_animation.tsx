@@ -99,12 +99,22 @@ export function HomePage() {
 
 /** Fills the water below a cubic surface; each input divides the canvas height. */
 export class MyPainter implements Painter {
+  readonly leftEnd: Animation<number>;
+  readonly firstControl: Animation<number>;
+  readonly secondControl: Animation<number>;
+  readonly rightEnd: Animation<number>;
+
   constructor(
-    readonly leftEnd: Animation<number>,
-    readonly firstControl: Animation<number>,
-    readonly secondControl: Animation<number>,
-    readonly rightEnd: Animation<number>,
-  ) {}
+    leftEnd: Animation<number>,
+    firstControl: Animation<number>,
+    secondControl: Animation<number>,
+    rightEnd: Animation<number>,
+  ) {
+    this.leftEnd = leftEnd;
+    this.firstControl = firstControl;
+    this.secondControl = secondControl;
+    this.rightEnd = rightEnd;
+  }
 
   paint(canvas: Canvas, size: Size): void {
     const w = size.width;

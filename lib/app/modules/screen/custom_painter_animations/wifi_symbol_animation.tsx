@@ -84,12 +84,22 @@ export function HomePage() {
 
 /** Paints three arcs bulging upwards and the dot below them; inputs are heights as fractions of the canvas. */
 export class DrawPath implements Painter {
+  readonly outerArcHeight: Animation<number>;
+  readonly middleArcHeight: Animation<number>;
+  readonly innerArcHeight: Animation<number>;
+  readonly dotHeight: Animation<number>;
+
   constructor(
-    readonly outerArcHeight: Animation<number>,
-    readonly middleArcHeight: Animation<number>,
-    readonly innerArcHeight: Animation<number>,
-    readonly dotHeight: Animation<number>,
-  ) {}
+    outerArcHeight: Animation<number>,
+    middleArcHeight: Animation<number>,
+    innerArcHeight: Animation<number>,
+    dotHeight: Animation<number>,
+  ) {
+    this.outerArcHeight = outerArcHeight;
+    this.middleArcHeight = middleArcHeight;
+    this.innerArcHeight = innerArcHeight;
+    this.dotHeight = dotHeight;
+  }
 
   paint(canvas: Canvas, size: Size): void {
     const w = size.width;

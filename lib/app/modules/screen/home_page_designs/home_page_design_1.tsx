@@ -1,8 +1,16 @@
-import { type Animation, CurvedAnimation, Curves, numberTween, withOpacity } from 'motionary/motion';
+import {
+  Alignments,
+  type Animation,
+  CurvedAnimation,
+  Curves,
+  numberTween,
+  withOpacity,
+} from 'motionary/motion';
 import { BackButton, PageRoute, useHasScreenBelow, useNavigator } from 'motionary/navigation';
 import { haptics } from 'motionary/services';
 import {
   AppBar,
+  GradientBox,
   Icon,
   IconButton,
   type IconData,
@@ -64,8 +72,10 @@ export function MyCustomUI() {
 
 /** The pink-to-magenta gradient behind everything, from the top-right corner to the bottom-left one. */
 export function BackgroundColor() {
-  return <div style={{ ...fill, background: 'linear-gradient(to bottom left, #f583a5, #f43fbb)' }} />;
+  return <GradientBox gradient={background} style={fill} />;
 }
+
+const background = { begin: Alignments.topRight, end: Alignments.bottomLeft, colors: ['#f583a5', '#f43fbb'] };
 
 /** Blurs whatever scrolls under the status bar. */
 export function BlurTheStatusBar() {

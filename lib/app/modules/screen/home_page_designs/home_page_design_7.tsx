@@ -1,9 +1,17 @@
-import { type Animation, CurvedAnimation, Curves, numberTween, withOpacity } from 'motionary/motion';
+import {
+  Alignments,
+  type Animation,
+  CurvedAnimation,
+  Curves,
+  numberTween,
+  withOpacity,
+} from 'motionary/motion';
 import { BackButton, PageRoute, useHasScreenBelow, useNavigator } from 'motionary/navigation';
 import { haptics } from 'motionary/services';
 import {
   APP_BAR_HEIGHT,
   AppBar,
+  GradientBox,
   Icon,
   Icons,
   InkWell,
@@ -138,16 +146,14 @@ export function MyCustomUI() {
 
 /** The pastel gradient behind everything, from the top-right corner to the bottom-left one. */
 export function BackgroundColor() {
-  return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        background: 'linear-gradient(to bottom left, #7ddfff, #b09eff, #ed92ef, #f9b1d0, #e8b8e0)',
-      }}
-    />
-  );
+  return <GradientBox gradient={background} style={{ position: 'absolute', inset: 0 }} />;
 }
+
+const background = {
+  begin: Alignments.topRight,
+  end: Alignments.bottomLeft,
+  colors: ['#7ddfff', '#b09eff', '#ed92ef', '#f9b1d0', '#e8b8e0'],
+};
 
 /** The page a card opens: a top bar with a title and its own back arrow. */
 export function RouteWhereYouGo() {

@@ -50,7 +50,7 @@ export function HomePage() {
   });
   const { animation1, animation3 } = animations;
 
-  // Each driver swings back and forth for ever.
+  // Each controller swings back and forth for ever.
   useEffect(() => {
     const swing = (controller: AnimationController) => (status: AnimationStatus) => {
       if (status === 'completed') controller.reverse();
@@ -65,7 +65,7 @@ export function HomePage() {
     };
   }, [controller1, controller2, animation1, animation3]);
 
-  // The first driver starts half a swing later, so the two never move in step.
+  // The first controller starts half a swing later, so the two never move in step.
   useTimeout(secondSwingDelayMs, () => controller1.forward());
 
   const component1 = (icon: IconData, hintText: string, isPassword: boolean, isEmail: boolean) => (
@@ -165,7 +165,7 @@ function Circles({ animation1, animation2, animation3, animation4, W, H }: Circl
   const circle3 = useAnimatedStyle(animation2, (a2) => ({
     transform: `translate(${(0.8 + a2) * W}px, ${0.5 * H}px)`,
   }));
-  // Circle 4 follows both drivers: across with the first, up and down with the second.
+  // Circle 4 follows both controllers: across with the first, up and down with the second.
   const circle4x = useAnimatedStyle(animation1, (a1) => ({ transform: `translateX(${(0.1 + a1) * W}px)` }));
   const circle4y = useAnimatedStyle(animation3, (a3) => ({ transform: `translateY(${a3 * H}px)` }));
   const circle5 = useAnimatedStyle(animation4, (a4) => ({
@@ -174,21 +174,21 @@ function Circles({ animation1, animation2, animation3, animation4, W, H }: Circl
   return (
     <>
       <div ref={circle1} style={origin}>
-        <Disc painter={circlePainters[0]} />
+        <Disc painter={circlePainters.circle1} />
       </div>
       <div ref={circle2} style={origin}>
-        <Disc painter={circlePainters[1]} />
+        <Disc painter={circlePainters.circle2} />
       </div>
       <div ref={circle3} style={origin}>
-        <Disc painter={circlePainters[2]} />
+        <Disc painter={circlePainters.circle3} />
       </div>
       <div ref={circle4x} style={origin}>
         <div ref={circle4y} style={{ willChange: 'transform' }}>
-          <Disc painter={circlePainters[3]} />
+          <Disc painter={circlePainters.circle4} />
         </div>
       </div>
       <div ref={circle5} style={origin}>
-        <Disc painter={circlePainters[4]} />
+        <Disc painter={circlePainters.circle5} />
       </div>
     </>
   );
@@ -203,7 +203,11 @@ function Disc({ painter }: { painter: MyPainter }) {
 
 /** A disc of radius `radius` round the painter's origin, orange at its top left to magenta at its bottom right. */
 export class MyPainter implements Painter {
-  constructor(readonly radius: number) {}
+  readonly radius: number;
+
+  constructor(radius: number) {
+    this.radius = radius;
+  }
 
   paint(canvas: Canvas, _size: Size): void {
     const r = this.radius;
@@ -219,7 +223,13 @@ export class MyPainter implements Painter {
 }
 
 // Circles 1 to 5 at their largest: circle 2 reaches 190 − 30, circle 5 reaches 190.
-const circlePainters = [50, 160, 30, 60, 190].map((radius) => new MyPainter(radius));
+const circlePainters = {
+  circle1: new MyPainter(50),
+  circle2: new MyPainter(160),
+  circle3: new MyPainter(30),
+  circle4: new MyPainter(60),
+  circle5: new MyPainter(190),
+};
 
 // Every circle's point sits at the stack's top-left corner until its transform moves it; each circle is a
 // layer of its own, so moving it repaints nothing.

@@ -38,7 +38,11 @@ export function HomePage() {
 
 /** Paints the four rings at the loop's current progress, `animation.value` (0 ≤ a < 1). */
 export class MyCustomPainter implements Painter {
-  constructor(readonly animation: Animation<number>) {}
+  readonly animation: Animation<number>;
+
+  constructor(animation: Animation<number>) {
+    this.animation = animation;
+  }
 
   /** Fills one ring at stage `value` (0..4): it widens towards half the width as it fades out. */
   circle(canvas: Canvas, size: Size, value: number): void {

@@ -12,7 +12,10 @@ const _opacityTween = new TweenSequence([
   { tween: numberTween(1, 0), weight: 20 },
 ]);
 
-/** Three phrases fading in and out in turn on blue, for ever: one driver for the fades, a timer for the pauses. */
+/**
+ * Three phrases fading in and out in turn on blue, for ever: one controller for the fades, a timer for the
+ * pauses.
+ */
 export function MyCustomWidget() {
   const _controller = useAnimationController({ duration: fadeMs });
   const [_opacity] = useState(() => _opacityTween.animate(_controller));

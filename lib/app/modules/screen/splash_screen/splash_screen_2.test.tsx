@@ -12,14 +12,21 @@ describe('Splash Screen 2', () => {
   it('types the name one character per 150 ms, whole from 2250 ms on', () => {
     const { tapLogo, advance, typed } = setup();
     tapLogo();
-    advance(10);
-    expect(typed()).toBe('Y');
-    advance(150 * 4);
-    expect(typed()).toBe('YOUR ');
-    advance(2250 - 610);
-    expect(typed()).toBe("YOUR APP'S NAME");
-    advance(340);
-    expect(typed()).toBe("YOUR APP'S NAME");
+    const seen: Record<number, string | null | undefined> = {};
+    let now = 0;
+    for (const at of [149, 150, 750, 2249, 2250, 2590]) {
+      advance(at - now);
+      now = at;
+      seen[at] = typed();
+    }
+    expect(seen).toEqual({
+      149: '',
+      150: 'Y',
+      750: 'YOUR ',
+      2249: "YOUR APP'S NAM",
+      2250: "YOUR APP'S NAME",
+      2590: "YOUR APP'S NAME",
+    });
   });
 
   it('slides the home page up over the still painted splash from 2.6 s, in the splash’s place', () => {

@@ -27,11 +27,8 @@ function setup() {
   const splash = () => page(1);
   const name = () => within(splash()).getByText("YOUR APP'S NAME");
   const logo = () => within(splash()).getByText("YOUR APP'S LOGO").parentElement!;
-  /** The name's shown font size: set at its own size, scaled by its transform. */
-  const nameSize = () => {
-    const scale = /^scale\(([^)]+)\)$/.exec(name().style.transform);
-    return Number.parseFloat(name().style.fontSize) * (scale ? Number(scale[1]) : 1);
-  };
+  /** The name's font size, px. */
+  const nameSize = () => Number.parseFloat(name().style.fontSize);
   const spacer = () =>
     Number.parseFloat((name().parentElement!.previousElementSibling as HTMLElement).style.height);
   const stack = () => navigator.routes.map((route) => route.name ?? 'page');

@@ -15,7 +15,6 @@ import { type CSSProperties, useEffect, useState } from 'react';
 const deepPurple = '#673ab7'; // Material deep purple
 // The name's font size: 40 down to 20, most of it in the first few hundred ms.
 const fontSizeTween = numberTween(40.0, 20.0);
-const nameSize = fontSizeTween.begin;
 
 /** A splash that runs as soon as it is shown, then puts the app's home page in its own place. */
 export function MyCustomSplashScreen() {
@@ -30,12 +29,12 @@ export function MyCustomSplashScreen() {
   const [logoDivisor, setLogoDivisor] = useState(1.5);
   const [textOpacity, setTextOpacity] = useState(0);
   const [logoOpacity, setLogoOpacity] = useState(0);
-  // The name is set at 40 px and scaled about its top edge: the same picture as its font size falling,
-  // without laying the text out again on every frame.
-  const name = useAnimatedStyle(animation1, (fontSize) => ({ transform: `scale(${fontSize / nameSize})` }));
+  // The name is laid out again at each font size: a scaled 40 px name would keep the line breaks of 40 px,
+  // and wrap on a narrow phone where the smaller size stands on one line.
+  const name = useAnimatedStyle(animation1, (fontSize) => ({ fontSize }));
 
   useEffect(() => {
-    // The name starts fading in on the driver's first tick.
+    // The name starts fading in on the controller's first tick.
     const stopListening = animation1.addListener(() => setTextOpacity(1));
     _controller.forward();
     const cancels = [
@@ -134,13 +133,7 @@ const topColumn: CSSProperties = {
   justifyContent: 'flex-start',
 };
 
-const nameText: CSSProperties = {
-  display: 'inline-block',
-  transformOrigin: 'top',
-  color: '#ffffff',
-  fontSize: nameSize,
-  fontWeight: 700,
-};
+const nameText: CSSProperties = { display: 'block', color: '#ffffff', fontWeight: 700 };
 
 const centered: CSSProperties = {
   position: 'absolute',

@@ -101,7 +101,8 @@ export function SlideFadeTransition({
   // Cancelled if the screen closes before the delay ends.
   useTimeout(delay, () => _animationController.forward());
 
-  // On every tick of the driver, both animations are read at its current progress and written to the text.
+  // On every tick of the controller, both animations are read at its current progress and written to the
+  // text.
   const _style = useAnimatedStyle(_animationController, () => {
     const slide = _animationSlide.value;
     return {
