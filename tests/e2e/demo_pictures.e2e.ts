@@ -34,18 +34,7 @@ const pictures: {
     times: [60, 150, 500],
     setMoving: (preview) => preview.getByRole('button').click(),
   },
-  // Its text is wrapped at the open panel's width from the start, where it was wrapped again at the panel's
-  // width of the moment: while the panel is the last 0.3 px short of it (600 ms), its glyphs land up to 0.35 px
-  // apart, which moves their antialiased edges over about 1 % of the picture.
-  {
-    title: 'Tap To Expand Widget',
-    times: [60, 150, 600],
-    maxDifferingShare: 0.012,
-    setMoving: async (preview) => {
-      await preview.getByRole('button').nth(0).click();
-      await preview.getByRole('button').nth(1).click();
-    },
-  },
+  { title: 'Tap To Expand Widget', times: [60, 150, 600], setMoving: openBothPanels },
   {
     title: 'Expandable Letter',
     times: [150, 500],
@@ -108,6 +97,12 @@ const pictures: {
 
 /** What sets a demo that stands still until touched moving, just before the first picture's clock starts. */
 type SetMoving = (preview: Locator, page: Page) => Promise<void>;
+
+/** Taps both of Tap To Expand Widget's panels open. */
+async function openBothPanels(preview: Locator): Promise<void> {
+  await preview.getByRole('button').nth(0).click();
+  await preview.getByRole('button').nth(1).click();
+}
 
 /**
  * A mouse drag of `dx`, `dy` from the centre of `target`, 16 ms of page time a step, held still before the

@@ -63,6 +63,9 @@ function Panel({ color, collapsed, onTap }: PanelProps) {
           duration={openMs}
           reverseDuration={0}
           sizeCurve={Curves.fastLinearToSlowEaseIn}
+          // Drawn with the panel, which repaints anyway as it opens: on a layer of its own, the text would be
+          // moved in whole pixels from where it was drawn while the panel's margins close.
+          layered={false}
         />
       </InkWell>
     </AnimatedContainer>
