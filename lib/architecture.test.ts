@@ -43,10 +43,14 @@ function violations(folder: string, allowed: (specifier: string) => boolean): st
 const appLevels: readonly (readonly string[])[] = [
   ['catalogue', 'common', 'pwa', 'app_navigator', 'app_asset_store', 'background_taps', 'styles'],
   ['service'],
+  // Whether the wide layout is on and its side pane, which the detail screen fills.
+  ['wide_layout'],
   ['modules/home', 'modules/sub_list', 'modules/detail', 'modules/search', 'modules/screen'],
   // The offline screen shows the home controller's connection state.
   ['modules/internet_page'],
   ['routes'],
+  // The catalogue and side pane beside the phone frame, which the frame's overlays put there.
+  ['wide_chrome'],
   ['frame'],
   ['testing'],
 ];
@@ -107,7 +111,11 @@ const layerRows: readonly (readonly [folder: string, allowed: readonly string[]]
   ['toolkit', ['lib/motion', 'lib/theme', 'lib/screen_size', 'lib/services', 'package:react']],
   ['widgets', ['lib/motion', 'lib/toolkit', 'lib/services', 'package:react']],
   ['navigation', ['lib/motion', 'lib/toolkit', 'lib/widgets', 'lib/services', 'package:react']],
-  ['listing_viewer', ['lib/motion', 'lib/toolkit', 'lib/theme', 'package:react', 'package:highlight.js']],
+  // react-dom for the portals of the movable nodes, which move the Code view without re-mounting it.
+  [
+    'listing_viewer',
+    ['lib/motion', 'lib/toolkit', 'lib/theme', 'package:react', 'package:react-dom', 'package:highlight.js'],
+  ],
   // The application stands on everything; its own parts are held by `appLevels`.
   ['app', ['lib', 'package:', 'file:']],
 ];

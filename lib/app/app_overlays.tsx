@@ -1,11 +1,13 @@
 import { SnackHost } from 'motionary/navigation';
+import { debugConsole, errorMessage } from 'motionary/services';
 import { ToastHost } from 'motionary/toolkit';
-import { useEffect } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { appNavigator } from './app_navigator';
 import { blurOnBackgroundTaps } from './background_taps';
 import { RouteAnnouncer } from './common/route_announcer';
 import { AdHost } from './service/ads/house_ads/ad_host';
 import { houseAdStore } from './service/ads/house_ads/house_ad_store';
+import { useWideLayout } from './wide_layout/wide_layout';
 
 /**
  * What floats over the screens: the snack message, the toasts, the house-ads dialogs and the spoken name of
@@ -24,8 +26,32 @@ export function AppOverlays() {
       <ToastHost />
       <AdHost />
       <RouteAnnouncer navigator={appNavigator()} />
+      <WideChromeOnceWide />
     </>
   );
+}
+
+/**
+ * The wide layout's columns (the catalogue and the side pane beside the phone frame), from the first time the
+ * window is wide on; their code is fetched then, so a phone never fetches it.
+ */
+function WideChromeOnceWide() {
+  const wide = useWideLayout();
+  const [Chrome, setChrome] = useState<ComponentType | null>(null);
+  useEffect(() => {
+    if (!wide || Chrome) return;
+    let live = true;
+    import('./wide_chrome/wide_chrome').then(
+      ({ WideChrome }) => {
+        if (live) setChrome(() => WideChrome);
+      },
+      (error: unknown) => debugConsole.log('The wide layout could not be loaded:', errorMessage(error)),
+    );
+    return () => {
+      live = false;
+    };
+  }, [wide, Chrome]);
+  return Chrome ? <Chrome /> : null;
 }
 
 // The name the app's deferred-module loader looks for.

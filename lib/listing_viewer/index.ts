@@ -4,6 +4,7 @@ export { ATOM_ONE_DARK, ATOM_ONE_LIGHT, listingPalette } from './listing_palette
 export { displayListing, TAB_WIDTH } from './listing_text';
 export type { ListingViewerProps } from './listing_viewer';
 export { ListingViewer, TAB_SLIDE_MS } from './listing_viewer';
+export { MovableContent, MovableNode, MovableSlot, useMovableNode } from './movable_node';
 export { DRAG_SLOP, FLING_SPEED, SWIPE_DISTANCE_SHARE } from './use_tab_swipe';
 export {
   INITIAL_ZOOM,

@@ -18,6 +18,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { CodeView } from './code_view';
+import { MovableContent, type MovableNode, MovableSlot, useMovableNode } from './movable_node';
 import { useTabSwipe } from './use_tab_swipe';
 import { type ViewerTab, ViewerTabBar } from './viewer_tab_bar';
 
@@ -47,6 +48,14 @@ export interface ListingViewerProps {
    * scope's (the app's root clock) by default. Read once, on mount.
    */
   clock?: FrameClock;
+  /**
+   * Side by side instead of in tabs: the Preview fills the viewer, with no tab bar and no swipe, and the Code
+   * view lives in `codeNode`, which the caller places beside it (a {@link MovableSlot}). The selected tab, the
+   * Code view's zoom and the demo itself are kept when this changes; the demo is never re-mounted.
+   */
+  split?: boolean;
+  /** Where the Code view lives; placed in the Code tab when not split. One of the viewer's own by default. */
+  codeNode?: MovableNode;
 }
 
 /**
@@ -76,8 +85,12 @@ function ViewerBody({
   iconColor = 0xffe91e63,
   iconBackgroundColor = 0xffffffff,
   parentClock,
+  split = false,
+  codeNode,
 }: Omit<ListingViewerProps, 'clock'> & { parentClock: FrameClock }) {
   const theme = useTheme();
+  const ownCodeNode = useMovableNode();
+  const code = codeNode ?? ownCodeNode;
   const [previewClock] = useState(() => new ScopedFrameClock(parentClock));
   const [selected, setSelected] = useState(PREVIEW);
   const [codeOpened, setCodeOpened] = useState(false);
@@ -99,22 +112,31 @@ function ViewerBody({
       icon: Icons.phone_android,
       id: `${ids}-tab-preview`,
       panelId: `${ids}-panel-preview`,
+      focusTwin: 'demo',
     },
-    { label: 'Code', icon: Icons.code, id: `${ids}-tab-code`, panelId: `${ids}-panel-code` },
+    {
+      label: 'Code',
+      icon: Icons.code,
+      id: `${ids}-tab-code`,
+      panelId: `${ids}-panel-code`,
+      focusTwin: 'listing',
+    },
   ];
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', width: '100%', height: '100%', minHeight: 0 }}>
-      <ViewerTabBar
-        tabs={tabs}
-        selected={selected}
-        onSelect={select}
-        position={position}
-        background={theme.primary}
-      />
+      {!split && (
+        <ViewerTabBar
+          tabs={tabs}
+          selected={selected}
+          onSelect={select}
+          position={position}
+          background={theme.primary}
+        />
+      )}
       <div
         ref={body}
-        {...swipe}
+        {...(split ? {} : swipe)}
         // Vertical pans stay the browser's; horizontal moves come to the swipe as pointer events.
         style={{
           position: 'relative',
@@ -125,7 +147,7 @@ function ViewerBody({
           background: colorToCss(theme.canvas),
         }}
       >
-        <SlidingPages position={position}>
+        <SlidingPages position={position} split={split}>
           <TabPanel
             tab={tabs[PREVIEW]}
             index={PREVIEW}
@@ -133,23 +155,27 @@ function ViewerBody({
             position={position}
             testId="demo-preview"
             focusable
+            split={split}
           >
             <div style={demoBox}>
               <ClockScope clock={previewClock}>{demo}</ClockScope>
             </div>
           </TabPanel>
-          <TabPanel tab={tabs[CODE]} index={CODE} selected={selected} position={position}>
-            {codeOpened && (
-              <CodeView
-                loadListing={loadListing}
-                active={selected === CODE}
-                header={codeHeader}
-                iconColor={iconColor}
-                iconBackgroundColor={iconBackgroundColor}
-              />
-            )}
+          <TabPanel tab={tabs[CODE]} index={CODE} selected={selected} position={position} split={split}>
+            {!split && <MovableSlot node={code} />}
           </TabPanel>
         </SlidingPages>
+        {(codeOpened || split) && (
+          <MovableContent node={code}>
+            <CodeView
+              loadListing={loadListing}
+              active={split || selected === CODE}
+              header={codeHeader}
+              iconColor={iconColor}
+              iconBackgroundColor={iconBackgroundColor}
+            />
+          </MovableContent>
+        )}
       </div>
     </div>
   );
@@ -162,12 +188,28 @@ function ViewerBody({
  */
 const demoBox: CSSProperties = { width: '100%', height: '100%', contain: 'strict' };
 
-/** The row of pages, shifted by `position` page widths; only this re-renders on each tick of a slide. */
-function SlidingPages({ position, children }: { position: AnimationController; children: ReactNode }) {
+/**
+ * The row of pages, shifted by `position` page widths; only this re-renders on each tick of a slide. Split, it
+ * stays on the Preview whichever tab is selected.
+ */
+function SlidingPages({
+  position,
+  split,
+  children,
+}: {
+  position: AnimationController;
+  split: boolean;
+  children: ReactNode;
+}) {
   const value = useAnimation(position);
   return (
     <div
-      style={{ display: 'flex', width: '100%', height: '100%', transform: `translateX(${-value * 100}%)` }}
+      style={{
+        display: 'flex',
+        width: '100%',
+        height: '100%',
+        transform: split ? 'none' : `translateX(${-value * 100}%)`,
+      }}
     >
       {children}
     </div>
@@ -186,6 +228,7 @@ function TabPanel({
   position,
   testId,
   focusable = false,
+  split,
   children,
 }: {
   tab: ViewerTab;
@@ -195,16 +238,23 @@ function TabPanel({
   testId?: string;
   /** Whether the panel itself takes focus (when its content may have nothing focusable). */
   focusable?: boolean;
+  /** Side by side: the Preview is a named region that is always shown, and the Code page stays empty. */
+  split: boolean;
   children: ReactNode;
 }) {
   const inView = useInView(position, index);
-  const current = index === selected;
+  const current = split ? index === PREVIEW : index === selected;
+  const region = split && index === PREVIEW;
   return (
     <div
-      role="tabpanel"
+      {...(region
+        ? { role: 'region', 'aria-label': 'Demo' }
+        : split
+          ? {}
+          : { role: 'tabpanel', 'aria-labelledby': tab.id })}
       id={tab.panelId}
-      aria-labelledby={tab.id}
       data-testid={testId}
+      data-focus-twin={region ? tab.focusTwin : undefined}
       // A demo may hold nothing focusable; the panel itself is then where Tab lands after the tab list.
       tabIndex={focusable ? 0 : undefined}
       inert={!current}

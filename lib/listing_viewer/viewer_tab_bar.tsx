@@ -17,6 +17,8 @@ export interface ViewerTab {
   readonly id: string;
   /** Id of the panel the tab shows. */
   readonly panelId: string;
+  /** Where the focus goes when the layout changes and the tab bar goes (`data-focus-twin`). */
+  readonly focusTwin?: string;
 }
 
 /**
@@ -80,6 +82,7 @@ export function ViewerTabBar({
           id={tab.id}
           aria-selected={index === selected}
           aria-controls={tab.panelId}
+          data-focus-twin={tab.focusTwin}
           tabIndex={index === selected ? 0 : -1}
           onClick={() => onSelect(index)}
           onKeyDown={(event) => onKeyDown(event, index)}

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { ManualFrameClock } from 'motionary/motion';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HistorySync, type StackFromUrl } from './history_sync';
 import { AppNavigator } from './navigator';
 import { NavigatorView } from './navigator_view';
@@ -241,12 +241,13 @@ describe('route URLs', () => {
 });
 
 describe('links followed while the app runs', () => {
-  async function follow(hash: string) {
+  async function follow(navigator: AppNavigator, hash: string) {
     const popped = nextPopState();
     window.location.hash = hash;
     await popped;
-    // A link to the route on top steps back onto the stack's own entry: let that traversal land too.
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // A link to the route on top steps back onto the stack's own entry: wait until that traversal has landed,
+    // on the history entry of the stack's top.
+    await vi.waitFor(() => expect(window.history.state?.motionaryRoute).toBe(navigator.routes.length - 1));
   }
 
   it.each([
@@ -268,7 +269,7 @@ describe('links followed while the app runs', () => {
     ],
   ])('from %s, following %j leaves %j', async (startHash, links, expected) => {
     const navigator = start(startHash);
-    for (const link of links) await follow(link);
+    for (const link of links) await follow(navigator, link);
     expect(stack(navigator)).toEqual(expected);
     expect(historyIndex()).toBe(expected.length - 1);
     expect(parseRouteHash(window.location.hash).path).toBe(navigator.top?.name);
@@ -276,7 +277,7 @@ describe('links followed while the app runs', () => {
 
   it('lets back leave a route a link did not open again', async () => {
     const navigator = start('#/sub-list?category=Text');
-    await follow('#/sub-list?category=Text&again');
+    await follow(navigator, '#/sub-list?category=Text&again');
     window.history.back();
     await nextPopState();
     expect(stack(navigator)).toEqual(['/home()']);

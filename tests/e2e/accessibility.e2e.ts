@@ -89,7 +89,8 @@ const screens: Screen[] = [
       await page.clock.runFor(1000);
       await expect(page.getByTestId('demo-preview').locator('[aria-busy="true"]')).toHaveCount(0);
     },
-    contrast: [DEMO_CONTENT],
+    // On a wide window the listing shows beside the demo.
+    contrast: [DEMO_CONTENT, LISTING_TOKENS],
   },
   {
     name: 'a detail on Preview with the motion controls open',
@@ -100,14 +101,16 @@ const screens: Screen[] = [
       await page.clock.runFor(500);
       await expect(page.getByRole('toolbar', { name: 'Motion controls' })).toBeVisible();
     },
-    contrast: [DEMO_CONTENT],
+    contrast: [DEMO_CONTENT, LISTING_TOKENS],
   },
   {
     name: 'a detail on Code with the zoom dial open',
     path: '/#/detail?title=Spinning+Moon',
     reach: async (page) => {
       await page.clock.runFor(1000);
-      await page.getByRole('tab', { name: 'Code' }).click();
+      // A wide window shows the listing beside the demo, with no tabs.
+      const codeTab = page.getByRole('tab', { name: 'Code' });
+      if ((await codeTab.count()) > 0) await codeTab.click();
       await page.clock.runFor(1000);
       await expect(page.locator('pre code')).toContainText('export function MyCustomWidget');
       await page.getByRole('button', { name: 'Zoom', exact: true }).click();
@@ -120,6 +123,7 @@ const screens: Screen[] = [
     name: 'the ad dialog before a copy',
     path: '/#/detail?title=Spinning+Moon',
     reach: showAdBeforeCopy,
+    contrast: [LISTING_TOKENS],
   },
   {
     name: 'the snack message after a copy',
@@ -133,6 +137,7 @@ const screens: Screen[] = [
     },
     contrast: [
       DEMO_CONTENT,
+      LISTING_TOKENS,
       {
         selector: '[data-snack]',
         why: "the snack is written in the theme's icon colour on a gradient of the primary colour",
@@ -170,7 +175,7 @@ const screens: Screen[] = [
 
 const sizes = [
   { name: 'phone', viewport: { width: 412, height: 860 } },
-  // Wider than a phone the app runs in a centred frame.
+  // Wider than a phone the app runs in a phone frame; at 1280 px the catalogue and the listing stand beside it.
   { name: 'desktop', viewport: { width: 1280, height: 800 } },
 ] as const;
 

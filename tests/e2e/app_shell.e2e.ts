@@ -65,10 +65,14 @@ test.describe('the app shell', () => {
           await expect(bar.getByRole('heading', { name: title })).toBeVisible();
           await app.evaluate(() => document.fonts.ready);
           const box = await layoutBox(bar);
+          // On a wide window the shell draws the catalogue's and the side pane's cards empty, and the app fills
+          // them as they come: the phone frame is what must land unchanged.
+          const frame = await layoutBox(app.locator('[data-phone-frame]'));
+          const wide = viewport.width >= 1024;
           const clip = {
-            x: 0,
+            x: wide ? frame.x : 0,
             y: 0,
-            width: viewport.width,
+            width: wide ? frame.width : viewport.width,
             height: screen === 'home' ? viewport.height : box.y + box.height,
           };
           const first = PNG.sync.read(await app.screenshot({ clip }));

@@ -82,22 +82,26 @@ test.describe('browsing the catalogue', () => {
     expect(dark.bar).not.toBe(light.bar);
   });
 
-  test('a window wider than 600 px shows the app in a centred phone frame; resizing keeps the screen open', async ({
+  test('a window wider than 600 px shows the app in a phone frame, centred or, from 1024 px, between the catalogue and the side pane; resizing keeps the screen open', async ({
     page,
   }) => {
     await page.setViewportSize({ width: 1280, height: 800 });
     await openWithClock(page, '/');
     await page.clock.runFor(1500);
-    await page.getByRole('button', { name: 'Icon Animations' }).click();
+    await page.locator('[data-phone-frame]').getByRole('button', { name: 'Icon Animations' }).click();
     await page.clock.runFor(1000);
-    // Viewport, then the frame's box: 412 × min(height − 48, 915) px in the middle, or the whole viewport.
+    // Viewport, then the frame's box: 412 × min(height − 48, 915) px in the middle, or the whole viewport; from
+    // 1024 px the second of three columns (the catalogue up to 280 px wide, gaps and margins of 2 % of the
+    // width, 16 to 24 px, the three centred when the pane reaches its 1100 px).
     const cases = [
-      [1280, 800, { x: 434, y: 24, width: 412, height: 752 }],
-      [1920, 1200, { x: 754, y: 142.5, width: 412, height: 915 }],
+      [1280, 800, { x: 328, y: 24, width: 412, height: 752 }],
+      [1920, 1200, { x: 344, y: 142.5, width: 412, height: 915 }],
+      [1024, 800, { x: 320.9375, y: 24, width: 412, height: 752 }], // layout rounds to 1/64 px
+      [1023, 800, { x: 305.5, y: 24, width: 412, height: 752 }],
       [601, 900, { x: 94.5, y: 24, width: 412, height: 852 }],
       [600, 900, { x: 0, y: 0, width: 600, height: 900 }],
       [390, 844, { x: 0, y: 0, width: 390, height: 844 }],
-      [1280, 800, { x: 434, y: 24, width: 412, height: 752 }],
+      [1280, 800, { x: 328, y: 24, width: 412, height: 752 }],
     ] as const;
     for (const [width, height, frame] of cases) {
       await page.setViewportSize({ width, height });

@@ -2,24 +2,41 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { PNG } from 'pngjs';
 import { openWithClock, watchConsole } from './support/app_page';
-import { differingShare } from './support/picture_difference';
+import { demoRows } from './support/demo_rows';
+import { SHADE_TOLERANCE, shiftedDifference } from './support/picture_difference';
+import { COARSE_STEP, encodePicture } from './support/picture_file';
 
 /**
- * Demos whose look was recorded at fixed times, before their styles moved from React renders to direct
- * writes on the element or their routes' transitions were drawn another way: the same moment must still
- * show the same picture. `MOTIONARY_RECORD_PICTURES=1` records them afresh (only when a demo is meant to
- * look different).
+ * Every demo is pictured in the light theme at phone size at two moments, and each picture is compared with
+ * the one recorded for that moment: a wrong colour, a swapped icon or a missing element fails. The moments
+ * are fixed on the faked clock, so a run on a busy machine takes the same pictures as one on a quiet one.
+ *
+ * Recording: `MOTIONARY_RECORD_PICTURES=missing` writes the pictures not recorded yet (a new demo);
+ * `MOTIONARY_RECORD_PICTURES=1` with `--grep` re-records the demos it selects (only when one is meant to look
+ * different). The pictures are indexed-colour PNGs where they have few colours.
  */
-const pictures: {
+interface Picture {
   title: string;
   times: number[];
   setMoving?: SetMoving;
+  /** Share of the picture's pixels allowed to differ, where a demo is known to vary (say why). */
   maxDifferingShare?: number;
+  /** Share of one tile's pixels allowed to differ, where a demo is known to vary (say why). */
+  maxTileShare?: number;
+  /** Share of the picture's pixels allowed to differ by a shade, where a demo is known to vary (say why). */
+  maxShadedShare?: number;
   /** Pictures the whole screen, not only the preview: for a route the demo pushes or puts in its place. */
   wholeScreen?: boolean;
   /** Names the pictures when one demo has more than one entry. */
   label?: string;
-}[] = [
+}
+
+/**
+ * Demos with moments of their own: the ones recorded before their styles moved from React renders to direct
+ * writes on the element or their routes' transitions were drawn another way, and the ones that stand still
+ * until touched.
+ */
+const pictures: Picture[] = [
   { title: 'Heart Beat Animation', times: [300, 1450] },
   { title: 'Floating Icon Animation', times: [700, 2600] },
   { title: 'Glow Animation', times: [450, 1300] },
@@ -45,9 +62,12 @@ const pictures: {
     times: [100],
     setMoving: (preview, page) => dragAndHold(page, preview.getByText('Drag it'), 120, 60),
   },
+  // The card springs back several pixels a frame, from a release that lands a little apart run to run: its
+  // label's strokes move by up to 11 % of a tile.
   {
     title: 'Physics',
     times: [40, 120, 300],
+    maxTileShare: 0.25,
     setMoving: (preview, page) => dragAndHold(page, preview.getByText('Physics'), -120, -60),
   },
   {
@@ -56,7 +76,9 @@ const pictures: {
     setMoving: (preview, page) => dragAndHold(page, preview.getByRole('region', { name: 'Cards' }), 250, 0),
   },
   { title: 'Animating Icon', times: [300, 700] },
-  { title: 'Wavy Text Animation', times: [500, 2000, 4400] },
+  // Mid-wave its letters move several pixels a frame: a frame's lag in the kernel's start, which a busy
+  // machine sometimes shows, moves whole strokes of a letter (up to 19 % of a tile seen).
+  { title: 'Wavy Text Animation', times: [500, 2000, 4400], maxTileShare: 0.3 },
   { title: 'Splash Screen 6', times: [400, 1000, 2300, 3500] },
   // The size-reveal route that takes the detail screen's place at 4 s, while its band grows.
   {
@@ -93,6 +115,13 @@ const pictures: {
   { title: 'Loading Button', times: [400] },
   { title: 'Bottom Navigation Bar 2', times: [400] },
   { title: 'Home Page Design 3', times: [400] },
+  // The phone's screen until the card is tapped: the splash, its logo grown, then its circle flooding it.
+  {
+    title: 'Splash Screen 1',
+    times: [1500, 3000],
+    setMoving: (preview) => preview.getByRole('button', { name: 'App Logo' }).click(),
+    wholeScreen: true,
+  },
 ];
 
 /** What sets a demo that stands still until touched moving, just before the first picture's clock starts. */
@@ -153,22 +182,104 @@ async function toNextFrame(page: Page): Promise<void> {
   for (let ms = 0; ms < 32 && !(await seen()); ms++) await page.clock.runFor(1);
 }
 
+/**
+ * Lets the tasks React queued finish (its effects, which start a demo's controllers, run from posted
+ * messages, which the faked clock does not hold back): a few message round trips behind them.
+ */
+async function reactWorkDone(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const channel = new MessageChannel();
+        let trips = 0;
+        channel.port1.onmessage = () => {
+          if (++trips < 3) channel.port2.postMessage(0);
+          else {
+            channel.port1.close();
+            resolve();
+          }
+        };
+        channel.port2.postMessage(0);
+      }),
+  );
+}
+
+/** Length of one display frame on the faked clock, in ms. */
+const FRAME_MS = 16;
+
+/**
+ * Runs the faked clock for `ms` a frame at a time, letting React finish what each frame set off before the
+ * next: a state change in one frame (a timer that fires, a run that completes) re-renders, and the effects of
+ * that render start the next controllers, from tasks the faked clock does not run. In one long `runFor` they
+ * fall a varying number of frames behind on a busy machine.
+ */
+async function runFrameByFrame(page: Page, ms: number): Promise<void> {
+  for (let left = ms; left > 0; left -= FRAME_MS) {
+    await page.clock.runFor(Math.min(FRAME_MS, left));
+    await reactWorkDone(page);
+  }
+}
+
 const fixtures = new URL('./fixtures/pictures/', import.meta.url);
-const record = process.env.MOTIONARY_RECORD_PICTURES === '1';
+/** `1` records every picture the run takes; `missing` only those not recorded yet. */
+const recording = process.env.MOTIONARY_RECORD_PICTURES;
 
 /** Share of pixels allowed to differ by more than the tolerance (a scaled icon's antialiased edge: ~0.3 %). */
 const MAX_DIFFERING_SHARE = 0.004;
+/** Share of pixels allowed to differ by a shade: edges that render a little apart, not a fill's colour. */
+const MAX_SHADED_SHARE = 0.03;
+/** Share of one tile's pixels allowed to differ: an antialiased edge crossing it, not an icon or a shape. */
+const MAX_TILE_SHARE = 0.1;
+
+/** The moments of a demo that has none of its own: an entrance under way, and the demo well into its run. */
+const DEFAULT_TIMES = [500, 2500];
+
+/** Every demo of the registry, at its own moments where it has some, else at the default ones. */
+const table: Picture[] = demoRows().flatMap(({ title }) => {
+  const own = pictures.filter((entry) => entry.title === title);
+  return own.length > 0 ? own : [{ title, times: DEFAULT_TIMES }];
+});
 
 const fileName = (title: string, ms: number) => `${title.toLowerCase().replaceAll(' ', '_')}_${ms}ms.png`;
+
+test('every demo with moments of its own is a demo of the registry', () => {
+  const titles = new Set(demoRows().map((row) => row.title));
+  expect(pictures.map((entry) => entry.title).filter((title) => !titles.has(title))).toEqual([]);
+});
+
+test('pictures are stored exactly as a palette when they have few colours, else within 4 a channel', () => {
+  const picture = (colours: number) => {
+    const png = new PNG({ width: 64, height: 64 });
+    for (let i = 0; i < 64 * 64; i++) {
+      const k = i % colours;
+      // Colour k: red and green from its number, half transparent when odd.
+      png.data.set([k & 0xff, k >> 8, 90, k % 2 ? 128 : 255], i * 4);
+    }
+    return png;
+  };
+  for (const [colours, colourType, largestError] of [
+    [3, 3, 0],
+    [256, 3, 0],
+    [300, 6, COARSE_STEP / 2],
+  ]) {
+    const original = picture(colours);
+    const stored = encodePicture(original);
+    expect(stored.readUInt8(25), `${colours} colours`).toBe(colourType); // the header's colour type
+    const errors = PNG.sync.read(stored).data.map((value, i) => Math.abs(value - original.data[i]));
+    expect(Math.max(...errors), `${colours} colours`).toBe(largestError);
+  }
+});
 
 for (const {
   title,
   times,
   setMoving,
   maxDifferingShare = MAX_DIFFERING_SHARE,
+  maxTileShare = MAX_TILE_SHARE,
+  maxShadedShare = MAX_SHADED_SHARE,
   wholeScreen = false,
   label = title,
-} of pictures) {
+} of table) {
   test(`${label} shows the recorded picture at ${times.join(' and ')} ms`, async ({ page }) => {
     const problems = watchConsole(page);
     await openWithClock(page, `/#/detail?${new URLSearchParams({ title })}`);
@@ -179,6 +290,7 @@ for (const {
     await expect(preview.locator('*').first()).toBeVisible();
     // Text is drawn in the bundled UI font, fetched when the text first shows: picture it in that font.
     await page.evaluate(() => document.fonts.ready);
+    await reactWorkDone(page);
     let now = 0;
     if (setMoving) {
       // Touched once it has come to rest: the clock starts again from the touch.
@@ -187,21 +299,39 @@ for (const {
       await toNextFrame(page);
     }
     for (const ms of times) {
-      await page.clock.runFor(ms - now);
+      await runFrameByFrame(page, ms - now);
       now = ms;
-      const shot = await (wholeScreen ? page : preview).screenshot({ animations: 'allow' });
+      // Pictures are decoded on real time, not the faked clock's: picture them once they are drawn.
+      await expect
+        .poll(() =>
+          page
+            .locator('img')
+            .evaluateAll((images) => images.every((image) => (image as HTMLImageElement).complete)),
+        )
+        .toBe(true);
+      const shot = PNG.sync.read(await (wholeScreen ? page : preview).screenshot({ animations: 'allow' }));
       const file = new URL(fileName(label, ms), fixtures);
-      if (record || !existsSync(file)) {
-        expect(record, `no recorded picture ${file.pathname}: record with MOTIONARY_RECORD_PICTURES=1`).toBe(
-          true,
-        );
-        writeFileSync(file, shot);
+      if (recording === '1' || (recording === 'missing' && !existsSync(file))) {
+        writeFileSync(file, encodePicture(shot));
         continue;
       }
+      expect(
+        existsSync(file),
+        `no recorded picture ${file.pathname}: record it with MOTIONARY_RECORD_PICTURES=missing`,
+      ).toBe(true);
       const expected = PNG.sync.read(readFileSync(file));
-      const actual = PNG.sync.read(shot);
-      expect([actual.width, actual.height]).toEqual([expected.width, expected.height]);
-      expect(differingShare(actual, expected), `${label} at ${ms} ms`).toBeLessThan(maxDifferingShare);
+      // Kept beside the test's results, so a failure can be looked at.
+      writeFileSync(test.info().outputPath(fileName(label, ms)), encodePicture(shot));
+      expect([shot.width, shot.height]).toEqual([expected.width, expected.height]);
+      // A frame's lag in the kernel's start, which a busy machine sometimes shows, moves what is in motion
+      // by a pixel or so: differences a one-pixel shift explains do not count.
+      const shifted = shiftedDifference(shot, expected);
+      expect(shifted.share, `${label} at ${ms} ms: share of the picture`).toBeLessThan(maxDifferingShare);
+      const shaded = shiftedDifference(shot, expected, SHADE_TOLERANCE);
+      expect(shaded.share, `${label} at ${ms} ms: share of the picture a shade off`).toBeLessThan(
+        maxShadedShare,
+      );
+      expect(shifted.largestTileShare, `${label} at ${ms} ms: share of one tile`).toBeLessThan(maxTileShare);
     }
     expect(problems).toEqual([]);
   });

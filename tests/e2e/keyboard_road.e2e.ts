@@ -38,7 +38,8 @@ async function expectAnnounced(page: Page, name: string): Promise<void> {
 
 const sizes = [
   { name: 'phone', viewport: { width: 412, height: 860 } },
-  { name: 'desktop', viewport: { width: 1280, height: 800 } },
+  // A window in the phone frame, narrower than the wide layout (tests/e2e/wide_layout.e2e.ts walks that one).
+  { name: 'desktop', viewport: { width: 1000, height: 800 } },
 ] as const;
 
 /** A screen the way back comes through, and what must have the focus there. */

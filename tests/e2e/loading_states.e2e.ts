@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { openWithClock } from './support/app_page';
+import { countStartupChecks, startupChecks } from './support/startup_checks';
 
 const MOON = '/#/detail?title=Spinning+Moon';
 
@@ -17,27 +18,45 @@ async function blockListing(page: Page, blocked: () => boolean): Promise<void> {
   });
 }
 
+/** Resolves when a request for the Spinning Moon's chunks has failed. */
+function listingFailed(page: Page): Promise<unknown> {
+  return page.waitForEvent('requestfailed', (request) =>
+    /\/assets\/spinning_moon-[^/]+\.js$/.test(request.url()),
+  );
+}
+
 test.describe('the Code tab after a failed listing load', () => {
   test('loads the listing when the tab is shown again', async ({ page }) => {
     let blocked = true;
     await blockListing(page, () => blocked);
     await page.goto(MOON);
+    const failed = listingFailed(page);
     await page.getByRole('tab', { name: 'Code' }).click();
     await expect(page.getByRole('progressbar', { name: 'Loading the code' })).toBeVisible();
-    await page.waitForTimeout(300);
+    await failed;
     blocked = false;
-    await page.getByRole('tab', { name: 'Preview' }).click();
-    await page.getByRole('tab', { name: 'Code' }).click();
-    await expect(page.getByLabel('Source code')).toContainText('export function MyCustomWidget()');
+    // The app hears of the failure a few tasks after the request: show the tab again until it has.
+    await expect(async () => {
+      await page.getByRole('tab', { name: 'Preview' }).click();
+      await page.getByRole('tab', { name: 'Code' }).click();
+      await expect(page.getByLabel('Source code')).toContainText('export function MyCustomWidget()', {
+        timeout: 1000,
+      });
+    }).toPass();
   });
 
   test('loads the listing when the network comes back', async ({ page, context }) => {
+    await countStartupChecks(page);
     await page.goto(MOON);
     await expect(page.getByRole('img', { name: 'Moon' })).toBeVisible();
+    // Offline before the start-up connectivity check has asked, the app would rightly show its offline screen
+    // over the detail screen (which a busy machine made happen).
+    await expect.poll(async () => (await startupChecks(page)).connectivity).toBeGreaterThan(0);
     await context.setOffline(true);
+    const failed = listingFailed(page);
     await page.getByRole('tab', { name: 'Code' }).click();
     await expect(page.getByRole('progressbar', { name: 'Loading the code' })).toBeVisible();
-    await page.waitForTimeout(300);
+    await failed;
     await context.setOffline(false);
     await expect(page.getByLabel('Source code')).toContainText('export function MyCustomWidget()');
   });

@@ -4,12 +4,17 @@ import { kernelStats, openWithClock, reloadWithClock, watchConsole } from './sup
 
 const MOON = '/#/detail?title=Spinning+Moon';
 
-/** The moon's turn in degrees, 0..360. It turns once every 10 s. */
+/**
+ * The moon's turn in degrees, 0..360. It turns once every 10 s. Read from the demo's own `rotate(…rad)`:
+ * the computed matrix is printed to six digits, which puts an angle read back from it up to 3e-5° off.
+ */
 async function moonTurn(page: Page): Promise<number> {
-  return page.getByAltText('Moon').evaluate((element) => {
-    const matrix = new DOMMatrix(getComputedStyle(element).transform);
-    return ((Math.atan2(matrix.b, matrix.a) * 180) / Math.PI + 360) % 360;
-  });
+  const transform = await page
+    .getByAltText('Moon')
+    .evaluate((element) => (element as HTMLElement).style.transform);
+  const radians = /rotate\((-?[\d.e+-]+)rad\)/.exec(transform);
+  expect(radians, `the moon's transform ${transform}`).not.toBeNull();
+  return ((((Number(radians?.[1]) * 180) / Math.PI) % 360) + 360) % 360;
 }
 
 /**

@@ -200,6 +200,8 @@ function packageJson(name: string, packages: readonly string[], versions: Packag
     private: true,
     version: '0.0.0',
     type: 'module',
+    // Vite 8 needs Node 20.19 at least: say so to npm, rather than fail inside the build.
+    engines: { node: '>=20.19' },
     scripts: {
       dev: 'vite',
       build: 'tsc --noEmit && vite build',

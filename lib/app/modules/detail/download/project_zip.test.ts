@@ -141,6 +141,7 @@ describe('the project zip of every built demo', () => {
     const manifest = JSON.parse(text('package.json'));
     const ours: Record<string, string> = { ...packageJson.dependencies, ...packageJson.devDependencies };
     expect(Object.keys(manifest.dependencies).sort()).toEqual([...packages].sort());
+    expect(manifest.engines).toEqual(packageJson.engines);
     for (const [dependency, version] of Object.entries({
       ...manifest.dependencies,
       ...manifest.devDependencies,

@@ -1,4 +1,4 @@
-import { ListingViewer } from 'motionary/listing_viewer';
+import { ListingViewer, MovableContent, MovableSlot, useMovableNode } from 'motionary/listing_viewer';
 import { useRouteArgument, useRouteController } from 'motionary/navigation';
 import {
   ElevatedButton,
@@ -20,6 +20,7 @@ import {
 } from 'react';
 import { flushSync } from 'react-dom';
 import { AppTopBar } from '../../../common/app_top_bar';
+import { useWideLayoutContext } from '../../../wide_layout/wide_layout';
 import { DetailController } from '../controllers/detail_controller';
 import { DemoStage } from '../motion_controls/demo_stage';
 import { MotionControls, REDUCED_MOTION_NOTICE } from '../motion_controls/motion_controls';
@@ -27,6 +28,7 @@ import { motionControlsPreference } from '../motion_controls/motion_controls_pre
 import { handleMotionKey } from '../motion_controls/motion_keys';
 import { MotionSession } from '../motion_controls/motion_session';
 import { InstallCommand } from './install_command';
+import { ListingPane } from './listing_pane';
 import { SharePrompt } from './share_prompt';
 
 const PINK = 0xffe91e63;
@@ -35,12 +37,24 @@ const WHITE = 0xffffffff;
 const buttonRow: CSSProperties = { display: 'flex', gap: 20, padding: '10px 40px 10px 20px', flexShrink: 0 };
 const pill: CSSProperties = { width: '100%', height: 50, borderRadius: 50 };
 
-/** One demo: its live Preview and its Code in the listing viewer, with Copy and Share below. */
+/**
+ * One demo: its live Preview and its Code in the listing viewer, with Copy and Share below.
+ *
+ * On a wide window the Preview fills the phone frame and the listing, Copy, Share, Download project and the
+ * motion controls stand in the side pane beside it (`ListingPane`). The Code view and the motion controls
+ * live in movable nodes, so crossing the breakpoint moves them without re-mounting them, and the demo keeps
+ * its place in the tree: nothing of the demo's state, the selected tab, the zoom or the controls is lost.
+ */
 export function DetailView() {
   const controller = useRouteController(DetailController);
   const title = useRouteArgument() ?? '';
   const model = controller.getModel(title);
   const { session, open, regionId, reducedMotion, toggle, keyArea } = useMotionControls();
+  const { wide, sidePane } = useWideLayoutContext();
+  const codeNode = useMovableNode();
+  const controlsNode = useMovableNode();
+  const copy = () => void controller.copy();
+  const share = () => void controller.share();
   return (
     <Scaffold
       appBar={
@@ -50,7 +64,7 @@ export function DetailView() {
           actions={
             <>
               {toggle}
-              <DownloadProjectButton controller={controller} />
+              {!wide && <DownloadProjectButton controller={controller} />}
             </>
           }
         />
@@ -63,47 +77,103 @@ export function DetailView() {
           codeHeader={<InstallCommand />}
           iconColor={PINK}
           iconBackgroundColor={WHITE}
+          split={wide}
+          codeNode={codeNode}
         />
       </main>
+      {!wide && <MovableSlot node={controlsNode} />}
       {open && (
-        <MotionControls
-          id={regionId}
-          session={session}
-          notice={reducedMotion ? REDUCED_MOTION_NOTICE : undefined}
-          focusPlay={reducedMotion}
+        <MovableContent node={controlsNode}>
+          <MotionControls
+            id={regionId}
+            session={session}
+            notice={reducedMotion ? REDUCED_MOTION_NOTICE : undefined}
+            focusPlay={reducedMotion}
+          />
+        </MovableContent>
+      )}
+      {!wide && (
+        <section aria-label="Copy and share" style={buttonRow}>
+          <CopyButton onPressed={copy} />
+          <ShareButton onPressed={share} />
+        </section>
+      )}
+      {sidePane && (
+        <ListingPane
+          sidePane={sidePane}
+          fileName={fileNameOf(model.codePath)}
+          code={codeNode}
+          controls={controlsNode}
+          actions={
+            <>
+              <CopyButton onPressed={copy} />
+              <ShareButton onPressed={share} />
+              <DownloadProjectButton controller={controller} />
+            </>
+          }
         />
       )}
-      <section aria-label="Copy and share" style={buttonRow}>
-        <ActionButton
-          icon={<Icon icon={Icons.content_copy_outlined} size={24} />}
-          label="Copy"
-          onPressed={() => void controller.copy()}
-        />
-        <ActionButton
-          icon={<Icon icon={Icons.share_outlined} size={24} />}
-          label="Share"
-          onPressed={() => void controller.share()}
-        />
-      </section>
       <SharePrompt controller={controller} />
     </Scaffold>
   );
 }
 
+/** The last segment of a listing's path, "spinning_moon.tsx" say; empty for the fallback row. */
+function fileNameOf(codePath: string): string {
+  return codePath.slice(codePath.lastIndexOf('/') + 1);
+}
+
+// Each button that stands in both layouts carries the same `data-focus-twin`, so a focus the change of layout
+// takes away lands on its twin (lib/app/wide_chrome/keep_focus.ts).
+
 function DownloadProjectButton({ controller }: { controller: DetailController }) {
   return (
-    <IconButton
-      ariaLabel="Download project"
-      tooltip="Download project"
-      icon={<Icon icon={Icons.download} />}
-      onPressed={() => void controller.downloadProject()}
+    <span data-focus-twin="download" style={{ display: 'inline-flex' }}>
+      <IconButton
+        ariaLabel="Download project"
+        tooltip="Download project"
+        icon={<Icon icon={Icons.download} />}
+        onPressed={() => void controller.downloadProject()}
+      />
+    </span>
+  );
+}
+
+function CopyButton({ onPressed }: { onPressed: () => void }) {
+  return (
+    <ActionButton
+      icon={<Icon icon={Icons.content_copy_outlined} size={24} />}
+      label="Copy"
+      twin="copy"
+      onPressed={onPressed}
     />
   );
 }
 
-function ActionButton({ icon, label, onPressed }: { icon: ReactNode; label: string; onPressed: () => void }) {
+function ShareButton({ onPressed }: { onPressed: () => void }) {
   return (
-    <div style={{ flex: 1, minWidth: 0 }}>
+    <ActionButton
+      icon={<Icon icon={Icons.share_outlined} size={24} />}
+      label="Share"
+      twin="share"
+      onPressed={onPressed}
+    />
+  );
+}
+
+function ActionButton({
+  icon,
+  label,
+  twin,
+  onPressed,
+}: {
+  icon: ReactNode;
+  label: string;
+  twin: string;
+  onPressed: () => void;
+}) {
+  return (
+    <div data-focus-twin={twin} style={{ flex: 1, minWidth: 0 }}>
       <ElevatedButton onPressed={onPressed} style={pill} ariaLabel={label}>
         <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 10 }}>
           {icon}

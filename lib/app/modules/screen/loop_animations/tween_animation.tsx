@@ -26,7 +26,7 @@ export function MyCustomWidget() {
             style={discWithMargin}
             wrapperStyle={disc}
           />
-          <div style={layer}>
+          <div style={heartLayer}>
             <Icon icon={Icons.favorite} size={iconSize} color={Colors.white} />
           </div>
         </div>
@@ -56,6 +56,9 @@ const center: CSSProperties = { flex: 1, display: 'flex', alignItems: 'center', 
 const box: CSSProperties = { width: boxSize, height: boxSize, display: 'grid', placeItems: 'center' };
 
 const layer: CSSProperties = { gridArea: '1 / 1' };
+
+// Positioned, so the heart paints over the disc (a transformed element paints above a plain one).
+const heartLayer: CSSProperties = { ...layer, position: 'relative' };
 
 const disc: CSSProperties = {
   ...layer,
