@@ -51,7 +51,10 @@ const pictures: Picture[] = [
     times: [60, 150, 500],
     setMoving: (preview) => preview.getByRole('button').click(),
   },
-  { title: 'Tap To Expand Widget', times: [60, 150, 600], setMoving: openBothPanels },
+  // Its paragraph is wrapped at the open panel's width from the first frame: while it is still an eighth faded
+  // in (150 ms) and the panel 15 px short of that width, its lines break apart from text wrapped at the width
+  // of the moment, a shade apart over 3-4 % of the picture; nothing differs by more than the tolerance.
+  { title: 'Tap To Expand Widget', times: [60, 150, 600], maxShadedShare: 0.06, setMoving: openBothPanels },
   {
     title: 'Expandable Letter',
     times: [150, 500],
