@@ -41,7 +41,10 @@ const pictures: Picture[] = [
   { title: 'Floating Icon Animation', times: [700, 2600] },
   { title: 'Glow Animation', times: [450, 1300] },
   { title: 'Tween Animation', times: [600, 2200] },
-  { title: 'Animating Text', times: [900, 2400] },
+  // At 900 ms its first line is 400 ms into an elastic slide that moves it several pixels a frame: a frame's
+  // lag in the kernel's start, which a busy machine sometimes shows, shifts the line's letters (14 % of a tile
+  // seen, the same figure each time).
+  { title: 'Animating Text', times: [900, 2400], maxTileShare: 0.25 },
   { title: 'Elevation Animation', times: [800] },
   { title: 'Ripple Animation Button', times: [500, 1500] },
   { title: 'Switch', times: [50, 100, 200], setMoving: (preview) => preview.getByRole('button').click() },
