@@ -3,7 +3,7 @@
 // Run with `npm run bench:frames`.
 //
 // Each demo is opened the way a user opens it (its first category list, then its title) in the system Chromium,
-// with the CPU throttled 4× through the DevTools protocol and a 412 × 860 viewport. Once the demo's route has
+// with the CPU slowed down through the DevTools protocol (4× unless told otherwise) and a 412 × 860 viewport. Once the demo's route has
 // settled, a small requestAnimationFrame recorder runs for a few seconds of real time; the gaps between its frame
 // timestamps are the frame times reported. The recorder keeps frames coming even while a demo rests, so a quiet
 // demo reads as a steady display rate rather than as no data. Around the recording, DevTools'
@@ -19,15 +19,32 @@
 // The kernel alone is measured too: scripts/kernel_bench_entry.ts, built into a script of its own, runs 1000
 // curved tweens on a hand-driven clock in an unthrottled page, and reports its work per frame.
 //
-// `npm run bench:frames -- --only "Glow Animation,Home entrance,Kernel"` measures just the named rows (demo
-// titles, "Home entrance", "Kernel") and prints them without touching docs/performance.md: for trying a change
-// on a few demos.
+// Two floors are measured in the same run, before the demos and after them: a bare page turning one box, and the
+// detail screen of a demo at rest with the same box turning over it (scripts/bench_floors.mjs). A slow-down
+// multiplies whatever CPU runs it and other work on the machine adds to every figure, so each row is also given
+// as a multiple of the detail-screen floor, and each row carries the load average it was measured at.
+//
+// Options:
+// - `--throttle N` slows the CPU down N times instead of 4 (printed only; 4× writes its own section).
+// - `--slow-phone` first finds the slow-down at which the detail-screen floor costs about 4 ms of main-thread
+//   task per frame on this machine (the budget of the slowest phones still in use), then measures every row at
+//   it, and writes the slow-phone section of docs/performance.md.
+// - `--only "Glow Animation,Home entrance,Kernel"` measures just the named rows (demo titles, "Home entrance",
+//   "Kernel") beside the floors and prints them without touching docs/performance.md: for trying a change on a
+//   few demos.
 
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { build as viteBuild } from 'vite';
+import {
+  FLOOR_DEMO,
+  findSlowPhoneThrottle,
+  measureBarePage,
+  measureDetailFloor,
+  SLOW_PHONE_FLOOR_MS,
+} from './bench_floors.mjs';
 import {
   build,
   chromiumPath,
@@ -37,21 +54,18 @@ import {
   startPreview,
   writeSection,
 } from './bench_support.mjs';
+import { measure, throttledPage, VIEWPORT } from './frame_recorder.mjs';
+import { FRAME_BUDGET_MS, LONG_FRAME_MS, summarise } from './frame_statistics.mjs';
 
 const COMMAND = 'npm run bench:frames';
 /** Real time each demo is measured for, ms. */
 const MEASURE_MS = 5000;
-/** CPU slow-down factor applied through the DevTools protocol. */
-const CPU_THROTTLE = 4;
-const VIEWPORT = { width: 412, height: 860 };
-/** A 60 Hz display's frame budget, ms. */
-const FRAME_BUDGET_MS = 16.7;
-/**
- * Headless Chromium stamps its 60 Hz frames 16.6 to 16.8 ms apart even when idle, so about half of all frames
- * read as "over 16.7 ms" by jitter alone. A frame that really missed a refresh lasts about two intervals; half
- * way there (1.5 × 16.67 ms) tells the two apart.
- */
-const MISSED_FRAME_MS = 25;
+/** CPU slow-down factor applied through the DevTools protocol unless `--throttle` or `--slow-phone` says. */
+const DEFAULT_THROTTLE = 4;
+/** At the default slow-down, every row should cost at most this many times the detail-screen floor. */
+const FLOOR_RATIO_GOAL = 2;
+/** At the slow-phone slow-down, every row should have at most these shares of long and missed frames. */
+const SLOW_PHONE_GOALS = { long: 0.01, missed: 0.02 };
 /** Extra real time after a demo's route is on top before measuring, ms: the push transition lasts 300 ms. */
 const SETTLE_MS = 700;
 /** Fresh loads of the home screen whose entrance is measured. */
@@ -206,89 +220,9 @@ async function waitForStill(page) {
   });
 }
 
-/**
- * Records requestAnimationFrame timestamps for `ms` of page time, or, with `ms` null, until the motion kernel
- * has nothing running any more (at least two frames either way).
- */
-function recordFrames(page, ms) {
-  return page.evaluate(
-    (duration) =>
-      new Promise((resolve) => {
-        const stamps = [];
-        const done = (time) =>
-          duration === null
-            ? stamps.length > 2 && window.motionary.stats().frameSubscribers === 0
-            : time - stamps[0] >= duration;
-        const tick = (time) => {
-          stamps.push(time);
-          if (done(time)) resolve(stamps);
-          else requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
-      }),
-    ms,
-  );
-}
-
-/** Main-thread totals so far, in ms, from DevTools' performance metrics. */
-async function mainThreadTotals(cdp) {
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  const value = (name) => (metrics.find((m) => m.name === name)?.value ?? 0) * 1000;
-  return { task: value('TaskDuration'), script: value('ScriptDuration') };
-}
-
-/** Frame times between `stamps` and the main thread's work per frame over the same span. */
-async function measure(page, cdp, ms) {
-  const before = await mainThreadTotals(cdp);
-  const stamps = await recordFrames(page, ms);
-  const after = await mainThreadTotals(cdp);
-  return { stamps, task: after.task - before.task, script: after.script - before.script };
-}
-
-function percentile(sorted, p) {
-  // Nearest rank: the smallest value with at least p of the values at or below it.
-  return sorted[Math.max(0, Math.ceil(p * sorted.length) - 1)];
-}
-
-/** Frame statistics of one or more recordings, pooled. */
-function summarise(recordings) {
-  const frames = [];
-  let span = 0;
-  let task = 0;
-  let script = 0;
-  for (const recording of recordings) {
-    const { stamps } = recording;
-    for (let i = 1; i < stamps.length; i++) frames.push(stamps[i] - stamps[i - 1]);
-    span += stamps[stamps.length - 1] - stamps[0];
-    task += recording.task;
-    script += recording.script;
-  }
-  const sorted = [...frames].sort((a, b) => a - b);
-  return {
-    frames: frames.length,
-    fps: (frames.length / span) * 1000,
-    median: percentile(sorted, 0.5),
-    p95: percentile(sorted, 0.95),
-    over: frames.filter((frame) => frame > FRAME_BUDGET_MS).length / frames.length,
-    missed: frames.filter((frame) => frame > MISSED_FRAME_MS).length / frames.length,
-    taskPerFrame: task / frames.length,
-    scriptPerFrame: script / frames.length,
-  };
-}
-
-/** A fresh page with the CPU throttled and the DevTools performance metrics on. */
-async function throttledPage(browser) {
-  const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
-  await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });
-  return { context, page, cdp };
-}
-
 /** Opens each demo of `category` from its list in one page, measures it, and goes back to the list. */
-async function measureCategory(browser, base, category, titles) {
-  const { context, page, cdp } = await throttledPage(browser);
+async function measureCategory(browser, base, category, titles, throttle) {
+  const { context, page, cdp } = await throttledPage(browser, throttle);
   const results = [];
   try {
     await page.goto(`${base}#/sub-list?${new URLSearchParams({ category })}`);
@@ -300,14 +234,19 @@ async function measureCategory(browser, base, category, titles) {
       await page.getByTestId('demo-preview').locator('[aria-busy="true"]').waitFor({ state: 'detached' });
       await page.waitForTimeout(SETTLE_MS);
       const recording = await measure(page, cdp, MEASURE_MS);
-      results.push({ title, category, ...summarise([recording]) });
+      results.push({ title, category, load: machine().load(), ...summarise([recording]) });
       console.log(`  ${title}: ${recording.stamps.length - 1} frames`);
       const setMoving = IN_MOTION[title];
       if (setMoving) {
         const measuring = measure(page, cdp, MEASURE_MS);
         await setMoving(page, page.getByTestId('demo-preview'));
         const moving = await measuring;
-        results.push({ title: `${title}, in motion`, category, ...summarise([moving]) });
+        results.push({
+          title: `${title}, in motion`,
+          category,
+          load: machine().load(),
+          ...summarise([moving]),
+        });
         console.log(`  ${title}, in motion: ${moving.stamps.length - 1} frames`);
       }
       if (PANEL_OPEN.has(title)) results.push(...(await measurePanelOpen(page, cdp, title, category)));
@@ -318,7 +257,12 @@ async function measureCategory(browser, base, category, titles) {
         await page.getByTestId('demo-preview').getByRole('button', { name: opener }).click();
         await layers.nth(below).waitFor();
         const opened = await measure(page, cdp, MEASURE_MS);
-        results.push({ title: `${title}, second screen`, category, ...summarise([opened]) });
+        results.push({
+          title: `${title}, second screen`,
+          category,
+          load: machine().load(),
+          ...summarise([opened]),
+        });
         console.log(`  ${title}, second screen: ${opened.stamps.length - 1} frames`);
         await page.goBack();
         await topRoute(page).locator('header h1').filter({ hasText: title }).waitFor();
@@ -355,10 +299,10 @@ async function measurePanelOpen(page, cdp, title, category) {
 }
 
 /** The home screen's card entrance on `HOME_RUNS` fresh loads, pooled. */
-async function measureHomeEntrance(browser, base) {
+async function measureHomeEntrance(browser, base, throttle) {
   const recordings = [];
   for (let run = 0; run < HOME_RUNS; run++) {
-    const { context, page, cdp } = await throttledPage(browser);
+    const { context, page, cdp } = await throttledPage(browser, throttle);
     try {
       await page.goto(base, { waitUntil: 'commit' });
       await page.locator('nav[aria-label="Categories"] button').first().waitFor();
@@ -369,7 +313,12 @@ async function measureHomeEntrance(browser, base) {
       await context.close();
     }
   }
-  return { title: `Home entrance (${HOME_RUNS} loads)`, category: '–', ...summarise(recordings) };
+  return {
+    title: `Home entrance (${HOME_RUNS} loads)`,
+    category: '–',
+    load: machine().load(),
+    ...summarise(recordings),
+  };
 }
 
 /** Tweens the kernel measurement runs at once, and frames it averages over (after a warm-up). */
@@ -420,25 +369,56 @@ async function measureKernel(browser) {
   }
 }
 
+/** The two floors, at `throttle`, each measured as long as a demo is; `when` names the measurement. */
+async function measureFloors(browser, base, throttle, when) {
+  const bare = { title: `Floor: bare page, one turning box (${when})`, load: machine().load() };
+  Object.assign(bare, await measureBarePage(browser, throttle, MEASURE_MS));
+  const detail = {
+    title: `Floor: detail screen, ${FLOOR_DEMO} at rest, one turning box (${when})`,
+    load: machine().load(),
+  };
+  Object.assign(detail, await measureDetailFloor(browser, base, throttle, MEASURE_MS));
+  console.log(
+    `  bare page ${bare.taskPerFrame.toFixed(2)} ms, detail screen ${detail.taskPerFrame.toFixed(2)} ms`,
+  );
+  return { bare, detail };
+}
+
 // ---------------------------------------------------------------------------------------------------------------
 // Report
 
 const ms = (value) => value.toFixed(1);
 const percent = (share) => `${(share * 100).toFixed(1)} %`;
 
-function table(results) {
+/** The detail-screen floor a run's rows are read against: the mean of its measurements before and after. */
+const detailFloorMs = (floors) =>
+  floors.reduce((sum, { detail }) => sum + detail.taskPerFrame, 0) / floors.length;
+
+function table(results, floorMs) {
   const lines = [
-    `| Demo | Category | Frames | fps | Median (ms) | p95 (ms) | Over ${FRAME_BUDGET_MS} ms | Over ${MISSED_FRAME_MS} ms | Task ms / frame | Script ms / frame |`,
-    '|---|---|---:|---:|---:|---:|---:|---:|---:|---:|',
+    `| Row | Category | Frames | fps | Median (ms) | p95 (ms) | Over ${FRAME_BUDGET_MS} ms | Over ${LONG_FRAME_MS} ms | Missed frames | Task ms / frame | × detail floor | Script ms / frame | Load |`,
+    '|---|---|---:|---:|---:|---:|---:|---:|---:|---:|---:|---:|---:|',
   ];
   for (const r of results) {
-    const shares = `${percent(r.over)} | ${percent(r.missed)}`;
-    const work = `${ms(r.taskPerFrame)} | ${ms(r.scriptPerFrame)}`;
+    const shares = `${percent(r.over)} | ${percent(r.long)} | ${percent(r.missed)}`;
+    const work = `${ms(r.taskPerFrame)} | ${(r.taskPerFrame / floorMs).toFixed(2)} | ${ms(r.scriptPerFrame)}`;
     lines.push(
-      `| ${r.title} | ${r.category} | ${r.frames} | ${r.fps.toFixed(1)} | ${ms(r.median)} | ${ms(r.p95)} | ${shares} | ${work} |`,
+      `| ${r.title} | ${r.category ?? '–'} | ${r.frames} | ${r.fps.toFixed(1)} | ${ms(r.median)} | ${ms(r.p95)} | ${shares} | ${work} | ${r.load} |`,
     );
   }
   return lines.join('\n');
+}
+
+/** The rows that miss the run's goal, as a sentence. */
+function goalLine(results, floorMs, slowPhone) {
+  const misses = slowPhone
+    ? results.filter((r) => r.long > SLOW_PHONE_GOALS.long || r.missed > SLOW_PHONE_GOALS.missed)
+    : results.filter((r) => r.taskPerFrame > FLOOR_RATIO_GOAL * floorMs);
+  const goal = slowPhone
+    ? `at most ${percent(SLOW_PHONE_GOALS.long)} of frames over ${LONG_FRAME_MS} ms and ${percent(SLOW_PHONE_GOALS.missed)} missed`
+    : `at most ${FLOOR_RATIO_GOAL}× the detail-screen floor (${ms(FLOOR_RATIO_GOAL * floorMs)} ms)`;
+  const names = misses.map((r) => r.title).join('; ');
+  return `Goal: every row ${goal}. ${misses.length === 0 ? 'Every row meets it' : `${misses.length} rows miss it: ${names}`}. Only a run at load ≤ 2 says whether the goal holds.`;
 }
 
 function kernelLine(kernel) {
@@ -451,74 +431,130 @@ frame** in the best of ${KERNEL_RUNS} runs of ${KERNEL_FRAMES} frames, ${kernel.
 `;
 }
 
-function report(results, kernel, { chromiumVersion, date, seconds, load }) {
-  const host = machine();
-  return `## Frame times of the demos and the home entrance
+/** How the run chose its slow-down, in words. */
+function throttleWords({ throttle, slowPhone }) {
+  return slowPhone
+    ? `${throttle}× (DevTools \`Emulation.setCPUThrottlingRate\`), the slow-down at which the detail-screen floor costs about ${SLOW_PHONE_FLOOR_MS} ms of main-thread task per frame on this machine (\`--slow-phone\`): the budget of the slowest phones still in use`
+    : `${throttle}× (DevTools \`Emulation.setCPUThrottlingRate\`)`;
+}
 
-Generated by \`${COMMAND}\` (scripts/bench_frames.mjs); run it again to refresh this section.
+function report(results, floors, kernel, run) {
+  const { chromiumVersion, date, seconds, load, host, throttle, slowPhone, command } = run;
+  const floorMs = detailFloorMs(floors);
+  const heading = slowPhone
+    ? `## Frame times at the slow-phone slow-down (${throttle}× on ${host.cpu})`
+    : `## Frame times of the demos and the home entrance (${throttle}× on ${host.cpu})`;
+  return `${heading}
 
-Each demo is opened from its first category list in headless Chromium with the CPU throttled ${CPU_THROTTLE}× (DevTools
-\`Emulation.setCPUThrottlingRate\`) and a ${VIEWPORT.width} × ${VIEWPORT.height} viewport, then measured for
+Generated by \`${command}\` (scripts/bench_frames.mjs); run it again to refresh this section.
+
+Each demo is opened from its first category list in headless Chromium with the CPU slowed down
+${throttleWords(run)}, and a ${VIEWPORT.width} × ${VIEWPORT.height} viewport, then measured for
 ${MEASURE_MS / 1000} s of real time once its route has settled. A frame time is the gap between two consecutive
 \`requestAnimationFrame\` timestamps, in ms; ${MEASURE_MS / 1000} s at 60 Hz is 300 frames. The home entrance is
 measured from the first category card on screen until nothing is animating, on ${HOME_RUNS} fresh loads pooled.
+A slow-down multiplies whatever CPU runs it: the same ${throttle}× means a slower phone on a slower CPU, so read
+each row against the floors measured in the same run, before the demos and after them.
 
 - "Over ${FRAME_BUDGET_MS} ms" is the share of frames longer than a 60 Hz frame budget. Headless Chromium stamps
   its frames 16.6 to 16.8 ms apart even on an idle page, so this share is mostly timer jitter: read it next to
   the median and the frame count, not alone.
-- "Over ${MISSED_FRAME_MS} ms" (1.5 frame intervals) is the share of frames that really missed a refresh.
+- "Over ${LONG_FRAME_MS} ms" (1.5 frame intervals) is the share of frames that really missed a refresh;
+  "Missed frames" is the share of the display's refreshes that showed no new frame (a 50 ms gap misses two).
 - "Task ms / frame" and "Script ms / frame" are the growth of DevTools' \`Performance.getMetrics\` TaskDuration
-  and ScriptDuration over the recording, divided by its frames: the main thread's work per frame, at ${CPU_THROTTLE}×.
+  and ScriptDuration over the recording, divided by its frames: the main thread's work per frame.
+  "× detail floor" divides it by the detail-screen floor of this run (${ms(floorMs)} ms, the mean of the two).
+- The floors: a bare page turning one 100 × 100 box a degree a frame (on a layer, as the kernel moves one), and
+  the detail screen of ${FLOOR_DEMO}, at rest, with the same box turning over its preview.
+- "Load" is the machine's 1-minute load average as the row was measured. On this machine (${host.cores} cores) a
+  load above about 2 means other work competed for the CPU, and the figures are upper bounds.
 - Service workers are blocked during the run: the app's worker would precache every chunk while the first
   demos are measured.
 
-${table(results)}
+${table([...floors.flatMap(({ bare, detail }) => [bare, detail]), ...results], floorMs)}
+
+${goalLine(results, floorMs, slowPhone)}
 ${kernelLine(kernel)}
 - Date: ${date}
 - Machine: ${host.os}; ${host.cpu}, ${host.cores} cores; load average ${load.start} at the start of the run, ${load.end} at the end
 - Browser: Chromium ${chromiumVersion} (headless)
-- Command: \`${COMMAND}\` (took ${seconds} s)
+- Command: \`${command}\` (took ${seconds} s)
 `;
 }
 
 // ---------------------------------------------------------------------------------------------------------------
 
-/** The titles given with `--only a,b`, or null to measure everything. */
-function onlyTitles() {
-  const at = process.argv.indexOf('--only');
-  if (at < 0) return null;
-  const list = process.argv[at + 1];
-  if (!list) throw new Error('--only needs a comma-separated list of demo titles');
-  return new Set(list.split(',').map((title) => title.trim()));
+/**
+ * The run's options from the command line: `--only a,b` (titles, or null for everything), `--throttle N`,
+ * `--slow-phone`.
+ */
+function options(argv) {
+  const argument = (name) => {
+    const at = argv.indexOf(name);
+    if (at < 0) return undefined;
+    const value = argv[at + 1];
+    if (value === undefined || value.startsWith('--')) throw new Error(`${name} needs a value`);
+    return value;
+  };
+  const list = argument('--only');
+  const only = list === undefined ? null : new Set(list.split(',').map((title) => title.trim()));
+  const slowPhone = argv.includes('--slow-phone');
+  const throttleText = argument('--throttle');
+  if (slowPhone && throttleText !== undefined) throw new Error('give --throttle N or --slow-phone, not both');
+  const throttle = throttleText === undefined ? DEFAULT_THROTTLE : Number(throttleText);
+  if (!Number.isFinite(throttle) || throttle < 1) {
+    throw new Error(`--throttle needs a slow-down factor of 1 or more, not "${throttleText}"`);
+  }
+  return { only, slowPhone, throttle };
+}
+
+/** The section of docs/performance.md a full run writes: the default slow-down's and the slow phone's. */
+function sectionOf({ only, slowPhone, throttle }) {
+  if (only !== null) return null;
+  if (slowPhone) return 'bench:frames:slow-phone';
+  return throttle === DEFAULT_THROTTLE ? 'bench:frames' : null;
 }
 
 async function main() {
   const started = Date.now();
   const load = { start: machine().load() };
-  const only = onlyTitles();
+  const chosen = options(process.argv.slice(2));
+  const { only, slowPhone } = chosen;
   const demos = builtDemos().filter(({ title }) => only === null || only.has(title));
   if (demos.length === 0 && !only?.has('Home entrance') && !only?.has('Kernel')) {
     throw new Error('no demo to measure');
   }
+  const command = `${COMMAND}${process.argv.length > 2 ? ` -- ${process.argv.slice(2).join(' ')}` : ''}`;
+  console.log(`Load average ${load.start} at the start.`);
   build();
   const { base, stop } = await startPreview();
   try {
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: sandboxFlags() });
     try {
       const chromiumVersion = browser.version();
+      let { throttle } = chosen;
+      if (slowPhone) {
+        console.log('Slow phone:');
+        throttle = await findSlowPhoneThrottle(browser, base, console.log);
+        console.log(`  measuring at ${throttle}×`);
+      }
       const byCategory = new Map();
       for (const { title, category } of demos) {
         byCategory.set(category, [...(byCategory.get(category) ?? []), title]);
       }
+      console.log('Floors, before:');
+      const floors = [await measureFloors(browser, base, throttle, 'before')];
       const results = [];
       if (only === null || only.has('Home entrance')) {
         console.log('Home:');
-        results.push(await measureHomeEntrance(browser, base));
+        results.push(await measureHomeEntrance(browser, base, throttle));
       }
       for (const [category, titles] of byCategory) {
         console.log(`${category}:`);
-        results.push(...(await measureCategory(browser, base, category, titles)));
+        results.push(...(await measureCategory(browser, base, category, titles, throttle)));
       }
+      console.log('Floors, after:');
+      floors.push(await measureFloors(browser, base, throttle, 'after'));
       let kernel = null;
       if (only === null || only.has('Kernel')) {
         console.log('Kernel:');
@@ -527,11 +563,18 @@ async function main() {
       load.end = machine().load();
       const date = new Date().toISOString().slice(0, 10);
       const seconds = Math.round((Date.now() - started) / 1000);
-      if (only === null)
-        writeSection('bench:frames', report(results, kernel, { chromiumVersion, date, seconds, load }));
-      const wrote = only === null ? 'wrote docs/performance.md' : 'docs/performance.md left as it was';
+      const run = { chromiumVersion, date, seconds, load, host: machine(), throttle, slowPhone, command };
+      const section = sectionOf(chosen);
+      if (section !== null) writeSection(section, report(results, floors, kernel, run));
+      const floorMs = detailFloorMs(floors);
+      const rows = [...floors.flatMap(({ bare, detail }) => [bare, detail]), ...results];
       console.log(
-        `\n${results.length > 0 ? table(results) : ''}\n${kernelLine(kernel)}\nChromium ${chromiumVersion}; load ${load.start} → ${load.end}; ${wrote}; ${seconds} s.`,
+        `\n${table(rows, floorMs)}\n\n${goalLine(results, floorMs, slowPhone)}\n${kernelLine(kernel)}`,
+      );
+      const wrote =
+        section === null ? 'docs/performance.md left as it was' : `wrote docs/performance.md (${section})`;
+      console.log(
+        `${run.host.cpu}, ${throttle}×; Chromium ${chromiumVersion}; load ${load.start} → ${load.end}; ${wrote}; ${seconds} s.`,
       );
     } finally {
       await browser.close();

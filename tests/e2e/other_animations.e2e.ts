@@ -119,8 +119,13 @@ test.describe('drag and physics demos', () => {
     const strip = preview.getByRole('region', { name: 'Cards' });
     const area = strip.locator('xpath=../preceding-sibling::div[1]');
     const box = (await strip.boundingBox()) as { x: number; y: number; width: number; height: number };
+    // The drawn cards' left edges: a card 0 high or less is not drawn.
     const lefts = () =>
-      area.evaluate((element) => [...element.children].map((card) => (card as HTMLElement).offsetLeft));
+      area.evaluate((element) =>
+        [...element.children]
+          .filter((card) => (card as HTMLElement).style.display !== 'none')
+          .map((card) => (card as HTMLElement).offsetLeft),
+      );
     const atTen = await lefts();
     const y = box.y + box.height / 2;
 
@@ -147,7 +152,11 @@ test.describe('drag and physics demos', () => {
     const box = (await strip.boundingBox()) as { x: number; y: number; width: number; height: number };
     const y = box.y + box.height / 2;
     // From page 10 down to 6 each page brings one more card into view at the back (8 cards at page 10).
-    const drawn = () => area.evaluate((element) => element.children.length);
+    const drawn = () =>
+      area.evaluate(
+        (element) =>
+          [...element.children].filter((card) => (card as HTMLElement).style.display !== 'none').length,
+      );
     const seen = [await drawn()];
     for (let swipe = 0; swipe < 4; swipe++) {
       await mouseDrag(page, { x: box.x + 30, y }, { x: box.x + 30 + box.width * 0.7, y });

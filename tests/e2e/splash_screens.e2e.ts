@@ -107,12 +107,17 @@ test.describe('splash screens in the browser', () => {
       await page.getByRole('button', { name: title, exact: true }).click();
       await page.clock.runFor(400);
       await expect(page.getByTestId('demo-preview').locator('[aria-busy="true"]')).toHaveCount(0);
-      if (opener) {
-        await page.getByRole('button', { name: 'App Logo' }).click();
-        await page.clock.runFor(backAt);
-      } else await page.clock.runFor(backAt - 400);
+      if (opener) await page.getByRole('button', { name: 'App Logo' }).click();
+      // The follow-up's timer counts from the demo's mount, which waits for the demo's code over the network,
+      // outside the faked clock: step to the frame the follow-up starts opening in, then a little into it.
+      const routes = page.locator('[data-navigator] [data-route]');
+      const opening = opener ? 5 : 4;
+      await page.clock.runFor(backAt - 800);
+      for (let frame = 0; frame < 100 && (await routes.count()) < opening; frame++)
+        await page.clock.runFor(16);
+      await page.clock.runFor(100);
       // The follow-up page is on its way in over the splash.
-      await expect(page.locator('[data-navigator] [data-route]')).toHaveCount(opener ? 5 : 4);
+      await expect(routes).toHaveCount(opening);
       await page.goBack();
       await page.clock.runFor(opener ? 400 : 3000);
       if (opener) {

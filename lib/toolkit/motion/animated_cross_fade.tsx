@@ -15,6 +15,12 @@ export interface AnimatedCrossFadeProps {
   firstCurve?: Curve;
   secondCurve?: Curve;
   sizeCurve?: Curve;
+  /**
+   * Whether each child fades on a layer of its own (the default). `false` draws them with what lies around
+   * them: for text inside a box that repaints anyway as it moves, since the compositor would move a layer of
+   * its own in whole pixels from where it was drawn.
+   */
+  layered?: boolean;
   style?: CSSProperties;
 }
 
@@ -31,6 +37,7 @@ export function AnimatedCrossFade({
   firstCurve = Curves.linear,
   secondCurve = Curves.linear,
   sizeCurve = Curves.linear,
+  layered = true,
   style,
 }: AnimatedCrossFadeProps) {
   const progress = useTargetAnimation(showFirst ? 0 : 1, {
@@ -60,7 +67,12 @@ export function AnimatedCrossFade({
     if (second.current) observer.observe(second.current);
     return () => observer.disconnect();
   }, [first, second]);
-  const layer: CSSProperties = { gridArea: '1 / 1', alignSelf: 'start' };
+  // An element's own will-change keeps the fade from asking for a layer.
+  const layer: CSSProperties = {
+    gridArea: '1 / 1',
+    alignSelf: 'start',
+    willChange: layered ? undefined : 'auto',
+  };
   return (
     <div ref={box} style={{ display: 'grid', overflow: 'hidden', ...style }}>
       <div ref={first} style={layer} inert={!showFirst}>

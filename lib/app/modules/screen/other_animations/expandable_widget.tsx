@@ -67,7 +67,14 @@ const column: CSSProperties = {
 
 const box: CSSProperties = { maxWidth: '100%', flexShrink: 0, overflow: 'hidden' };
 
-const content: CSSProperties = { boxSizing: 'border-box', width: '100%', height: '100%', padding: 20 };
+const content: CSSProperties = {
+  boxSizing: 'border-box',
+  width: '100%',
+  height: '100%',
+  padding: 20,
+  // On a layer of its own: the box repaints as it grows, the text over it is not drawn again.
+  willChange: 'transform',
+};
 
 const row: CSSProperties = { display: 'flex', justifyContent: 'space-between', alignItems: 'center' };
 

@@ -38,12 +38,16 @@ function setup() {
   const view = renderDemo(<MyCustomWidget />, { clock, width: sw, height: 690 });
   const strip = screen.getByRole('region', { name: 'Cards' });
   const area = (strip.parentElement as HTMLElement).previousElementSibling as HTMLElement;
-  /** Each drawn card's index, left inset, top inset and height, px. */
+  /** Each drawn card's left inset, top inset and height, px. */
   const cards = () =>
-    [...area.children].map((card) => {
-      const { left, top, height } = (card as HTMLElement).style;
-      return [Number.parseFloat(left), Number.parseFloat(top), Number.parseFloat(height)];
-    });
+    [...area.children]
+      .map((card) => (card as HTMLElement).style)
+      .filter(({ display }) => display !== 'none')
+      .map(({ left, top, height }) => [
+        Number.parseFloat(left),
+        Number.parseFloat(top),
+        Number.parseFloat(height),
+      ]);
   /** Drags the strip by `dx` px (after the 8 px that start a drag) and holds the finger there. */
   const dragBy = (dx: number) => {
     pointer(strip, 'pointerdown', 100, 100, 0);

@@ -63,6 +63,9 @@ function Panel({ color, collapsed, onTap }: PanelProps) {
           duration={openMs}
           reverseDuration={0}
           sizeCurve={Curves.fastLinearToSlowEaseIn}
+          // Drawn with the panel, which repaints anyway as it opens: on a layer of its own, the text would be
+          // moved in whole pixels from where it was drawn while the panel's margins close.
+          layered={false}
         />
       </InkWell>
     </AnimatedContainer>
@@ -77,6 +80,8 @@ const list: CSSProperties = {
   flexDirection: 'column',
   overflowY: 'auto',
   overscrollBehavior: 'contain',
+  // The open panel's width, for the text inside it: see `body`.
+  containerType: 'inline-size',
 };
 
 const panel: CSSProperties = { flexShrink: 0, overflow: 'hidden' };
@@ -87,4 +92,6 @@ const row: CSSProperties = { display: 'flex', justifyContent: 'space-between', a
 
 const title: CSSProperties = { color: Colors.white, fontSize: 22, fontWeight: 400 };
 
-const body: CSSProperties = { color: Colors.white, fontSize: 15.7 };
+// Wrapped once, at the open panel's width (the list's, less the padding), rather than again on every frame
+// of the panel's growth: the panel is within 2 px of its full width before the text is a quarter faded in.
+const body: CSSProperties = { color: Colors.white, fontSize: 15.7, width: 'calc(100cqw - 40px)' };
