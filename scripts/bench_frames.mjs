@@ -285,12 +285,12 @@ async function measurePanelOpen(page, cdp, title, category) {
   await page.waitForTimeout(SETTLE_MS);
   const rows = [];
   const playing = await measure(page, cdp, MEASURE_MS);
-  rows.push({ title: `${title}, panel open`, category, ...summarise([playing]) });
+  rows.push({ title: `${title}, panel open`, category, load: machine().load(), ...summarise([playing]) });
   console.log(`  ${title}, panel open: ${playing.stamps.length - 1} frames`);
   await tap(page, topRoute(page).getByRole('button', { name: 'Pause' }));
   await page.waitForTimeout(SETTLE_MS);
   const paused = await measure(page, cdp, MEASURE_MS);
-  rows.push({ title: `${title}, panel open, paused`, category, ...summarise([paused]) });
+  rows.push({ title: `${title}, panel open, paused`, category, load: machine().load(), ...summarise([paused]) });
   console.log(`  ${title}, panel open, paused: ${paused.stamps.length - 1} frames`);
   // Closing the controls plays the demo at its own speed again, and the next demo opens without them.
   await tap(page, toggle);
