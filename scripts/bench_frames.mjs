@@ -290,7 +290,12 @@ async function measurePanelOpen(page, cdp, title, category) {
   await tap(page, topRoute(page).getByRole('button', { name: 'Pause' }));
   await page.waitForTimeout(SETTLE_MS);
   const paused = await measure(page, cdp, MEASURE_MS);
-  rows.push({ title: `${title}, panel open, paused`, category, load: machine().load(), ...summarise([paused]) });
+  rows.push({
+    title: `${title}, panel open, paused`,
+    category,
+    load: machine().load(),
+    ...summarise([paused]),
+  });
   console.log(`  ${title}, panel open, paused: ${paused.stamps.length - 1} frames`);
   // Closing the controls plays the demo at its own speed again, and the next demo opens without them.
   await tap(page, toggle);
