@@ -51,7 +51,9 @@ test.describe('login designs in the browser', () => {
       expect(open_.boxHeight).toBeCloseTo(before.boxHeight, 0);
       expect(open_.visibleHeight).toBeLessThan(before.visibleHeight);
       expect(open_.scrollRange).toBeGreaterThan(before.scrollRange);
-      expect(open_.fieldInView).toBe(true);
+      // The field scrolls into view on the window's resize event, which the browser sends at its next
+      // rendering step, on real time: wait for it rather than for faked time.
+      await expect.poll(async () => (await frameOf(password)).fieldInView).toBe(true);
 
       // Closing the keyboard gives the room back; what was typed is still there.
       await page.setViewportSize({ width: 412, height: 860 });
