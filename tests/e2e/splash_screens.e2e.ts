@@ -162,13 +162,19 @@ test.describe('Splash Screen 6 on a narrow phone', () => {
     page,
   }) => {
     await openDemo(page, 'Splash Screen 6');
-    await page.clock.runFor(500);
     const name = page.getByTestId('demo-preview').getByText("YOUR APP'S NAME");
-    const shown = await name.evaluate((element) => {
-      const { width, height } = element.getBoundingClientRect();
-      return { width, height, fontSize: Number.parseFloat(getComputedStyle(element).fontSize) };
-    });
-    // Most of the fall from 40 to 20 px happens in the first few hundred ms.
+    const measure = () =>
+      name.evaluate((element) => {
+        const { width, height } = element.getBoundingClientRect();
+        return { width, height, fontSize: Number.parseFloat(getComputedStyle(element).fontSize) };
+      });
+    // Most of the fall from 40 to 20 px happens in the first few hundred ms of the demo, whose mount waits for
+    // its code over the network: step the faked clock until the name is nearly at its final size.
+    let shown = await measure();
+    for (let frame = 0; frame < 120 && shown.fontSize >= 22; frame++) {
+      await page.clock.runFor(16);
+      shown = await measure();
+    }
     expect(shown.fontSize).toBeGreaterThan(20);
     expect(shown.fontSize).toBeLessThan(22);
     expect(shown.height).toBeLessThan(shown.fontSize * 1.6);
