@@ -68,8 +68,24 @@ export async function translationOf(
 /** Opens a demo's detail screen by its address with the faked clock, once its unit has loaded. */
 export async function openDemo(page: Page, title: string): Promise<void> {
   await openWithClock(page, `/#/detail?${new URLSearchParams({ title })}`);
+  // The demo's code arrives over the network, on real time: wait for it before any faked time passes, so the
+  // demo always mounts at the same faked moment and is 1000 ms old when this returns.
+  await demoMounted(page);
   await page.clock.runFor(1000);
-  await expect(page.getByTestId('demo-preview').locator('[aria-busy="true"]')).toHaveCount(0);
+}
+
+/** Waits, on real time, until the Preview holds its demo: shown, and no longer loading the demo's code. */
+export async function demoMounted(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const preview = document.querySelector('[data-testid="demo-preview"]');
+        return (
+          preview !== null && preview.childElementCount > 0 && !preview.querySelector('[aria-busy="true"]')
+        );
+      }),
+    )
+    .toBe(true);
 }
 
 /** Where `locator` is laid out, in page pixels; throws when it is not laid out. */
