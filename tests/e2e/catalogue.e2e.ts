@@ -76,10 +76,10 @@ test.describe('browsing the catalogue', () => {
     await page.clock.runFor(1500);
     const light = await look();
     await page.emulateMedia({ colorScheme: 'dark' });
-    await page.clock.runFor(100);
-    const dark = await look();
-    expect(dark.card).not.toBe(light.card);
-    expect(dark.bar).not.toBe(light.bar);
+    // The colour-scheme change reaches the page as a media query event at the browser's next rendering step,
+    // on real time: wait for the new look rather than for faked time.
+    await expect.poll(async () => (await look()).card).not.toBe(light.card);
+    expect((await look()).bar).not.toBe(light.bar);
   });
 
   test('a window wider than 600 px shows the app in a phone frame, centred or, from 1024 px, between the catalogue and the side pane; resizing keeps the screen open', async ({
