@@ -106,11 +106,15 @@ test.describe('browsing the catalogue', () => {
     for (const [width, height, frame] of cases) {
       await page.setViewportSize({ width, height });
       await page.clock.runFor(100);
-      expect(await page.locator('[data-phone-frame]').boundingBox(), `${width} × ${height}`).toEqual(frame);
+      // Crossing 1024 px changes the layout on the window's resize and media query events, which the browser
+      // sends at its next rendering step on real time: wait for the box rather than for faked time.
+      await expect
+        .poll(() => page.locator('[data-phone-frame]').boundingBox(), { message: `${width} × ${height}` })
+        .toEqual(frame);
       // The screens are laid out in the frame's size, and the open list is still the one on top.
       const bar = page.locator('[data-navigator] > div:last-child header');
       await expect(bar).toContainText('Icon Animations');
-      expect((await bar.boundingBox())?.width).toBe(frame.width);
+      await expect.poll(async () => (await bar.boundingBox())?.width).toBe(frame.width);
     }
   });
 });
