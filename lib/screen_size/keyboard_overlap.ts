@@ -1,4 +1,4 @@
-import { type RefObject, useLayoutEffect, useState } from 'react';
+import { type RefObject, useLayoutEffect, useRef, useState } from 'react';
 import { editableFocusedWithin } from './editable_focus';
 
 /**
@@ -11,19 +11,28 @@ import { editableFocusedWithin } from './editable_focus';
  */
 export function useKeyboardOverlap(ref: RefObject<HTMLElement | null>): number {
   const [overlap, setOverlap] = useState(0);
+  const shown = useRef(overlap);
   useLayoutEffect(() => {
     const element = ref.current;
     const viewport = element?.ownerDocument.defaultView?.visualViewport;
     if (!element || !viewport) return;
+    // Only a change is handed to React: it keeps every update of a state to its own value queued on the
+    // component until the component next renders, and a screen that stays covered (home, under everything
+    // else) hears focus move in and out on every visit it is the way back to.
+    const show = (next: number) => {
+      if (next === shown.current) return;
+      shown.current = next;
+      setOverlap(next);
+    };
     const update = () => {
       // Measured only while typing: reading the element's box forces a layout, which every screen
       // would otherwise pay as it opens.
       if (!editableFocusedWithin(element) || Math.abs(viewport.scale - 1) >= 0.01) {
-        setOverlap(0);
+        show(0);
         return;
       }
       const hidden = element.getBoundingClientRect().bottom - (viewport.offsetTop + viewport.height);
-      setOverlap(hidden > 0.5 ? Math.round(hidden) : 0);
+      show(hidden > 0.5 ? Math.round(hidden) : 0);
     };
     update();
     viewport.addEventListener('resize', update);
