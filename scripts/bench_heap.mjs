@@ -10,10 +10,17 @@
 // round may grow: the code of each demo, its listing and its pictures are fetched then and are meant to stay.
 // The figure that matters is the growth per open after it.
 //
+// Heap snapshots after the first and the last round split that growth into compiled code (V8 compiles more of
+// the functions that keep running with its optimising compilers as the rounds go by, and drops the bytecode
+// of those that have not run for a while), the values the page's scripts hold (objects, closures, arrays,
+// strings: what a leak is made of), and the engine's own records (hidden classes and the like).
+//
 // Options:
 // - `--print` prints the table and leaves docs/performance.md as it is.
-// - `--snapshots DIR` also writes heap snapshots after rounds 2 and 6 to DIR and prints the constructors
-//   whose objects grew most in number and size between the two: where to look when the figure goes up.
+// - `--rounds N` runs N rounds instead of 8 (printed only).
+// - `--snapshots DIR` also writes the two heap snapshots to DIR and prints the constructors whose objects grew
+//   most between them: where to look when the figure goes up.
+// - `--no-jit` runs V8 with its interpreter alone (printed only), so that compiled code cannot grow.
 
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -23,8 +30,6 @@ import { build, chromiumPath, machine, sandboxFlags, startPreview, writeSection 
 const COMMAND = 'npm run bench:heap';
 /** Rounds unless `--rounds N` says. */
 const DEFAULT_ROUNDS = 8;
-/** Rounds after which `--snapshots` takes a heap snapshot. */
-const SNAPSHOT_ROUNDS = [2, 6];
 /** Real time each demo runs before Back, ms: long enough for its entrance, its timers and its first loops. */
 const RUN_MS = 600;
 /** Goal: JS heap growth per demo opened, after the first round, in bytes. */
@@ -46,39 +51,83 @@ const DEMOS = [
   ['Login Page Designs', ['Animated Login UI', 'Login UI Design']],
   ['Other Animations', ['Slidable Cards', 'Switch']],
 ];
+/** V8 without its compilers beyond the interpreter: compiled code then stops growing as hot functions tier up. */
+const NO_JIT_FLAGS = '--no-opt --no-maglev --no-sparkplug';
 /** What the app says when this script has blocked its service worker. */
 const SERVICE_WORKER_BLOCKED = /Service ?Worker.*blocked/i;
 const OPENS_PER_ROUND = DEMOS.reduce((sum, [, titles]) => sum + titles.length, 0);
 
-const topRoute = (page) => page.locator('[data-navigator] > div:last-child');
+// The page is driven through the DevTools protocol alone: a test library's locators run a script of their own
+// in the page, in the same heap, and its compiled code, growing as it warms up, would count as the app's.
+// The few small functions below are all the page runs for the bench, the same ones every time.
 
-/** Resolves once nothing in the page subscribes to the frame clock (an entrance or a transition has settled). */
-async function waitForStill(page) {
-  await page.waitForFunction(() => window.motionary.stats().frameSubscribers === 0, null, {
-    timeout: 20_000,
-  });
+/** The button (or element in the button role) inside `scope` named `name`, scrolled into view: its centre. */
+function buttonCentre(scope, name) {
+  const within = document.querySelector(scope);
+  const named = (element) =>
+    (element.getAttribute('aria-label') ?? element.textContent ?? '').trim() === name;
+  const button = [...(within?.querySelectorAll('button, [role="button"]') ?? [])].find(named);
+  if (!button) return null;
+  button.scrollIntoView({ block: 'center', behavior: 'instant' });
+  const box = button.getBoundingClientRect();
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-async function backTo(page, heading) {
-  await topRoute(page).getByRole('button', { name: 'Back', exact: true }).first().click();
-  await topRoute(page).locator('h1').filter({ hasText: heading }).first().waitFor();
-  await waitForStill(page);
+/**
+ * Whether the route on top shows `heading` and its demo, if it has one, has loaded; with `still`, also whether
+ * nothing moves any more (a list's entrance or a route's transition has ended).
+ */
+function showing(heading, still) {
+  const top = document.querySelector('[data-navigator] > div:last-child');
+  const shown = [...(top?.querySelectorAll('h1') ?? [])].some((h1) => h1.textContent.trim() === heading);
+  const loading = top?.querySelector('[data-testid="demo-preview"] [aria-busy="true"]');
+  return shown && !loading && (!still || window.motionary.stats().frameSubscribers === 0);
+}
+
+const TOP_ROUTE = '[data-navigator] > div:last-child';
+
+/** Calls `fn` in the page with `args` and returns its result. */
+async function inPage(driver, fn, ...args) {
+  const { result, exceptionDetails } = await driver.cdp.send('Runtime.callFunctionOn', {
+    objectId: driver.window,
+    functionDeclaration: fn.toString(),
+    arguments: args.map((value) => ({ value })),
+    returnByValue: true,
+  });
+  if (exceptionDetails) throw new Error(exceptionDetails.exception?.description ?? exceptionDetails.text);
+  return result.value;
+}
+
+/** Resolves once `fn(...args)` is true in the page, asking every 50 ms, or fails after 20 s. */
+async function until(driver, fn, ...args) {
+  for (const started = Date.now(); Date.now() - started < 20_000; ) {
+    if (await inPage(driver, fn, ...args)) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error(`waited 20 s for ${fn.name}(${args.join(', ')})`);
+}
+
+/** Taps the button named `name` inside `scope`, as a finger does: a press and a release at its centre. */
+async function tap(driver, scope, name) {
+  const centre = await inPage(driver, buttonCentre, scope, name);
+  if (!centre) throw new Error(`no button "${name}" in ${scope}`);
+  await driver.page.mouse.click(centre.x, centre.y);
 }
 
 /** One round: every demo of `DEMOS` opened from its list and closed again, back on home at the end. */
-async function round(page) {
+async function round(driver) {
   for (const [category, titles] of DEMOS) {
-    await page.locator('nav[aria-label="Categories"]').getByRole('button', { name: category }).click();
-    await topRoute(page).locator('h1').filter({ hasText: category }).waitFor();
+    await tap(driver, 'nav[aria-label="Categories"]', category);
+    await until(driver, showing, category, true);
     for (const title of titles) {
-      await waitForStill(page);
-      await topRoute(page).getByRole('button', { name: title, exact: true }).click();
-      await topRoute(page).locator('header h1').filter({ hasText: title }).waitFor();
-      await page.getByTestId('demo-preview').locator('[aria-busy="true"]').waitFor({ state: 'detached' });
-      await page.waitForTimeout(RUN_MS);
-      await backTo(page, category);
+      await tap(driver, TOP_ROUTE, title);
+      await until(driver, showing, title, false);
+      await new Promise((resolve) => setTimeout(resolve, RUN_MS));
+      await tap(driver, TOP_ROUTE, 'Back');
+      await until(driver, showing, category, true);
     }
-    await backTo(page, 'Motionary');
+    await tap(driver, TOP_ROUTE, 'Back');
+    await until(driver, showing, 'Motionary', true);
   }
 }
 
@@ -101,30 +150,53 @@ async function heapSnapshot(cdp) {
   return chunks.join('');
 }
 
-/** Count and self size of the snapshot's objects, by constructor (or by kind for strings, code and arrays). */
-function byConstructor(text) {
+/** Snapshot node types that are values a script made and can keep; the kind `code` is compiled code. */
+const SCRIPT_VALUES = new Set([
+  'object',
+  'closure',
+  'array',
+  'string',
+  'concatenated string',
+  'sliced string',
+  'number',
+  'regexp',
+  'symbol',
+  'bigint',
+]);
+
+/**
+ * A snapshot's self sizes by kind (compiled code, script values, the engine's records; Blink's own objects,
+ * which are not in the JS heap, are left out) and count and size by constructor (by node type for all but
+ * objects and native records).
+ */
+function snapshotFigures(text) {
   const { snapshot, nodes, strings } = JSON.parse(text);
   const fields = snapshot.meta.node_fields;
   const types = snapshot.meta.node_types[fields.indexOf('type')];
   const [typeAt, nameAt, sizeAt] = ['type', 'name', 'self_size'].map((field) => fields.indexOf(field));
-  const groups = new Map();
+  const kinds = { code: 0, values: 0, engine: 0 };
+  const constructors = new Map();
   for (let at = 0; at < nodes.length; at += fields.length) {
     const type = types[nodes[at + typeAt]];
-    const key = type === 'object' || type === 'native' ? strings[nodes[at + nameAt]] : `(${type})`;
-    const group = groups.get(key) ?? { count: 0, size: 0 };
+    const name = strings[nodes[at + nameAt]];
+    const size = nodes[at + sizeAt];
+    if (type === 'code') kinds.code += size;
+    else if (SCRIPT_VALUES.has(type)) kinds.values += size;
+    else if (type !== 'native' || name.startsWith('system /')) kinds.engine += size;
+    const key = type === 'object' || type === 'native' ? name : `(${type})`;
+    const group = constructors.get(key) ?? { count: 0, size: 0 };
     group.count += 1;
-    group.size += nodes[at + sizeAt];
-    groups.set(key, group);
+    group.size += size;
+    constructors.set(key, group);
   }
-  return groups;
+  return { kinds, constructors };
 }
 
-function snapshotGrowth(early, late) {
-  const before = byConstructor(early);
-  const after = byConstructor(late);
+/** The constructors whose objects grew most in size from `early` to `late`. */
+function constructorGrowth(early, late) {
   const rows = [];
-  for (const [name, { count, size }] of after) {
-    const was = before.get(name) ?? { count: 0, size: 0 };
+  for (const [name, { count, size }] of late.constructors) {
+    const was = early.constructors.get(name) ?? { count: 0, size: 0 };
     if (count !== was.count || size !== was.size)
       rows.push({ name, count: count - was.count, size: size - was.size });
   }
@@ -158,12 +230,13 @@ function options(argv) {
     return given;
   };
   const rounds = Number(value('--rounds') ?? DEFAULT_ROUNDS);
-  if (!Number.isInteger(rounds) || rounds < Math.max(...SNAPSHOT_ROUNDS))
-    throw new Error(`--rounds must be a whole number of at least ${Math.max(...SNAPSHOT_ROUNDS)}`);
+  if (!Number.isInteger(rounds) || rounds < 2)
+    throw new Error('--rounds must be a whole number of at least 2');
   const snapshots = value('--snapshots');
   // Another round count is a try, not the figure the page keeps.
-  const print = argv.includes('--print') || rounds !== DEFAULT_ROUNDS || snapshots !== null;
-  return { print, rounds, snapshots };
+  const noJit = argv.includes('--no-jit');
+  const print = argv.includes('--print') || rounds !== DEFAULT_ROUNDS || snapshots !== null || noJit;
+  return { print, rounds, snapshots, noJit };
 }
 
 async function main() {
@@ -174,7 +247,11 @@ async function main() {
   const load = { start: host.load() };
   build();
   const { base, stop } = await startPreview();
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: sandboxFlags() });
+  const engineFlags = chosen.noJit ? [`--js-flags=${NO_JIT_FLAGS}`] : [];
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [...sandboxFlags(), ...engineFlags],
+  });
   const rounds = [];
   const snapshots = [];
   try {
@@ -195,21 +272,24 @@ async function main() {
     });
     page.on('pageerror', (error) => problems.push(error.message));
     await page.goto(base);
-    await page.locator('nav[aria-label="Categories"] button').first().waitFor();
-    await waitForStill(page);
+    const { result } = await cdp.send('Runtime.evaluate', { expression: 'window' });
+    const driver = { page, cdp, window: result.objectId };
+    await until(driver, showing, 'Motionary', true);
     rounds.push(await memory(cdp));
     for (let done = 1; done <= chosen.rounds; done++) {
-      await round(page);
+      await round(driver);
       rounds.push(await memory(cdp));
       const figures = rounds[done];
       console.log(
         `round ${done}: ${mb(figures.heap)} MB, ${figures.nodes} nodes, ${figures.listeners} listeners`,
       );
-      if (chosen.snapshots && SNAPSHOT_ROUNDS.includes(done)) {
+      if (done === 1 || done === chosen.rounds) {
         const text = await heapSnapshot(cdp);
-        mkdirSync(chosen.snapshots, { recursive: true });
-        writeFileSync(join(chosen.snapshots, `round_${done}.heapsnapshot`), text);
-        snapshots.push(text);
+        if (chosen.snapshots) {
+          mkdirSync(chosen.snapshots, { recursive: true });
+          writeFileSync(join(chosen.snapshots, `round_${done}.heapsnapshot`), text);
+        }
+        snapshots.push(snapshotFigures(text));
       }
     }
     if (problems.length > 0) throw new Error(`the page reported:\n${problems.join('\n')}`);
@@ -222,6 +302,9 @@ async function main() {
   const last = chosen.rounds;
   const afterFirst = rounds[last].heap - rounds[1].heap;
   const perOpen = afterFirst / ((last - 1) * OPENS_PER_ROUND);
+  const [early, late] = snapshots;
+  const opensAfterFirst = (last - 1) * OPENS_PER_ROUND;
+  const split = (kind) => kbPerOpen(late.kinds[kind] - early.kinds[kind], opensAfterFirst);
   const seconds = Math.round((Date.now() - started) / 1000);
   const text = `## Memory over many demos
 
@@ -235,6 +318,9 @@ ${table(rounds)}
 After the first round: **${(perOpen / 1024).toFixed(2)} KB per demo opened** (${mb(afterFirst)} MB over ${last - 1} rounds of
 ${OPENS_PER_ROUND}). Goal: at most ${GOAL_BYTES_PER_OPEN / 1024} KB; ${perOpen <= GOAL_BYTES_PER_OPEN ? 'it holds' : 'it does not hold'}.
 
+From heap snapshots after rounds 1 and ${last}, per demo opened: compiled code ${split('code')} KB, values the
+page's scripts hold ${split('values')} KB, the engine's hidden classes and other records ${split('engine')} KB.
+
 - Date: ${new Date().toISOString().slice(0, 10)}
 - Machine: ${host.os}; ${host.cpu}, ${host.cores} cores; load average ${load.start} at the start of the run, ${load.end} at the end
 - Browser: Chromium ${browser.version()} (headless)
@@ -242,10 +328,12 @@ ${OPENS_PER_ROUND}). Goal: at most ${GOAL_BYTES_PER_OPEN / 1024} KB; ${perOpen <
 `;
   if (!chosen.print) writeSection('bench:heap', text);
   console.log(`\n${text}`);
-  if (snapshots.length === 2) {
-    console.log(`Grown between the snapshots after rounds ${SNAPSHOT_ROUNDS.join(' and ')}, by self size:`);
+  if (chosen.snapshots) {
+    console.log(
+      `Grown between the snapshots after rounds 1 and ${last} (${chosen.snapshots}), by self size:`,
+    );
     console.log('| constructor | objects | bytes |\n|---|---:|---:|');
-    for (const row of snapshotGrowth(...snapshots))
+    for (const row of constructorGrowth(early, late))
       console.log(`| ${row.name.slice(0, 80)} | ${row.count} | ${row.size} |`);
   }
 }
