@@ -319,7 +319,9 @@ After the first round: **${(perOpen / 1024).toFixed(2)} KB per demo opened** (${
 ${OPENS_PER_ROUND}). Goal: at most ${GOAL_BYTES_PER_OPEN / 1024} KB; ${perOpen <= GOAL_BYTES_PER_OPEN ? 'it holds' : 'it does not hold'}.
 
 From heap snapshots after rounds 1 and ${last}, per demo opened: compiled code ${split('code')} KB, values the
-page's scripts hold ${split('values')} KB, the engine's hidden classes and other records ${split('engine')} KB.
+page's scripts hold ${split('values')} KB, the engine's hidden classes and other records ${split('engine')} KB. Compiled
+code is V8's own cache of the functions that keep running, which it fills as they run more often; \`--no-jit\`
+measures with the interpreter alone, where it cannot grow.
 
 - Date: ${new Date().toISOString().slice(0, 10)}
 - Machine: ${host.os}; ${host.cpu}, ${host.cores} cores; load average ${load.start} at the start of the run, ${load.end} at the end

@@ -16,9 +16,9 @@ export function useKeyboardOverlap(ref: RefObject<HTMLElement | null>): number {
     const element = ref.current;
     const viewport = element?.ownerDocument.defaultView?.visualViewport;
     if (!element || !viewport) return;
-    // Only a change is handed to React: it keeps every update of a state to its own value queued on the
-    // component until the component next renders, and a screen that stays covered (home, under everything
-    // else) hears focus move in and out on every visit it is the way back to.
+    // Only a change is handed to React: it keeps even an update to the same value queued on the component
+    // until that next renders, and a screen that stays mounted under others without rendering (home) hears
+    // focus leave and come back with every screen opened over it, so the queue would grow for good.
     const show = (next: number) => {
       if (next === shown.current) return;
       shown.current = next;
