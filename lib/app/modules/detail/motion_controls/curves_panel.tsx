@@ -19,16 +19,15 @@ import {
 } from 'react';
 import type { MotionSession } from './motion_session';
 import { everyRefresh } from './panel_refresh';
+import { CURVE_BOX, curveDot, curveGeometry } from './picture_geometry';
 import { Readout, writeReadout } from './readout';
-import { CURVE_BOX, curveDot, curveGeometry, TRACE_BOX, traceGeometry } from './trace_geometry';
+import { type Trace, TracePicture } from './trace_picture';
+
+/** How tall a trace or a curve is drawn, in px. */
+const PICTURE_HEIGHT = CURVE_BOX;
 
 /** How much demo time a trace shows, in ms. */
 export const TRACE_WINDOW_MS = 3000;
-
-interface Trace {
-  times: number[];
-  values: number[];
-}
 
 /** The parts of a curve's picture that change: its line and frame (forward or back) and its dot. */
 interface CurveElements {
@@ -46,7 +45,7 @@ interface ShownCurve {
 
 /** Where a row draws (its trace, its curves and its text line) and what each shows now. */
 interface RowElements {
-  trace: { line?: SVGPolylineElement | null; grid?: SVGPathElement | null };
+  trace?: TracePicture;
   /** The status and the duration change seldom; the value is a readout that changes on every draw. */
   status?: HTMLElement | null;
   value?: HTMLElement | null;
@@ -60,7 +59,6 @@ interface Shown {
   status?: string;
   length?: string;
   trace?: string;
-  grid?: string;
   curves: ShownCurve[];
 }
 
@@ -177,15 +175,11 @@ export function CurvesPanel({ session }: { session: MotionSession }) {
         shown.length = length;
       }
       const trace = traces.current.get(controller);
-      const { line, grid } = row.trace;
-      if (line && grid && trace) {
+      if (row.trace && trace) {
         const key = traceKey(trace, now);
         if (shown.trace !== key) {
-          const geometry = traceGeometry(trace.times, trace.values, now, TRACE_WINDOW_MS);
-          line.setAttribute('points', geometry.points);
-          if (shown.grid !== geometry.grid) grid.setAttribute('d', geometry.grid);
+          row.trace.draw(trace, now, TRACE_WINDOW_MS);
           shown.trace = key;
-          shown.grid = geometry.grid;
         }
       }
       curves.forEach((followed, index) => {
@@ -260,7 +254,7 @@ export function CurvesPanel({ session }: { session: MotionSession }) {
         const { serial, curves } = entry;
         const name = controllerName(entry, index);
         return (
-          <li key={serial} style={{ padding: '4px 0', contain: 'content' }}>
+          <li key={serial} style={{ padding: '4px 0' }}>
             <div style={{ fontSize: 13, display: 'flex', flexWrap: 'wrap', columnGap: 6 }}>
               <strong>{name}</strong>
               <span>{curvesOf(entry)}</span>
@@ -289,25 +283,17 @@ export function CurvesPanel({ session }: { session: MotionSession }) {
             <div style={{ display: 'flex', gap: 6, alignItems: 'stretch' }}>
               <div style={{ flex: 1, minWidth: 0 }}>
                 <svg
+                  ref={(svg) => {
+                    rowOf(rows.current, serial).trace = svg ? new TracePicture(svg) : undefined;
+                  }}
                   role="img"
                   aria-label={`Value of ${name} over the last ${TRACE_WINDOW_MS / 1000} s`}
-                  viewBox={`0 0 ${TRACE_BOX.width} ${TRACE_BOX.height}`}
                   preserveAspectRatio="none"
                   style={{ ...pictureBox, width: '100%' }}
                 >
-                  <path
-                    ref={(element) => {
-                      rowOf(rows.current, serial).trace.grid = element;
-                    }}
-                    {...stroke(palette.grid, 1)}
-                  />
-                  <polyline
-                    ref={(element) => {
-                      rowOf(rows.current, serial).trace.line = element;
-                    }}
-                    {...stroke(palette.line, 1.5)}
-                  />
-                  <path d={PLAYHEAD} {...stroke(palette.marker, 1.5)} />
+                  <path {...stroke(palette.grid, 1)} />
+                  <path {...stroke(palette.marker, 1.5)} />
+                  <polyline {...stroke(palette.line, 1.5)} />
                 </svg>
               </div>
               {curves.map((followed, index) => (
@@ -353,7 +339,7 @@ export function CurvesPanel({ session }: { session: MotionSession }) {
 function rowOf(rows: Map<number, RowElements>, serial: number): RowElements {
   let row = rows.get(serial);
   if (!row) {
-    row = { trace: {}, curves: [], shown: { curves: [] } };
+    row = { curves: [], shown: { curves: [] } };
     rows.set(serial, row);
   }
   return row;
@@ -370,14 +356,11 @@ function stroke(color: string, width: number) {
   return { fill: 'none', stroke: color, strokeWidth: width, vectorEffect: 'non-scaling-stroke' } as const;
 }
 
-/** The playhead at the trace's right edge, where "now" is. */
-const PLAYHEAD = `M${TRACE_BOX.width - 1} 0V${TRACE_BOX.height}`;
-
 // A picture is laid out on its own (its box does not depend on what it draws, and it is no flex item, which
 // the browser lays out with its row), so redrawing it lays out nothing around it. Nothing is drawn past its
 // box, so it needs no clip (one paint chunk fewer per picture).
 const pictureBox: CSSProperties = {
-  height: TRACE_BOX.height,
+  height: PICTURE_HEIGHT,
   display: 'block',
   contain: 'size layout style',
   overflow: 'visible',

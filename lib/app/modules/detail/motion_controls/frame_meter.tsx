@@ -3,9 +3,9 @@ import { useFrameClock, useTheme } from 'motionary/toolkit';
 import { type RefObject, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { FRAME_BUDGET_MS, FRAME_HISTORY, FrameStats } from './frame_stats';
 import type { MotionSession } from './motion_session';
-import { everyRefresh } from './panel_refresh';
+import { everyRefresh, SUMMARY_REFRESH_MS } from './panel_refresh';
+import { type BarsBox, frameBars } from './picture_geometry';
 import { Readout, writeReadout } from './readout';
-import { type BarsBox, frameBars } from './trace_geometry';
 
 /** The tallest frame time the graph shows, in ms; longer frames reach the top. */
 const GRAPH_MAX_MS = 50;
@@ -35,7 +35,7 @@ export function FrameMeter({ session }: { session: MotionSession }) {
     if (paused) return;
     // The time spent paused is no frame.
     stats.restartInterval();
-    const draw = () => {
+    const drawSummary = () => {
       const last = stats.intervals.at(-1);
       const figures: [RefObject<HTMLSpanElement | null>, string][] = [
         [lastMs, last === undefined ? '–' : last.toFixed(1)],
@@ -44,20 +44,26 @@ export function FrameMeter({ session }: { session: MotionSession }) {
         [dropped, String(stats.dropped)],
       ];
       for (const [box, text] of figures) if (box.current) writeReadout(box.current, text);
+    };
+    const drawBars = () => {
       const bars = frameBars(stats.intervals, BARS, OVER_BUDGET_MS);
       within.current?.setAttribute('d', bars.within);
       over.current?.setAttribute('d', bars.over);
     };
-    const drawSometimes = everyRefresh(draw);
+    // The bars follow the frames at the panel's pace; the running figures, read rather than watched, once
+    // a second (each a text laid out anew).
+    const barsSometimes = everyRefresh(drawBars);
+    const summarySometimes = everyRefresh(drawSummary, { periodMs: SUMMARY_REFRESH_MS });
     return clock.onFrame((time) => {
       stats.add(time);
-      drawSometimes();
+      barsSometimes();
+      summarySometimes();
     });
   }, [clock, stats, paused]);
 
   const budgetY = GRAPH_MAX_MS - FRAME_BUDGET_MS;
   return (
-    <div style={{ contain: 'content' }}>
+    <div>
       <svg
         role="img"
         aria-label="Frame times of the last 120 frames against the 16.7 ms budget"

@@ -16,7 +16,7 @@ const row: CSSProperties = { display: 'flex', alignItems: 'center', flexWrap: 'w
 // flex item, which the browser would lay out with its whole row), so a change lays out nothing around it.
 const timerBox: CSSProperties = {
   display: 'block',
-  contain: 'strict',
+  contain: 'size layout style',
   width: 72,
   height: 20,
   fontSize: 14,
@@ -159,7 +159,10 @@ export function TransportBar({
         </span>
       </label>
       {!compact && (
-        <p id={helpId} style={{ margin: 0, fontSize: 12, opacity: 0.75 }}>
+        <p
+          id={helpId}
+          style={{ margin: 0, fontSize: 12, color: colorToCss(withOpacity(theme.bodyText, 0.75)) }}
+        >
           Scrubbing replays the demo from 0 to that time; your taps and drags are not replayed. Keys in the
           Preview: <kbd>Space</kbd> play or pause, <kbd>,</kbd> step back, <kbd>.</kbd> step.
         </p>

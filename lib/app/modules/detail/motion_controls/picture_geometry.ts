@@ -1,15 +1,12 @@
 /**
- * The panel's pictures as SVG geometry, in fixed drawing boxes that each SVG stretches to its laid-out size
- * (`preserveAspectRatio="none"`, strokes drawn at their own width). Nothing here measures the page, so a
+ * The panel's curves and frame bars as SVG geometry, in fixed drawing boxes (a bar graph's SVG stretches
+ * its box to its laid-out size, strokes drawn at their own width). Nothing here measures the page, so a
  * picture needs no size before it is drawn and none of it reads layout.
  */
 
-/** The box a trace is computed in: as wide as a phone's panel, as tall as it is drawn. */
-export const TRACE_BOX = { width: 320, height: 48 } as const;
 /** The box a curve is drawn in: its SVG is this size, so the dot stays round. */
 export const CURVE_BOX = 48;
 
-const TRACE_PAD = 3;
 const CURVE_PAD = 4;
 /** Samples of a curve along t in 0..1. */
 const CURVE_SAMPLES = 100;
@@ -25,31 +22,6 @@ export function rangeOf(values: Iterable<number>): [number, number] {
     if (value > high) high = value;
   }
   return [low, high];
-}
-
-/** What a trace shows: its line (polyline points) and the grid at the values 0 and 1 (a path). */
-export interface TraceGeometry {
-  points: string;
-  grid: string;
-}
-
-/**
- * A value over the last `windowMs` of demo time, newest at the right edge (where the playhead is drawn),
- * scaled to its range.
- */
-export function traceGeometry(
-  times: readonly number[],
-  values: readonly number[],
-  nowMs: number,
-  windowMs: number,
-): TraceGeometry {
-  const { width, height } = TRACE_BOX;
-  const [low, high] = rangeOf(values);
-  const y = (value: number) =>
-    round(height - TRACE_PAD - ((value - low) / (high - low || 1)) * (height - 2 * TRACE_PAD));
-  const x = (time: number) => round(width - ((nowMs - time) / windowMs) * width);
-  const points = times.map((time, index) => `${x(time)},${y(values[index])}`).join(' ');
-  return { points, grid: `M0 ${y(0)}H${width}M0 ${y(1)}H${width}` };
 }
 
 /** Where a curve's progress `u` (0..1) and value land in its box, for a curve whose values span `range`. */
