@@ -2,10 +2,10 @@
 // Measures how fast the app starts, with Lighthouse, and writes its section of docs/performance.md.
 // Run with `npm run bench:start`.
 //
-// Lighthouse's mobile preset (its simulated slow 4G and 4× CPU slow-down, a Moto G-sized screen) runs three times
-// on the home screen and three times on one detail URL, and its desktop preset (1350 × 940, the wide layout with
-// the catalogue and the listing beside the demo) three times on the same detail URL, each in a fresh headless
-// Chromium; the run with the median performance score is reported for each row, with the three scores beside it.
+// Lighthouse's mobile preset (its simulated slow 4G and 4× CPU slow-down, a Moto G-sized screen) runs five times
+// on the home screen and five times on one detail URL, and its desktop preset (1350 × 940, the wide layout with
+// the catalogue and the listing beside the demo) five times on the same detail URL, each in a fresh headless
+// Chromium; the run with the median performance score is reported for each row, with the five scores beside it.
 
 import { execFileSync } from 'node:child_process';
 import { createRequire } from 'node:module';
@@ -21,7 +21,7 @@ import {
 } from './bench_support.mjs';
 
 const COMMAND = 'npm run bench:start';
-const RUNS = 3;
+const RUNS = 5;
 /** What is measured: the first screen a user sees, and a demo reached straight from a link. */
 const DETAIL = `#/detail?${new URLSearchParams({ title: 'Animating Icon' })}`;
 const PAGES = [
