@@ -103,7 +103,7 @@ const pictures: Picture[] = [
     wholeScreen: true,
   })),
   { title: 'Login UI Design', times: [500, 1700] },
-  { title: 'Animated Login UI', times: [1500, 4000] },
+  { title: 'Animated Login UI', times: [1500, 3000, 4000] },
   { title: 'Ripple Animation', times: [250, 1700] },
   // Fifty thin rings are nearly all antialiased edge, which a canvas and SVG shapes shade a little apart. They
   // move a third of a pixel a frame, so a frame's lag in the kernel's start shows: picture them at rest.

@@ -176,6 +176,49 @@ test.describe('the Preview’s motion controls', () => {
     expect(problems).toEqual([]);
   });
 
+  test('the panel changes on a few frames a second while the demo plays, and on none while paused', async ({
+    page,
+  }) => {
+    const problems = watchConsole(page);
+    await openControls(page, '/#/detail?title=Heart+Beat+Animation');
+    await page.clock.runFor(1000);
+    // The frames on which anything in the panel changed: each frame's writes reach the observer together.
+    await page.evaluate(() => {
+      const frames = new Set<number>();
+      (window as unknown as { panelFrames: Set<number> }).panelFrames = frames;
+      const panel = document.querySelector('section[aria-label="Motion controls"]');
+      new MutationObserver(() => frames.add(performance.now())).observe(panel as Node, {
+        subtree: true,
+        attributes: true,
+        characterData: true,
+        childList: true,
+      });
+    });
+    const changedFrames = () =>
+      page.evaluate(() => (window as unknown as { panelFrames: Set<number> }).panelFrames.size);
+    await page.clock.runFor(2000);
+    const playing = await changedFrames();
+    // Five refreshes a second (the slots' edges may add one at either end), never one per frame.
+    expect(playing).toBeGreaterThanOrEqual(9);
+    expect(playing).toBeLessThanOrEqual(11);
+    const rows = page.getByRole('list', { name: 'Live controllers' }).getByRole('listitem');
+    await expect(rows.first()).toHaveText(/ · \d\.\d{3} · 1000 ms$/);
+    expect(
+      await rows
+        .first()
+        .locator('polyline')
+        .evaluate((line) => (line as SVGPolylineElement).points.length),
+    ).toBeGreaterThan(100);
+
+    await page.getByRole('button', { name: 'Pause' }).click();
+    // The button's own ripple fades out in the panel first.
+    await page.clock.runFor(1500);
+    const paused = await changedFrames();
+    await page.clock.runFor(1000);
+    expect(await changedFrames()).toBe(paused);
+    expect(problems).toEqual([]);
+  });
+
   test('under reduced motion a demo opens paused at 0, says so, with Play focused', async ({ page }) => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await openWithClock(page, MOON);

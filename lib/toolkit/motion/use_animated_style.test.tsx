@@ -45,6 +45,8 @@ describe('useAnimatedStyle', () => {
     ['a string as it is', { transform: 'scale(1.5)' }, 'transform', 'scale(1.5)'],
     ['a camel-case name in CSS form', { borderTopLeftRadius: 8 }, 'border-top-left-radius', '8px'],
     ['a custom property', { '--lift': 4 } as AnimatedStyle, '--lift', '4'],
+    ['a font size to the hundredth of a px text is drawn at', { fontSize: 20.4579 }, 'font-size', '20.45px'],
+    ['a font size a rounding error short of a step on it', { fontSize: 19.9999999999 }, 'font-size', '20px'],
   ])('writes %s', (_name, style, property, css) => {
     const { element } = mount(() => style);
     expect(element.style.getPropertyValue(property)).toBe(css);
@@ -64,6 +66,21 @@ describe('useAnimatedStyle', () => {
     expect(element.style.marginTop).toBe('75px');
     expect(element.style.boxShadow).toBe('');
     expect(probe.renders).toBe(rendersAtMount);
+  });
+
+  it('writes nothing while a font size moves by less than the hundredth of a px text is drawn at', () => {
+    const { element, clock } = mount((t) => ({ fontSize: 20 + t / 200 }));
+    const writes: string[] = [];
+    const setProperty = element.style.setProperty.bind(element.style);
+    element.style.setProperty = (name, value, priority) => {
+      writes.push(`${name}: ${value}`);
+      setProperty(name, value, priority);
+    };
+    act(() => void probe.controller!.forward());
+    for (let frame = 0; frame < 60; frame++) act(() => clock.advance(16));
+    // 20 → 20.005 over 1 s: the text is drawn at 20 px throughout.
+    expect(writes).toEqual([]);
+    expect(element.style.fontSize).toBe('20px');
   });
 
   it('gives a moving transform or opacity a layer while it runs, and takes the hint back at rest', () => {

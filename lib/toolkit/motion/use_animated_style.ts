@@ -75,9 +75,20 @@ function cssName(property: string): string {
 /** Names already turned into CSS: every frame writes the same few. */
 const cssNames = new Map<string, string>();
 
+/**
+ * Hundredths of a px a font size is written in. Chromium makes every font at its size floored to a hundredth
+ * of a px (its font cache's precision), so the text looks the same; a size that moves by less in a frame,
+ * as an eased one does near its end, then writes nothing and the text is not laid out again.
+ */
+const FONT_SIZE_STEPS_PER_PX = 100;
+
 /** The CSS text of one value: px for numbers of length properties, as React writes them. */
 function cssValue(property: string, value: string | number): string {
   if (typeof value === 'string') return value;
+  if (property === 'fontSize') {
+    // The small allowance keeps a size that lands a rounding error short of a step (19.999999…) on it.
+    return `${Math.floor(value * FONT_SIZE_STEPS_PER_PX + 1e-6) / FONT_SIZE_STEPS_PER_PX}px`;
+  }
   return value === 0 || UNITLESS.has(property) || property.startsWith('--') ? String(value) : `${value}px`;
 }
 

@@ -5,6 +5,7 @@ import { ClockScope } from '../motion/clock_scope';
 import type { Canvas } from './canvas';
 import { CustomPaint } from './custom_paint';
 import { createFakeContext2D } from './fake_context_2d';
+import { Gradient } from './gradient';
 import { Paint } from './paint';
 import { PaintLog } from './paint_log';
 import { PaintRecorder } from './paint_recorder';
@@ -113,6 +114,29 @@ describe('CustomPaint', () => {
     expect(placing).not.toHaveBeenCalled();
     expect(svg.querySelector('circle')).toBe(circle);
     expect(circle.getAttribute('r')).toBe('8');
+    expect(HTMLCanvasElement.prototype.getContext).not.toHaveBeenCalled();
+  });
+
+  it('keeps a small picture told it does not change as SVG shapes, gradients included, on no layer of its own', () => {
+    const shader = Gradient.linear({ dx: 0, dy: 0 }, { dx: 10, dy: 0 }, ['#000000', '#ffffff']);
+    const disc = (radius: number): Painter => ({
+      paint: (canvas) => canvas.drawCircle({ dx: 5, dy: 5 }, radius, new Paint({ shader })),
+      shouldRepaint: () => true,
+    });
+    const view = render(<CustomPaint painter={disc(5)} size={size} willChange={false} />);
+    const svg = document.querySelector<SVGSVGElement>('svg[data-painted]')!;
+    expect(svg.style.willChange).toBe('');
+    const gradient = svg.querySelector('linearGradient')!;
+    expect(gradient.querySelectorAll('stop')).toHaveLength(2);
+    expect(svg.querySelector('circle')!.getAttribute('fill')).toBe(`url(#${gradient.id})`);
+    // Another picture in the document names its gradients apart.
+    render(<CustomPaint painter={disc(3)} size={size} willChange={false} />);
+    const ids = [...document.querySelectorAll('linearGradient')].map((element) => element.id);
+    expect(new Set(ids).size).toBe(2);
+    // A repaint reuses the elements.
+    view.rerender(<CustomPaint painter={disc(4)} size={size} willChange={false} />);
+    expect(svg.querySelector('linearGradient')).toBe(gradient);
+    expect(svg.querySelector('circle')!.getAttribute('r')).toBe('4');
     expect(HTMLCanvasElement.prototype.getContext).not.toHaveBeenCalled();
   });
 

@@ -33,6 +33,13 @@ export interface CustomPaintProps {
    * re-render: once per frame however many of them moved in it.
    */
   repaint?: RepaintListenable | readonly RepaintListenable[];
+  /**
+   * Whether the picture changes once painted (left unset, its size decides how it is drawn). Told false, a
+   * picture of plain colours and linear gradients is kept as SVG shapes however small, drawn once and
+   * moved with its box: a canvas is a compositor layer of its own, which every frame that moves anything on
+   * the page pays for.
+   */
+  willChange?: boolean;
   /** Names the picture for screen readers (role "img"); without it the pictures are hidden from them. */
   ariaLabel?: string;
   children?: ReactNode;
@@ -87,12 +94,14 @@ const LAYERS: readonly PaintLayer[] = ['background', 'foreground'];
  * notification. Painting happens in a layout effect, so a re-render from an animation tick shows in the same
  * frame. The painted area is the box's border box: give the box no border or padding.
  *
- * A small picture is painted on a 2D canvas. A large one is kept as SVG shapes, which the browser
- * rasterises off the main thread, unless its painter clips, shades, blurs, blends or draws images, text or
- * shadows: it is painted on a canvas from its first such call on. Either surface carries `data-painted`.
+ * A small picture is painted on a 2D canvas. A large one, or one told it does not change, is kept as SVG
+ * shapes, which the browser rasterises off the main thread, unless its painter clips, shades (beyond the
+ * linear gradients of a picture that does not change), blurs, blends or draws images, text or shadows: it is
+ * painted on a canvas from its first such call on. Either surface carries `data-painted`.
  */
 export function CustomPaint(props: CustomPaintProps) {
-  const { painter, foregroundPainter, size, children, style, className, ariaLabel, repaint } = props;
+  const { painter, foregroundPainter, size, children, style, className, ariaLabel, repaint, willChange } =
+    props;
   const log = useContext(PaintLogContext);
   const boxRef = useRef<HTMLDivElement>(null);
   const canvasRefs = useRef<Record<PaintLayer, SurfaceElement | null>>({
@@ -198,11 +207,12 @@ export function CustomPaint(props: CustomPaintProps) {
       },
       ...(named ? { role: 'img', 'aria-label': ariaLabel } : { 'aria-hidden': true }),
     } as const;
+    // A picture that repaints is rasterised on a layer of its own, leaving what lies around it alone.
     return surfaces[layer] === 'svg' ? (
       <svg
         ref={canvasSetters[layer]}
         {...surfaceProps}
-        style={{ ...surfaceProps.style, willChange: 'transform' }}
+        style={willChange === false ? surfaceProps.style : { ...surfaceProps.style, willChange: 'transform' }}
       />
     ) : (
       <canvas ref={canvasSetters[layer]} {...surfaceProps} />
@@ -238,7 +248,8 @@ function repaintLayers(
       continue;
     }
     const area = (boxSize.width + 2 * overflow) * (boxSize.height + 2 * overflow);
-    const surface: Surface = layerState.needsCanvas || area < SVG_MIN_AREA ? 'canvas' : 'svg';
+    const still = state.props.willChange === false;
+    const surface: Surface = layerState.needsCanvas || (!still && area < SVG_MIN_AREA) ? 'canvas' : 'svg';
     if ((surface === 'svg') !== element instanceof SVGSVGElement) {
       layerState.painted = null;
       state.switchSurface(layer, surface);
@@ -257,7 +268,7 @@ function repaintLayers(
     if (!force && !stale && !replaced) continue;
     // A repaint of the same box leaves the surface where it is: rewriting its style costs a style update.
     if (stale) placeSurface(element, boxSize, ratio, overflow);
-    if (paintLayer(element, layerState, next, boxSize, ratio, overflow, layer, state.log)) {
+    if (paintLayer(element, layerState, next, boxSize, ratio, overflow, layer, state.log, still)) {
       layerState.painted = { element, width: boxSize.width, height: boxSize.height, ratio, overflow };
     } else {
       layerState.painted = null;
@@ -305,6 +316,7 @@ function paintLayer(
   overflow: number,
   layer: PaintLayer,
   log: PaintLog | null,
+  still: boolean,
 ): boolean {
   if (log) {
     const recorder = new RecordingCanvas();
@@ -322,7 +334,9 @@ function paintLayer(
     right: size.width + overflow,
     bottom: size.height + overflow,
   };
-  const canvas = new SvgCanvas(area, ratio);
+  if (layerState.picture?.svg !== element) layerState.picture = new SvgPicture(element);
+  // Linear gradients are drawn as shapes only in a still picture; a moving one keeps them on a canvas.
+  const canvas = new SvgCanvas(area, ratio, still ? layerState.picture.idPrefix : null);
   try {
     painter.paint(canvas, size);
   } catch (error) {
@@ -330,7 +344,6 @@ function paintLayer(
   }
   // A picture the SVG cannot finish keeps showing the last one until the canvas takes over.
   if (canvas.unsupported) return false;
-  if (layerState.picture?.svg !== element) layerState.picture = new SvgPicture(element);
   layerState.picture.show(canvas.shapes);
   return true;
 }

@@ -89,6 +89,35 @@ describe('SvgCanvas', () => {
     expect(canvas.unsupported).toBe(true);
   });
 
+  it('draws a linear gradient, given ids, in the coordinates of the draw, with the paint colour’s opacity', () => {
+    const canvas = new SvgCanvas(area, 1, 'picture-1');
+    const shader = Gradient.linear({ dx: -50, dy: -50 }, { dx: 50, dy: 50 }, ['#fd5e3d', '#c43990']);
+    canvas.translate(10, 20);
+    canvas.drawCircle({ dx: 0, dy: 0 }, 50, new Paint({ shader }));
+    canvas.drawCircle({ dx: 0, dy: 0 }, 20, new Paint({ shader, color: 0x80000000 }));
+    const gradient = (id: string) => ({
+      tag: 'linearGradient',
+      attributes: { id, gradientUnits: 'userSpaceOnUse', x1: '-50', y1: '-50', x2: '50', y2: '50' },
+      children: [
+        { tag: 'stop', attributes: { offset: '0', 'stop-color': '#fd5e3d' } },
+        { tag: 'stop', attributes: { offset: '1', 'stop-color': '#c43990' } },
+      ],
+    });
+    const placed = { cx: '0', cy: '0', transform: 'matrix(1 0 0 1 10 20)' };
+    expect(canvas.shapes).toEqual([
+      gradient('picture-1-0'),
+      { tag: 'circle', attributes: { ...placed, r: '50', fill: 'url(#picture-1-0)' } },
+      gradient('picture-1-1'),
+      {
+        tag: 'circle',
+        attributes: { ...placed, r: '20', fill: 'url(#picture-1-1)', 'fill-opacity': `${128 / 255}` },
+      },
+    ]);
+    expect(() =>
+      canvas.drawRect(area, new Paint({ shader: Gradient.radial({ dx: 0, dy: 0 }, 5, ['#000', '#fff']) })),
+    ).toThrow(SvgUnsupportedError);
+  });
+
   it('draws a shadow of no elevation as nothing, as the canvas does, rather than giving up', () => {
     const canvas = new SvgCanvas(area);
     canvas.drawShadow(new Path().addRect(area), 0xff000000, 0);

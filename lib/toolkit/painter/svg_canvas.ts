@@ -1,6 +1,7 @@
-import { type Color, colorToCss, type Offset } from 'motionary/motion';
+import { alphaOf, type Color, colorToCss, type Offset } from 'motionary/motion';
 import type { Canvas, CanvasTextStyle } from './canvas';
 import type { RadiiInput } from './corner_radii';
+import type { LinearGradientShader } from './gradient';
 import type { Paint } from './paint';
 import { Path, type PathFillType } from './path';
 import { PathShapes } from './path_shapes';
@@ -27,6 +28,7 @@ interface CircleGeometry {
 interface Shape {
   tag: SvgShape['tag'];
   attributes: Record<string, string>;
+  children?: SvgShape[];
 }
 
 /** Everything about how a shape is painted but its geometry. */
@@ -77,25 +79,28 @@ export class SvgUnsupportedError extends Error {
  * apart become one `<path>` (fifty rings cost the browser one element to restyle and paint, not fifty): the
  * picture is the same, since neither covers a pixel of the other. The browser rasterises SVG off the main thread, where a 2D canvas
  * without a GPU is rasterised on it. It draws plain-coloured fills and strokes of every shape, `drawColor` and the
- * save/restore/translate/rotate/scale transforms as Canvas2D does. Clips, gradients, blurs, blend modes,
- * images, text and shadows it leaves to a canvas: the first such call sets `unsupported` and throws an
- * `SvgUnsupportedError`.
+ * save/restore/translate/rotate/scale transforms as Canvas2D does, and linear gradients when it is given ids
+ * to name them by. Clips, other gradients, blurs, blend modes, images, text and shadows it leaves to a
+ * canvas: the first such call sets `unsupported` and throws an `SvgUnsupportedError`.
  */
 export class SvgCanvas extends PathShapes implements Canvas {
   private matrix: Matrix = [1, 0, 0, 1, 0, 0];
   private readonly saved: Matrix[] = [];
   private readonly _shapes: Shape[] = [];
   private open: OpenShape | null = null;
+  private gradients = 0;
   /** Set once a call needed a canvas; what was drawn is then incomplete. */
   unsupported = false;
 
   /**
    * `area` is the part of the painter's coordinates the picture shows (the box and its overflow), which
-   * `drawColor` fills; `pixelRatio` is device pixels per logical px, which sizes hairlines.
+   * `drawColor` fills; `pixelRatio` is device pixels per logical px, which sizes hairlines. `gradientIds`,
+   * unique in the document, starts the ids of the linear gradients drawn; without it they need a canvas.
    */
   constructor(
     private readonly area: Rect,
     private readonly pixelRatio = 1,
+    private readonly gradientIds: string | null = null,
   ) {
     super();
   }
@@ -240,7 +245,9 @@ export class SvgCanvas extends PathShapes implements Canvas {
   }
 
   private checkPaint(paint: Paint): void {
-    if (paint.shader) this.needCanvas('gradients');
+    if (paint.shader && (paint.shader.kind !== 'linear' || this.gradientIds === null)) {
+      this.needCanvas('gradients');
+    }
     if (paint.blur !== undefined && paint.blur > 0) this.needCanvas('blurs');
     if (paint.blendMode && paint.blendMode !== 'source-over') this.needCanvas('blend modes');
   }
@@ -252,7 +259,9 @@ export class SvgCanvas extends PathShapes implements Canvas {
     fillRule: PathFillType,
     footprint: Footprint | null,
   ): void {
-    const ink = colorToCss(paint.color);
+    // checkPaint let only a linear gradient through.
+    const shader = paint.shader as LinearGradientShader | undefined;
+    const ink = shader ? `url(#${this.defineGradient(shader)})` : colorToCss(paint.color);
     const width = style === 'stroke' ? this.strokeWidthOf(paint) : 0;
     const [a, b, c, d, e, f] = this.matrix;
     const transform =
@@ -285,12 +294,16 @@ export class SvgCanvas extends PathShapes implements Canvas {
         ? { d: geometry }
         : { cx: `${geometry.cx}`, cy: `${geometry.cy}`, r: `${geometry.r}` };
     // Attributes are left out where SVG's default is what the canvas would draw.
+    // With a gradient the paint's colour only gives its opacity, as on the canvas.
+    const opacity = shader && alphaOf(paint.color) < 255 ? `${alphaOf(paint.color) / 255}` : null;
     if (style === 'fill') {
       attributes.fill = ink;
+      if (opacity) attributes['fill-opacity'] = opacity;
       if (fillRule !== 'nonzero') attributes['fill-rule'] = fillRule;
     } else {
       attributes.fill = 'none';
       attributes.stroke = ink;
+      if (opacity) attributes['stroke-opacity'] = opacity;
       attributes['stroke-width'] = `${width}`;
       if (paint.strokeCap !== 'butt') attributes['stroke-linecap'] = paint.strokeCap;
       if (paint.strokeJoin !== 'miter') attributes['stroke-linejoin'] = paint.strokeJoin;
@@ -300,6 +313,34 @@ export class SvgCanvas extends PathShapes implements Canvas {
     const shape: Shape = { tag: typeof geometry === 'string' ? 'path' : 'circle', attributes };
     this._shapes.push(shape);
     this.open = footprint ? { shape, look, footprints: new FootprintSet(footprint) } : null;
+  }
+
+  /**
+   * Adds a gradient for the next shape to paint with, in that shape's own coordinates (its transform
+   * included), as Canvas2D takes a gradient in the coordinates of the draw; gives its id.
+   */
+  private defineGradient({ from, to, stops }: LinearGradientShader): string {
+    const id = `${this.gradientIds}-${this.gradients++}`;
+    this.open = null;
+    this._shapes.push({
+      tag: 'linearGradient',
+      attributes: {
+        id,
+        gradientUnits: 'userSpaceOnUse',
+        x1: `${from.dx}`,
+        y1: `${from.dy}`,
+        x2: `${to.dx}`,
+        y2: `${to.dy}`,
+      },
+      children: stops.map((stop) => ({
+        tag: 'stop',
+        attributes: {
+          offset: `${Math.min(1, Math.max(0, stop.offset))}`,
+          'stop-color': colorToCss(stop.color),
+        },
+      })),
+    });
+    return id;
   }
 
   /** Whether a draw with these attributes and ink can join the last shape without changing the picture. */

@@ -7,28 +7,59 @@ import {
   type RegisteredController,
   withOpacity,
 } from 'motionary/motion';
-import { useLatest, useTheme } from 'motionary/toolkit';
-import { type CSSProperties, useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
-import { watchCanvasSize } from './canvas_size';
+import { useTheme } from 'motionary/toolkit';
+import {
+  type CSSProperties,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 import type { MotionSession } from './motion_session';
 import { everyRefresh } from './panel_refresh';
-import { drawCurve, drawTrace, type TracePalette } from './trace_canvas';
+import { CURVE_BOX, curveDot, curveGeometry } from './picture_geometry';
+import { Readout, writeReadout } from './readout';
+import { type Trace, TracePicture } from './trace_picture';
+
+/** How tall a trace or a curve is drawn, in px. */
+const PICTURE_HEIGHT = CURVE_BOX;
 
 /** How much demo time a trace shows, in ms. */
 export const TRACE_WINDOW_MS = 3000;
 
-interface Trace {
-  times: number[];
-  values: number[];
+/** The parts of a curve's picture that change: its line and frame (forward or back) and its dot. */
+interface CurveElements {
+  line?: SVGPathElement | null;
+  frame?: SVGPathElement | null;
+  dot?: SVGCircleElement | null;
+}
+
+/** What a curve's picture shows now: the curve it is drawn along, its range and where its dot is. */
+interface ShownCurve {
+  curve?: Curve;
+  range: [number, number];
+  dot?: string;
 }
 
 /** Where a row draws (its trace, its curves and its text line) and what each shows now. */
 interface RowElements {
-  trace?: HTMLCanvasElement | null;
-  info?: HTMLElement | null;
-  curves: (HTMLCanvasElement | null)[];
+  trace?: TracePicture;
+  /** The status and the duration change seldom; the value is a readout that changes on every draw. */
+  status?: HTMLElement | null;
+  value?: HTMLElement | null;
+  length?: HTMLElement | null;
+  curves: CurveElements[];
   /** What was last drawn, so an unchanged picture or text is left alone. */
-  shown: { info?: string; trace?: string; curves: string[] };
+  shown: Shown;
+}
+
+interface Shown {
+  status?: string;
+  length?: string;
+  trace?: string;
+  curves: ShownCurve[];
 }
 
 /**
@@ -62,8 +93,12 @@ export function curvesOf(entry: RegisteredController): string {
     .join(' + ');
 }
 
-/** The live part of a row: status, value and duration ("forward · 0.750 · 1000 ms"). */
-export function describe(controller: AnimationController): string {
+/** The live parts of a row: its status, value and duration ("forward", "0.750", "1000 ms"). */
+export function liveParts(controller: AnimationController): {
+  status: string;
+  value: string;
+  length: string;
+} {
   const { duration, reverseDuration, status } = controller;
   const length =
     duration === undefined
@@ -71,7 +106,13 @@ export function describe(controller: AnimationController): string {
       : reverseDuration !== undefined && reverseDuration !== duration
         ? `${duration} ms, back ${reverseDuration} ms`
         : `${duration} ms`;
-  return `${status} · ${controller.value.toFixed(3)} · ${length}`;
+  return { status, value: controller.value.toFixed(3), length };
+}
+
+/** The live part of a row as it reads: status, value and duration ("forward · 0.750 · 1000 ms"). */
+export function describe(controller: AnimationController): string {
+  const { status, value, length } = liveParts(controller);
+  return `${status} · ${value} · ${length}`;
 }
 
 function activeCurve(
@@ -92,7 +133,9 @@ function traceKey(trace: Trace, now: number): string {
  * a trace of its value over the last few seconds of demo time with the playhead at the right, and the
  * curves its progress is shown through with a dot at the current progress. It samples every frame of the
  * demo's clock and draws a few times a second while the demo plays, and at once after a pause, a step or a
- * scrub; a canvas or a text whose picture is the same is left alone, and no layout is read while drawing.
+ * scrub; a picture or a text that would be the same is left alone. The pictures are SVG, stretched to their
+ * boxes by the browser: drawing one reads no layout and leaves no canvas for the page to upload on every
+ * frame of the demo.
  */
 export function CurvesPanel({ session }: { session: MotionSession }) {
   const theme = useTheme();
@@ -104,9 +147,9 @@ export function CurvesPanel({ session }: { session: MotionSession }) {
   const rows = useRef(new Map<number, RowElements>());
   const traces = useRef(new Map<AnimationController, Trace>());
 
-  // Made anew only when the theme's colours change, so drawing follows a theme switch and nothing else.
+  // The colours are the SVGs' own attributes: a theme switch re-renders them and redraws nothing.
   const { accent, bodyText } = theme;
-  const palette: TracePalette = useMemo(
+  const palette = useMemo(
     () => ({
       line: colorToCss(accent),
       grid: colorToCss(withOpacity(bodyText, 0.2)),
@@ -121,40 +164,53 @@ export function CurvesPanel({ session }: { session: MotionSession }) {
       const row = rows.current.get(serial);
       if (!row) continue;
       const { shown } = row;
-      const info = describe(controller);
-      if (row.info && shown.info !== info) {
-        row.info.textContent = info;
-        shown.info = info;
+      const { status, value, length } = liveParts(controller);
+      if (row.status && shown.status !== status) {
+        row.status.textContent = status;
+        shown.status = status;
+      }
+      if (row.value) writeReadout(row.value, value);
+      if (row.length && shown.length !== length) {
+        row.length.textContent = length;
+        shown.length = length;
       }
       const trace = traces.current.get(controller);
       if (row.trace && trace) {
         const key = traceKey(trace, now);
         if (shown.trace !== key) {
-          drawTrace(row.trace, trace.times, trace.values, now, TRACE_WINDOW_MS, palette);
+          row.trace.draw(trace, now, TRACE_WINDOW_MS);
           shown.trace = key;
         }
       }
       curves.forEach((followed, index) => {
-        const canvas = row.curves[index];
+        const elements = row.curves[index];
+        if (!elements?.line || !elements.frame || !elements.dot) return;
         const curve = activeCurve(controller, followed);
-        const key = `${curve === followed.curve ? 'on' : 'back'} ${controller.value}`;
-        if (!canvas || shown.curves[index] === key) return;
-        drawCurve(canvas, (t) => curve.transform(t), controller.value, palette);
-        shown.curves[index] = key;
+        shown.curves[index] ??= { range: [0, 1] };
+        const picture = shown.curves[index];
+        if (picture.curve !== curve) {
+          const geometry = curveGeometry((t) => curve.transform(t));
+          elements.line.setAttribute('d', geometry.line);
+          elements.frame.setAttribute('d', geometry.frame);
+          picture.curve = curve;
+          picture.range = geometry.range;
+          picture.dot = undefined;
+        }
+        const dot = curveDot((t) => curve.transform(t), controller.value, picture.range);
+        const key = dot.join(' ');
+        if (picture.dot === key) return;
+        elements.dot.setAttribute('cx', String(dot[0]));
+        elements.dot.setAttribute('cy', String(dot[1]));
+        picture.dot = key;
       });
     }
-  }, [clock, registry, palette]);
+  }, [clock, registry]);
 
-  // Draws every row afresh: after a resize, a new list or a change of theme.
+  // Draws every row afresh: a new list, or a new clock after a restart or a scrub.
   const repaint = useCallback(() => {
     for (const row of rows.current.values()) row.shown = { curves: [] };
     draw();
   }, [draw]);
-  const latestRepaint = useLatest(repaint);
-  const sized = useCallback(
-    (canvas: HTMLCanvasElement) => watchCanvasSize(canvas, () => latestRepaint.current()),
-    [latestRepaint],
-  );
 
   useEffect(() => {
     traces.current = new Map();
@@ -181,9 +237,10 @@ export function CurvesPanel({ session }: { session: MotionSession }) {
     });
   }, [clock, registry, session, draw]);
 
-  // Newly listed controllers, a finished scrub and a change of theme are drawn at once, paused or not.
+  // Newly listed controllers are drawn before they are first shown; a finished scrub or a step at once,
+  // paused or not.
   // biome-ignore lint/correctness/useExhaustiveDependencies: `entries` changing is the reason to draw again.
-  useEffect(() => {
+  useLayoutEffect(() => {
     repaint();
     return session.subscribe(draw);
   }, [repaint, draw, session, entries]);
@@ -197,40 +254,79 @@ export function CurvesPanel({ session }: { session: MotionSession }) {
         const { serial, curves } = entry;
         const name = controllerName(entry, index);
         return (
-          <li key={serial} style={{ padding: '4px 0', contain: 'content' }}>
+          <li key={serial} style={{ padding: '4px 0' }}>
             <div style={{ fontSize: 13, display: 'flex', flexWrap: 'wrap', columnGap: 6 }}>
               <strong>{name}</strong>
               <span>{curvesOf(entry)}</span>
-              <span
-                ref={(element) => {
-                  rowOf(rows.current, serial).info = element;
-                }}
-                style={{ fontVariantNumeric: 'tabular-nums' }}
-              />
+              <span>
+                <span
+                  ref={(element) => {
+                    rowOf(rows.current, serial).status = element;
+                  }}
+                />
+                {' · '}
+                <Readout
+                  chars={4.5}
+                  initial=""
+                  boxRef={(element) => {
+                    rowOf(rows.current, serial).value = element;
+                  }}
+                />
+                {' · '}
+                <span
+                  ref={(element) => {
+                    rowOf(rows.current, serial).length = element;
+                  }}
+                />
+              </span>
             </div>
             <div style={{ display: 'flex', gap: 6, alignItems: 'stretch' }}>
-              <canvas
-                role="img"
-                aria-label={`Value of ${name} over the last ${TRACE_WINDOW_MS / 1000} s`}
-                ref={(element) => {
-                  rowOf(rows.current, serial).trace = element;
-                  return element ? sized(element) : undefined;
-                }}
-                style={{ ...canvasBox, flex: 1, minWidth: 0 }}
-              />
-              {curves.map((followed, index) => (
-                <canvas
-                  // Curves of a controller are only ever added, so the index is stable.
-                  // biome-ignore lint/suspicious/noArrayIndexKey: see above
-                  key={index}
-                  role="img"
-                  aria-label={`Curve ${curveName(followed.curve)}${followed.reverseCurve ? `, back along ${curveName(followed.reverseCurve)}` : ''}`}
-                  ref={(element) => {
-                    rowOf(rows.current, serial).curves[index] = element;
-                    return element ? sized(element) : undefined;
+              <div style={{ flex: 1, minWidth: 0 }}>
+                <svg
+                  ref={(svg) => {
+                    rowOf(rows.current, serial).trace = svg ? new TracePicture(svg) : undefined;
                   }}
-                  style={{ ...canvasBox, width: 48 }}
-                />
+                  role="img"
+                  aria-label={`Value of ${name} over the last ${TRACE_WINDOW_MS / 1000} s`}
+                  preserveAspectRatio="none"
+                  style={{ ...pictureBox, width: '100%' }}
+                >
+                  <path {...stroke(palette.grid, 1)} />
+                  <path {...stroke(palette.marker, 1.5)} />
+                  <polyline {...stroke(palette.line, 1.5)} />
+                </svg>
+              </div>
+              {curves.map((followed, index) => (
+                // Curves of a controller are only ever added, so the index is stable.
+                // biome-ignore lint/suspicious/noArrayIndexKey: see above
+                <div key={index}>
+                  <svg
+                    role="img"
+                    aria-label={`Curve ${curveName(followed.curve)}${followed.reverseCurve ? `, back along ${curveName(followed.reverseCurve)}` : ''}`}
+                    viewBox={`0 0 ${CURVE_BOX} ${CURVE_BOX}`}
+                    style={{ ...pictureBox, width: CURVE_BOX }}
+                  >
+                    <path
+                      ref={(element) => {
+                        curveOf(rows.current, serial, index).frame = element;
+                      }}
+                      {...stroke(palette.grid, 1)}
+                    />
+                    <path
+                      ref={(element) => {
+                        curveOf(rows.current, serial, index).line = element;
+                      }}
+                      {...stroke(palette.line, 1.5)}
+                    />
+                    <circle
+                      ref={(element) => {
+                        curveOf(rows.current, serial, index).dot = element;
+                      }}
+                      r={3.5}
+                      fill={palette.marker}
+                    />
+                  </svg>
+                </div>
               ))}
             </div>
           </li>
@@ -249,4 +345,23 @@ function rowOf(rows: Map<number, RowElements>, serial: number): RowElements {
   return row;
 }
 
-const canvasBox: CSSProperties = { height: 48, display: 'block' };
+function curveOf(rows: Map<number, RowElements>, serial: number, index: number): CurveElements {
+  const { curves } = rowOf(rows, serial);
+  curves[index] ??= {};
+  return curves[index];
+}
+
+/** A line's paint: its width stays in CSS pixels however the picture is stretched. */
+function stroke(color: string, width: number) {
+  return { fill: 'none', stroke: color, strokeWidth: width, vectorEffect: 'non-scaling-stroke' } as const;
+}
+
+// A picture is laid out on its own (its box does not depend on what it draws, and it is no flex item, which
+// the browser lays out with its row), so redrawing it lays out nothing around it. Nothing is drawn past its
+// box, so it needs no clip (one paint chunk fewer per picture).
+const pictureBox: CSSProperties = {
+  height: PICTURE_HEIGHT,
+  display: 'block',
+  contain: 'size layout style',
+  overflow: 'visible',
+};

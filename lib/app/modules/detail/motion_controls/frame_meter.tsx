@@ -1,85 +1,98 @@
 import { colorToCss, withOpacity } from 'motionary/motion';
 import { useFrameClock, useTheme } from 'motionary/toolkit';
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { watchCanvasSize } from './canvas_size';
+import { type RefObject, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { FRAME_BUDGET_MS, FRAME_HISTORY, FrameStats } from './frame_stats';
 import type { MotionSession } from './motion_session';
-import { everyRefresh } from './panel_refresh';
-import { prepareCanvas } from './trace_canvas';
+import { everyRefresh, SUMMARY_REFRESH_MS } from './panel_refresh';
+import { type BarsBox, frameBars } from './picture_geometry';
+import { Readout, writeReadout } from './readout';
 
 /** The tallest frame time the graph shows, in ms; longer frames reach the top. */
 const GRAPH_MAX_MS = 50;
+const BARS: BarsBox = { frames: FRAME_HISTORY, maxMs: GRAPH_MAX_MS };
+/** A frame this long is over budget; the slack is for the jitter of frame timestamps. */
+const OVER_BUDGET_MS = FRAME_BUDGET_MS * 1.1;
 
 /**
  * The app's real frames on this device, from the root clock (not demo time): the last 120 frame times as
  * bars against the 16.7 ms line, the share over budget and the dropped frames since the meter opened.
  * It counts only while the demo plays: a paused demo draws no frames, and the meter keeps none coming.
+ * The bars are two SVG paths (within budget, over it), rewritten a few times a second.
  */
 export function FrameMeter({ session }: { session: MotionSession }) {
   const theme = useTheme();
   const clock = useFrameClock();
   const { paused } = useSyncExternalStore(session.subscribe, session.getState, session.getState);
   const [stats] = useState(() => new FrameStats());
-  const canvas = useRef<HTMLCanvasElement>(null);
-  const summary = useRef<HTMLParagraphElement>(null);
-  const bar = colorToCss(theme.accent);
-  const over = '#e53935';
-  const line = colorToCss(withOpacity(theme.bodyText, 0.6));
+  const within = useRef<SVGPathElement>(null);
+  const over = useRef<SVGPathElement>(null);
+  const lastMs = useRef<HTMLSpanElement>(null);
+  const overShare = useRef<HTMLSpanElement>(null);
+  const counted = useRef<HTMLSpanElement>(null);
+  const dropped = useRef<HTMLSpanElement>(null);
 
   useEffect(() => {
     if (paused) return;
     // The time spent paused is no frame.
     stats.restartInterval();
-    const draw = () => {
-      if (summary.current) {
-        const last = stats.intervals.at(-1);
-        summary.current.textContent =
-          `${last === undefined ? '–' : last.toFixed(1)} ms per frame · ` +
-          `${Math.round(stats.overBudgetShare * 100)} % of ${stats.frames} frames over budget · ` +
-          `${stats.dropped} dropped`;
-      }
-      const target = canvas.current;
-      const prepared = target && prepareCanvas(target);
-      if (!prepared) return;
-      const { g, width, height } = prepared;
-      const barWidth = width / FRAME_HISTORY;
-      const y = (ms: number) => height - (Math.min(ms, GRAPH_MAX_MS) / GRAPH_MAX_MS) * height;
-      stats.intervals.forEach((interval, index) => {
-        g.fillStyle = interval > FRAME_BUDGET_MS * 1.1 ? over : bar;
-        const x = (FRAME_HISTORY - stats.intervals.length + index) * barWidth;
-        g.fillRect(x, y(interval), Math.max(1, barWidth - 0.5), height - y(interval));
-      });
-      g.strokeStyle = line;
-      g.setLineDash([4, 3]);
-      g.beginPath();
-      g.moveTo(0, y(FRAME_BUDGET_MS));
-      g.lineTo(width, y(FRAME_BUDGET_MS));
-      g.stroke();
-      g.setLineDash([]);
+    const drawSummary = () => {
+      const last = stats.intervals.at(-1);
+      const figures: [RefObject<HTMLSpanElement | null>, string][] = [
+        [lastMs, last === undefined ? '–' : last.toFixed(1)],
+        [overShare, String(Math.round(stats.overBudgetShare * 100))],
+        [counted, String(stats.frames)],
+        [dropped, String(stats.dropped)],
+      ];
+      for (const [box, text] of figures) if (box.current) writeReadout(box.current, text);
     };
-    const target = canvas.current;
-    const stopWatching = target ? watchCanvasSize(target, draw) : () => {};
-    const drawSometimes = everyRefresh(draw);
-    const stopCounting = clock.onFrame((time) => {
+    const drawBars = () => {
+      const bars = frameBars(stats.intervals, BARS, OVER_BUDGET_MS);
+      within.current?.setAttribute('d', bars.within);
+      over.current?.setAttribute('d', bars.over);
+    };
+    // The bars follow the frames at the panel's pace; the running figures, read rather than watched, once
+    // a second (each a text laid out anew).
+    const barsSometimes = everyRefresh(drawBars);
+    const summarySometimes = everyRefresh(drawSummary, { periodMs: SUMMARY_REFRESH_MS });
+    return clock.onFrame((time) => {
       stats.add(time);
-      drawSometimes();
+      barsSometimes();
+      summarySometimes();
     });
-    return () => {
-      stopCounting();
-      stopWatching();
-    };
-  }, [clock, stats, paused, bar, line]);
+  }, [clock, stats, paused]);
 
+  const budgetY = GRAPH_MAX_MS - FRAME_BUDGET_MS;
   return (
-    <div style={{ contain: 'content' }}>
-      <canvas
-        ref={canvas}
+    <div>
+      <svg
         role="img"
         aria-label="Frame times of the last 120 frames against the 16.7 ms budget"
-        style={{ display: 'block', width: '100%', height: 56 }}
-      />
-      <p ref={summary} style={{ margin: '2px 0 0', fontSize: 13, fontVariantNumeric: 'tabular-nums' }}>
-        Measuring…
+        viewBox={`0 0 ${FRAME_HISTORY} ${GRAPH_MAX_MS}`}
+        preserveAspectRatio="none"
+        style={{
+          display: 'block',
+          width: '100%',
+          height: 56,
+          // Laid out on its own: redrawing the bars lays out nothing around them.
+          contain: 'size layout style',
+          overflow: 'visible',
+        }}
+      >
+        <path ref={within} fill={colorToCss(theme.accent)} />
+        <path ref={over} fill="#e53935" />
+        <path
+          d={`M0 ${budgetY}H${FRAME_HISTORY}`}
+          fill="none"
+          stroke={colorToCss(withOpacity(theme.bodyText, 0.6))}
+          strokeDasharray="4 3"
+          vectorEffect="non-scaling-stroke"
+        />
+      </svg>
+      <p style={{ margin: '2px 0 0', fontSize: 13 }}>
+        <Readout chars={4} initial="–" boxRef={lastMs} /> ms per frame ·{' '}
+        <Readout chars={1} initial="0" boxRef={overShare} /> % of{' '}
+        <Readout chars={3} initial="0" boxRef={counted} /> frames over budget ·{' '}
+        <Readout chars={1} initial="0" boxRef={dropped} /> dropped
       </p>
     </div>
   );

@@ -4,6 +4,9 @@ export const FRAME_BUDGET_MS = 1000 / 60;
 /** How many frame intervals the meter keeps and draws. */
 export const FRAME_HISTORY = 120;
 
+/** How many frames pass between two measurements of the refresh interval. */
+const MEDIAN_EVERY = 8;
+
 /** A frame counts as over budget past the budget plus this share of it (timestamps jitter a little). */
 const BUDGET_SLACK = 0.1;
 
@@ -18,6 +21,7 @@ export class FrameStats {
   overBudget = 0;
   dropped = 0;
   private last: number | null = null;
+  private refreshMs: number = FRAME_BUDGET_MS;
 
   /** Counts the frame at `timeMs` (frame timestamps, ms). */
   add(timeMs: number): void {
@@ -30,7 +34,9 @@ export class FrameStats {
     if (this.intervals.length > FRAME_HISTORY) this.intervals.shift();
     this.frames++;
     if (interval > FRAME_BUDGET_MS * (1 + BUDGET_SLACK)) this.overBudget++;
-    if (interval > 1.5 * this.refreshIntervalMs()) this.dropped++;
+    // The refresh rate hardly changes: its median is taken again every so often, not on every frame.
+    if (this.frames % MEDIAN_EVERY === 0) this.refreshMs = this.refreshIntervalMs();
+    if (interval > 1.5 * this.refreshMs) this.dropped++;
   }
 
   /** Forgets the last frame time, so the next frame starts a new interval (after a pause in frames). */

@@ -50,6 +50,9 @@ export function MotionControls({
         zIndex: 1,
         // Its readouts change a few times a second: laid out and painted without the screen around it.
         contain: 'content',
+        // One layer for the whole panel: on each of the demo's frames the browser sorts the panel's parts
+        // into that one layer, not each against the demo's own layers.
+        willChange: 'transform',
         background: colorToCss(theme.canvas),
       }}
     >

@@ -3,6 +3,7 @@ import { Icon, IconButton, Icons, TextButton, useTheme } from 'motionary/toolkit
 import { type CSSProperties, type RefObject, useEffect, useId, useRef, useSyncExternalStore } from 'react';
 import { type MotionSession, SPEEDS } from './motion_session';
 import { everyRefresh } from './panel_refresh';
+import { setText } from './readout';
 
 /** How the readout writes a demo time. */
 export function formatDemoTime(ms: number): string {
@@ -10,6 +11,25 @@ export function formatDemoTime(ms: number): string {
 }
 
 const row: CSSProperties = { display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: 2 };
+
+// The readout and the thumb change a few times a second. Each is sized and laid out on its own (and is no
+// flex item, which the browser would lay out with its whole row), so a change lays out nothing around it.
+const timerBox: CSSProperties = {
+  display: 'block',
+  contain: 'size layout style',
+  width: 72,
+  height: 20,
+  fontSize: 14,
+  fontVariantNumeric: 'tabular-nums',
+  textAlign: 'right',
+};
+const sliderBox: CSSProperties = {
+  display: 'block',
+  contain: 'size layout style',
+  width: '100%',
+  height: 16,
+  margin: '2px 0',
+};
 
 /**
  * Pause/Play, Step back, Step, Speed and Restart as a toolbar, the demo time readout, and the "Demo time"
@@ -53,7 +73,7 @@ export function TransportBar({
       // A whole number of frame steps, with room for rounding, so the far end is reachable exactly.
       const max = String(Math.ceil(session.scrubRangeMs / FRAME_STEP_MS - 1e-6) * FRAME_STEP_MS + 0.001);
       const input = slider.current;
-      if (readout.current && time !== shown.time) readout.current.textContent = time;
+      if (readout.current && time !== shown.time) setText(readout.current, time);
       if (input && !dragging.current && (time !== shown.time || max !== shown.max)) {
         input.max = max;
         input.value = String(Math.round(session.nowMs));
@@ -103,52 +123,46 @@ export function TransportBar({
           />
         ))}
         <SpeedControl session={session} speed={state.speed} />
-        <span
-          ref={readout}
-          role="timer"
-          aria-label="Elapsed demo time"
-          style={{
-            marginLeft: 'auto',
-            fontVariantNumeric: 'tabular-nums',
-            fontSize: 14,
-            width: 72,
-            // Its text changes every frame: laid out and painted on its own.
-            contain: 'strict',
-            height: 20,
-            textAlign: 'right',
-          }}
-        >
-          {formatDemoTime(0)}
-        </span>
+        {/* A flex item is laid out with its row; the readout inside it is laid out on its own. */}
+        <div style={{ marginLeft: 'auto' }}>
+          <span ref={readout} role="timer" aria-label="Elapsed demo time" style={timerBox}>
+            {formatDemoTime(0)}
+          </span>
+        </div>
       </div>
       <label style={{ display: 'flex', alignItems: 'center', gap: 8, fontSize: 14 }}>
         <span>Demo time</span>
-        <input
-          ref={slider}
-          type="range"
-          min={0}
-          defaultValue={0}
-          step={FRAME_STEP_MS}
-          aria-describedby={compact ? undefined : helpId}
-          style={{ flex: 1, accentColor: colorToCss(theme.accent) }}
-          onPointerDown={() => {
-            dragging.current = true;
-          }}
-          onPointerUp={() => {
-            dragging.current = false;
-          }}
-          onPointerCancel={() => {
-            dragging.current = false;
-          }}
-          // While the thumb moves only the readout follows it; the replay runs once, where it is let go.
-          onInput={(event) => {
-            if (readout.current)
-              readout.current.textContent = formatDemoTime(Number(event.currentTarget.value));
-          }}
-        />
+        <span style={{ flex: 1, display: 'block' }}>
+          <input
+            ref={slider}
+            type="range"
+            min={0}
+            defaultValue={0}
+            step={FRAME_STEP_MS}
+            aria-describedby={compact ? undefined : helpId}
+            style={{ ...sliderBox, accentColor: colorToCss(theme.accent) }}
+            onPointerDown={() => {
+              dragging.current = true;
+            }}
+            onPointerUp={() => {
+              dragging.current = false;
+            }}
+            onPointerCancel={() => {
+              dragging.current = false;
+            }}
+            // While the thumb moves only the readout follows it; the replay runs once, where it is let go.
+            onInput={(event) => {
+              if (readout.current)
+                setText(readout.current, formatDemoTime(Number(event.currentTarget.value)));
+            }}
+          />
+        </span>
       </label>
       {!compact && (
-        <p id={helpId} style={{ margin: 0, fontSize: 12, opacity: 0.75 }}>
+        <p
+          id={helpId}
+          style={{ margin: 0, fontSize: 12, color: colorToCss(withOpacity(theme.bodyText, 0.75)) }}
+        >
           Scrubbing replays the demo from 0 to that time; your taps and drags are not replayed. Keys in the
           Preview: <kbd>Space</kbd> play or pause, <kbd>,</kbd> step back, <kbd>.</kbd> step.
         </p>

@@ -9,7 +9,7 @@ const H = 690;
 
 /** Each circle's centre (px) and radius, in the order of the table of circles, from its canvas and transforms. */
 function circles(container: HTMLElement): { x: number; y: number; r: number }[] {
-  return [...container.querySelectorAll('canvas')].map((canvas) => {
+  return [...container.querySelectorAll<HTMLElement | SVGElement>('[data-painted]')].map((canvas) => {
     const painted = Number.parseFloat(canvas.style.width) / 2;
     let x = 0;
     let y = 0;

@@ -194,10 +194,15 @@ function Circles({ animation1, animation2, animation3, animation4, W, H }: Circl
   );
 }
 
-/** A painter's disc round the point where it is placed. */
+/** A painter's disc round the point where it is placed, painted once: only its place and scale move. */
 function Disc({ painter }: { painter: MyPainter }) {
   return (
-    <CustomPaint painter={painter} size={{ width: 0, height: 0 }} overflow={Math.ceil(painter.radius)} />
+    <CustomPaint
+      painter={painter}
+      size={{ width: 0, height: 0 }}
+      overflow={Math.ceil(painter.radius)}
+      willChange={false}
+    />
   );
 }
 

@@ -51,7 +51,10 @@ describe('Splash Screen 6', () => {
     advance(500);
     expect(Number(name().parentElement!.style.opacity)).toBeCloseTo(0.5, 1);
     advance(1000);
-    expect(nameSize()).toBeCloseTo(40 - 20 * Curves.fastLinearToSlowEaseIn.transform(0.5), 6);
+    // Written to the hundredth of a px the browser draws text at, rounded down.
+    const short = 40 - 20 * Curves.fastLinearToSlowEaseIn.transform(0.5) - nameSize();
+    expect(short).toBeGreaterThanOrEqual(0);
+    expect(short).toBeLessThan(0.01);
     advance(1500);
     expect(nameSize()).toBe(20);
   });
