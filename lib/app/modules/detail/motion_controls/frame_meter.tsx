@@ -89,7 +89,7 @@ export function FrameMeter({ session }: { session: MotionSession }) {
         />
       </svg>
       <p style={{ margin: '2px 0 0', fontSize: 13 }}>
-        <Readout chars={4} initial="–" boxRef={lastMs} /> ms per frame ·{' '}
+        <Readout chars={3.5} initial="–" boxRef={lastMs} /> ms per frame ·{' '}
         <Readout chars={1} initial="0" boxRef={overShare} /> % of{' '}
         <Readout chars={3} initial="0" boxRef={counted} /> frames over budget ·{' '}
         <Readout chars={1} initial="0" boxRef={dropped} /> dropped

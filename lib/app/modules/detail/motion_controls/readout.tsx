@@ -2,9 +2,9 @@ import type { CSSProperties, Ref } from 'react';
 
 /**
  * A number the panel rewrites while the demo plays, in a box of its own size: as wide as its text (at least
- * `chars` figures) and one line tall. Size and layout are contained, so when only its figures change the
- * browser lays out just the box, never the panel or the screen around it; only a change in the number of
- * figures resizes it.
+ * `chars` figures, a point counting half) and one line tall. Size and layout are contained, so when only its
+ * figures change the browser lays out just the box, never the panel or the screen around it; only a change in
+ * the number of figures resizes it.
  */
 export function Readout({
   chars,
