@@ -274,6 +274,9 @@ async function main() {
     await page.goto(base);
     const { result } = await cdp.send('Runtime.evaluate', { expression: 'window' });
     const driver = { page, cdp, window: result.objectId };
+    // Home's entrance starts on the kernel's first frame after the load: nothing moves before it either.
+    await until(driver, showing, 'Motionary', true);
+    await new Promise((resolve) => setTimeout(resolve, 500));
     await until(driver, showing, 'Motionary', true);
     rounds.push(await memory(cdp));
     for (let done = 1; done <= chosen.rounds; done++) {
