@@ -16,25 +16,20 @@ function afterFirstPaintReport(view: Window, done: () => void): () => void {
     done();
     return () => {};
   }
-  let finished = false;
-  const finish = () => {
-    if (finished) return;
-    finished = true;
+  const stop = () => {
     observer.disconnect();
     view.clearTimeout(patience);
+  };
+  const finish = () => {
+    stop();
     done();
   };
-  const observer = new PerformanceObserver((list) => {
-    if (list.getEntries().length > 0) finish();
-  });
+  // The observer is called only with entries: its first call is the report.
+  const observer = new PerformanceObserver(finish);
   observer.observe({ type: 'largest-contentful-paint', buffered: true });
   // A page opened in the background, or touched before it painted, gets no report.
   const patience = view.setTimeout(finish, paintReportPatienceMs);
-  return () => {
-    finished = true;
-    observer.disconnect();
-    view.clearTimeout(patience);
-  };
+  return stop;
 }
 
 /**
