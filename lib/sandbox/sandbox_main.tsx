@@ -1,22 +1,16 @@
-import * as assets from 'motionary/assets';
-import * as motion from 'motionary/motion';
 import { ControllableFrameClock, type FrameCallback } from 'motionary/motion';
-import * as navigation from 'motionary/navigation';
 import { AppNavigator, NavigatorView, SnackHost } from 'motionary/navigation';
 import { ScreenSizeProvider } from 'motionary/screen_size';
-import * as services from 'motionary/services';
 import { ThemeProvider } from 'motionary/theme';
-import * as toolkit from 'motionary/toolkit';
 import { ClockScope, ToastHost } from 'motionary/toolkit';
-import * as widgets from 'motionary/widgets';
 import type { ComponentType } from 'react';
 import * as React from 'react';
-import * as jsxRuntime from 'react/jsx-runtime';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { loadUnit } from './load_unit';
 import { makeLoopGuard } from './loop_guard';
 import { placeInEditedSource } from './place_in_source';
+import { SANDBOX_MODULES } from './sandbox_modules';
 import { type FromSandbox, isToSandbox, LOOP_GUARD, type RunMessage } from './sandbox_protocol';
 
 /**
@@ -24,16 +18,6 @@ import { type FromSandbox, isToSandbox, LOOP_GUARD, type RunMessage } from './sa
  * and reports what happens. It reads nothing from its own address.
  */
 
-const MODULES: Readonly<Record<string, unknown>> = {
-  react: React,
-  'react/jsx-runtime': jsxRuntime,
-  'motionary/motion': motion,
-  'motionary/toolkit': toolkit,
-  'motionary/widgets': widgets,
-  'motionary/navigation': navigation,
-  'motionary/services': services,
-  'motionary/assets': assets,
-};
 
 const app = window.parent;
 
@@ -124,7 +108,7 @@ function run(message: RunMessage): void {
   currentRun = message.run;
   let Screen: ComponentType;
   try {
-    Screen = loadUnit(message.code, message.exportName, MODULES);
+    Screen = loadUnit(message.code, message.exportName, SANDBOX_MODULES);
   } catch (error) {
     report(error);
     return;

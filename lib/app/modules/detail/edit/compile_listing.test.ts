@@ -73,28 +73,10 @@ export function Screen({ n }: Props): JSX.Element { return <b title={String(answ
 
 describe('every row’s listing', () => {
   it('compiles and loads its screen with the app’s own layers', async () => {
-    const [{ buildDetailModels }, React, jsxRuntime, motion, toolkit, widgets, navigation, services, assets] =
-      await Promise.all([
-        import('../controllers/detail_models'),
-        import('react'),
-        import('react/jsx-runtime'),
-        import('motionary/motion'),
-        import('motionary/toolkit'),
-        import('motionary/widgets'),
-        import('motionary/navigation'),
-        import('motionary/services'),
-        import('motionary/assets'),
-      ]);
-    const layers = {
-      react: React,
-      'react/jsx-runtime': jsxRuntime,
-      'motionary/motion': motion,
-      'motionary/toolkit': toolkit,
-      'motionary/widgets': widgets,
-      'motionary/navigation': navigation,
-      'motionary/services': services,
-      'motionary/assets': assets,
-    };
+    const [{ buildDetailModels }, { SANDBOX_MODULES }] = await Promise.all([
+      import('../controllers/detail_models'),
+      import('@/sandbox/sandbox_modules'),
+    ]);
     const listings = import.meta.glob<string>(
       ['/lib/app/modules/screen/**/*.tsx', '!/lib/app/modules/screen/**/*.test.tsx'],
       { query: '?raw', import: 'default', eager: true },
@@ -107,7 +89,7 @@ describe('every row’s listing', () => {
       const result = compileListing(text);
       if (!result.ok) return [`${title}: line ${result.problem.line}: ${result.problem.message}`];
       try {
-        loadUnit(result.code, demo.exportName, layers);
+        loadUnit(result.code, demo.exportName, SANDBOX_MODULES);
         return [];
       } catch (error) {
         return [`${title}: ${String(error)}`];
