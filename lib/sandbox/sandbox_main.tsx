@@ -18,7 +18,6 @@ import { type FromSandbox, isToSandbox, LOOP_GUARD, type RunMessage } from './sa
  * and reports what happens. It reads nothing from its own address.
  */
 
-
 const app = window.parent;
 
 function post(message: FromSandbox): void {
