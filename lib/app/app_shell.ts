@@ -1,36 +1,5 @@
 import { useEffect } from 'react';
-
-/** How long the shell waits for the browser to report its paint before it goes anyway. */
-const paintReportPatienceMs = 2000;
-
-/**
- * Calls `done` once the browser has reported the page's first largest paint, or at once where it reports
- * none. An element taken away before its paint is reported is never reported: the shell's title would lose
- * its place to the app's identical bar, and the page's largest paint would date from the app's frame.
- */
-function afterFirstPaintReport(view: Window, done: () => void): () => void {
-  if (
-    typeof PerformanceObserver === 'undefined' ||
-    !PerformanceObserver.supportedEntryTypes?.includes('largest-contentful-paint')
-  ) {
-    done();
-    return () => {};
-  }
-  const stop = () => {
-    observer.disconnect();
-    view.clearTimeout(patience);
-  };
-  const finish = () => {
-    stop();
-    done();
-  };
-  // The observer is called only with entries: its first call is the report.
-  const observer = new PerformanceObserver(finish);
-  observer.observe({ type: 'largest-contentful-paint', buffered: true });
-  // A page opened in the background, or touched before it painted, gets no report.
-  const patience = view.setTimeout(finish, paintReportPatienceMs);
-  return stop;
-}
+import { afterFirstPaintReport } from './first_paint_report';
 
 /**
  * Takes away index.html's shell (the named screen's top bar) once the app's own first frame is on screen
@@ -57,7 +26,9 @@ function dropAppShellAfterFirstFrame(doc: Document = document): () => void {
       dropWhenBoth();
     });
   });
-  const stopWaitingForReport = afterFirstPaintReport(view, () => {
+  // An element taken away before its paint is reported is never reported: the shell's title would lose its
+  // place to the app's identical bar, and the page's largest paint would date from the app's frame.
+  const stopWaitingForReport = afterFirstPaintReport(() => {
     paintReported = true;
     dropWhenBoth();
   });

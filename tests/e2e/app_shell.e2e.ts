@@ -154,24 +154,28 @@ test.describe('the app shell', () => {
     });
   }
 
-  test("home fetches the later screens' code only once its first content has been painted", async ({
-    page,
-  }) => {
-    // A second visit: with the code at hand the app is made before the page has painted anything.
-    await page.goto('/');
-    await expect(page.locator('[data-navigator] [data-route]').first()).toBeAttached();
-    await page.reload();
-    await expect
-      .poll(() => page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name)))
-      .toContainEqual(expect.stringContaining('/sub_list_page-'));
-    const { painted, fetched } = await page.evaluate(() => ({
-      painted: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
-      fetched: performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.name.includes('/sub_list_page-'))
-        .map((entry) => entry.startTime),
-    }));
-    expect(fetched.length).toBeGreaterThan(0);
-    for (const at of fetched) expect(at).toBeGreaterThanOrEqual(painted);
-  });
+  for (const { screen, address } of [addresses[0], addresses[2]]) {
+    test(`${screen}: no code beyond the first screen's is fetched before the first content has been painted`, async ({
+      page,
+    }) => {
+      // A second visit: with the code at hand the app is made before the page has painted anything.
+      await page.goto(address);
+      await expect(page.locator('[data-navigator] [data-route]').first()).toBeAttached();
+      await page.reload();
+      // The detail screen's code comes last of all: home preloads it, a demo link needs it.
+      await expect
+        .poll(() => page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name)))
+        .toContainEqual(expect.stringContaining('/detail_page-'));
+      const { painted, fetched } = await page.evaluate(() => ({
+        painted: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
+        // Every script of the app but the entry chunk, which index.html itself asks for.
+        fetched: performance
+          .getEntriesByType('resource')
+          .filter((entry) => /\/assets\/(?!index-)[^/]+\.js$/.test(new URL(entry.name).pathname))
+          .map((entry) => ({ name: new URL(entry.name).pathname, at: entry.startTime })),
+      }));
+      expect(fetched.length).toBeGreaterThan(5);
+      expect(fetched.filter(({ at }) => !(at >= painted))).toEqual([]);
+    });
+  }
 });
