@@ -32,7 +32,7 @@ export function lcpCandidate(traceEvents) {
     if (event.name !== 'largestContentfulPaint::Candidate') continue;
     const data = event.args?.data;
     if (!data?.isOutermostMainFrame) continue;
-    if (!last || data.candidateIndex > last.data.candidateIndex) last = event;
+    if (!last || data.candidateIndex > last.args.data.candidateIndex) last = event;
   }
   if (!last) return null;
   const { nodeName, size, type } = last.args.data;

@@ -178,4 +178,27 @@ test.describe('the app shell', () => {
       expect(fetched.filter(({ at }) => !(at >= painted))).toEqual([]);
     });
   }
+
+  test('links the web manifest only once the first content has been painted, so the install check follows it', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('link[rel="manifest"]')) return;
+        (window as unknown as { manifestLinkedAt: number }).manifestLinkedAt = performance.now();
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const response = await page.goto('/');
+    expect(await response?.text()).not.toContain('rel="manifest"');
+    await expect(page.locator('link[rel="manifest"]')).toHaveAttribute('href', '/manifest.webmanifest');
+    const { painted, linked } = await page.evaluate(() => ({
+      painted: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
+      linked: (window as unknown as { manifestLinkedAt: number }).manifestLinkedAt,
+    }));
+    expect(linked).toBeGreaterThanOrEqual(painted);
+    const manifest = await (await page.request.get('/manifest.webmanifest')).json();
+    expect(manifest).toMatchObject({ start_url: '/', display: 'standalone' });
+    expect(manifest.icons.map((icon: { sizes: string }) => icon.sizes)).toContain('192x192');
+  });
 });
