@@ -7,7 +7,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { installAppNavigator } from './app/app_navigator';
 import { Routes } from './app/catalogue/route_names';
-import { afterFirstPaintReport } from './app/first_paint_report';
+import { afterShellPaintReport } from './app/first_paint_report';
 import { HomeBinding } from './app/modules/home/bindings/home_binding';
 import { MyApp } from './app/my_app';
 import { AppPages } from './app/routes/app_pages';
@@ -36,10 +36,11 @@ function render(): void {
 
 const logFailure = (what: string) => (error: unknown) =>
   debugConsole.log(`${what} failed:`, errorMessage(error));
-// The app draws, and fetches more code, only once the browser has reported its first paint: index.html's
-// shell, the top bar of the screen the address names. That paint then waits on nothing the app does, and
-// no request competes with it (a start-up audit charges it with every request that ended before it).
-const painted = new Promise<void>((resolve) => afterFirstPaintReport(resolve));
+// The app draws, and fetches more code, only once the browser has reported the first paint of index.html's
+// shell, the top bar of the screen the address names (at once where there is none). That paint then waits
+// on nothing the app does, and no request competes with it (a start-up audit charges it with every request
+// that ended before it).
+const painted = new Promise<void>((resolve) => afterShellPaintReport(resolve));
 // The history sync (and the catalogue a shared link's stack is rebuilt from) is not part of the first
 // screen's code. An address that names home, or nothing, shows home after the first paint, and the sync
 // adopts that stack when it has arrived; any other address is rebuilt first, so the screen it names is the

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { afterFirstPaintReport } from './first_paint_report';
+import { afterShellPaintReport } from './first_paint_report';
 
 /**
  * Takes away index.html's shell (the named screen's top bar) once the app's own first frame is on screen
@@ -10,30 +10,29 @@ import { afterFirstPaintReport } from './first_paint_report';
  * later, not with that frame: taken away as the app's bar appears, the browser's paint timing (Largest
  * Contentful Paint) would date the bar from the app's frame, though the user has seen it since the shell's.
  */
-function dropAppShellAfterFirstFrame(doc: Document = document): () => void {
-  const shell = doc.getElementById('app-shell');
+function dropAppShellAfterFirstFrame(): () => void {
+  const shell = document.getElementById('app-shell');
   if (!shell) return () => {};
-  const view = doc.defaultView ?? window;
   let framesShown = false;
   let paintReported = false;
   const dropWhenBoth = () => {
     if (framesShown && paintReported) shell.remove();
   };
   // The first callback runs before the frame that draws the app's first render, the second after it.
-  let handle = view.requestAnimationFrame(() => {
-    handle = view.requestAnimationFrame(() => {
+  let handle = requestAnimationFrame(() => {
+    handle = requestAnimationFrame(() => {
       framesShown = true;
       dropWhenBoth();
     });
   });
   // An element taken away before its paint is reported is never reported: the shell's title would lose its
   // place to the app's identical bar, and the page's largest paint would date from the app's frame.
-  const stopWaitingForReport = afterFirstPaintReport(() => {
+  const stopWaitingForReport = afterShellPaintReport(() => {
     paintReported = true;
     dropWhenBoth();
   });
   return () => {
-    view.cancelAnimationFrame(handle);
+    cancelAnimationFrame(handle);
     stopWaitingForReport();
   };
 }

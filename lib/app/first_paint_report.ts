@@ -1,13 +1,16 @@
-/** How long to wait for the browser to report the page's first paint before going on anyway. */
+/** How long to wait for the browser to report the shell's paint before going on anyway. */
 const paintReportPatienceMs = 2000;
 
 /**
- * Calls `done` once the browser has reported the page's first largest paint (it comes with the first
- * contentful paint), or at once where it reports none, and returns a function that stops the wait. A page
- * opened in the background, or touched before it painted, gets no report: `done` then comes after a while.
+ * Calls `done` once the browser has reported the first paint of index.html's shell (the page's first
+ * largest paint), and returns a function that stops the wait. `done` comes at once on a page without a
+ * shell (an address that names no screen with a top bar: nothing is painted before the app draws) and where
+ * the browser reports no paints. A page opened in the background, or touched before it painted, gets no
+ * report: `done` then comes after a while.
  */
-export function afterFirstPaintReport(done: () => void): () => void {
+export function afterShellPaintReport(done: () => void): () => void {
   if (
+    !document.getElementById('app-shell') ||
     typeof PerformanceObserver === 'undefined' ||
     !PerformanceObserver.supportedEntryTypes?.includes('largest-contentful-paint')
   ) {

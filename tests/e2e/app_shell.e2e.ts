@@ -1,6 +1,6 @@
 import { expect, type Page, type Route, test } from '@playwright/test';
 import { PNG } from 'pngjs';
-import { layoutBox, openWithClock, watchConsole } from './support/app_page';
+import { layoutBox, openWithClock, T0, watchConsole } from './support/app_page';
 import { differingShare } from './support/picture_difference';
 
 /** Holds back the app's code, so the page shows what index.html draws alone; call the result to let it go. */
@@ -145,6 +145,10 @@ test.describe('the app shell', () => {
     test(`a link to ${address} starts without a shell: it has no title to show, or no bar of that kind`, async ({
       page,
     }) => {
+      // With the clock paused, the app cannot start on a timer: nothing is painted before it draws here, so
+      // it must not wait for a paint to be reported.
+      await page.clock.install({ time: T0 });
+      await page.clock.pauseAt(T0 + 1000);
       const release = await holdAppCode(page);
       await page.goto(address, { waitUntil: 'commit' });
       await expect(page.locator('#root')).toBeAttached();
