@@ -19,9 +19,14 @@ export function shortName(url) {
   return file.replace(/-[\w-]{8}(\.\w+)$/, '$1');
 }
 
+/** What Lighthouse leaves out of the largest paint's simulation: images fetched at a low priority. */
+const isLowPriorityImage = ({ priority, resourceType }) =>
+  resourceType === 'Image' && (priority === 'Low' || priority === 'VeryLow');
+
 /**
  * The last largest-contentful-paint candidate of the page's first navigation in a trace, with its time from
- * the navigation's start: the element Lighthouse's LCP is about. Null when the trace holds none.
+ * the navigation's start: the element Lighthouse's LCP is about. Null when the trace holds none. (Lighthouse's
+ * own largest-contentful-paint-element audit fails with this Chromium: its trace-elements gatherer errors.)
  */
 export function lcpCandidate(traceEvents) {
   const start = traceEvents.find(
@@ -55,6 +60,16 @@ export function runFigures(report, traceEvents) {
   const beforeFirstPaint = requests
     .filter((request) => request.networkEndTime <= firstPaint && mayBlockRendering(request))
     .map((request) => shortName(request.url));
+  // The largest paint's simulation counts in every other request that had ended by then, too.
+  const largestPaint = observed.observedLargestContentfulPaint ?? Number.NaN;
+  const alsoBeforeLargestPaint = requests
+    .filter(
+      (request) =>
+        request.networkEndTime <= largestPaint &&
+        !isLowPriorityImage(request) &&
+        !(request.networkEndTime <= firstPaint && mayBlockRendering(request)),
+    )
+    .map((request) => shortName(request.url));
   const scripts = (audit('resource-summary')?.details?.items ?? []).find(
     (item) => item.resourceType === 'script',
   );
@@ -68,9 +83,10 @@ export function runFigures(report, traceEvents) {
     bootup: value('bootup-time'),
     scriptKb: (scripts?.transferSize ?? 0) / 1024,
     observedFcp: firstPaint,
-    observedLcp: observed.observedLargestContentfulPaint ?? Number.NaN,
+    observedLcp: largestPaint,
     lcpElement: traceEvents ? lcpCandidate(traceEvents) : null,
     beforeFirstPaint,
+    alsoBeforeLargestPaint,
     requests: requests.length,
     longTasks: (audit('long-tasks')?.details?.items ?? [])
       .map((item) => ({ url: shortName(item.url), duration: item.duration, start: item.startTime }))
@@ -92,7 +108,7 @@ export function describeRun(label, figures) {
   const lines = [
     `${label}: score ${figures.score} | FCP ${scored(figures.fcp)} LCP ${scored(figures.lcp)} TBT ${scored(figures.tbt)} SI ${scored(figures.speedIndex)} CLS ${scored(figures.cls, (value) => value.toFixed(3))}`,
     `  observed: first paint ${ms(figures.observedFcp)} ms, largest paint ${ms(figures.observedLcp)} ms${lcp ? ` (${lcp.type} ${lcp.element}, ${lcp.size} px², at ${ms(lcp.at)} ms)` : ''}`,
-    `  requests ended before the first paint: ${figures.beforeFirstPaint.length} of ${figures.requests} (${figures.beforeFirstPaint.join(', ')})`,
+    `  requests ended before the first paint: ${figures.beforeFirstPaint.length} of ${figures.requests} (${figures.beforeFirstPaint.join(', ')}); also before the largest: ${figures.alsoBeforeLargestPaint.join(', ') || 'none'}`,
     `  long tasks: ${figures.longTasks.map((task) => `${ms(task.duration)} ms at ${ms(task.start)} (${task.url})`).join(', ') || 'none'}`,
     `  main thread: ${figures.mainThread.map(({ group, ms: spent }) => `${group} ${ms(spent)}`).join(', ')} ms`,
   ];

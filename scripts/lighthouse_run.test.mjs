@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { lcpCandidate, runFigures, shortName } from './lighthouse_run.mjs';
 
-/** A report with the audits the figures read: a first paint at 50 ms and these requests. */
+/** A report with the audits the figures read: a first paint at 50 ms, the largest at 60, and these requests. */
 function reportWith(requests) {
   const metric = (numericValue, score) => ({ numericValue, score });
   return {
@@ -13,7 +13,7 @@ function reportWith(requests) {
       'speed-index': metric(1352, 1),
       'cumulative-layout-shift': metric(0, 1),
       metrics: {
-        details: { items: [{ observedFirstContentfulPaint: 50, observedLargestContentfulPaint: 50 }] },
+        details: { items: [{ observedFirstContentfulPaint: 50, observedLargestContentfulPaint: 60 }] },
       },
       'network-requests': { details: { items: requests } },
       'long-tasks': {
@@ -49,11 +49,21 @@ describe('the figures of one Lighthouse run', () => {
         // A chunk that ended right at the paint counts; one after it does not.
         request('/assets/app_history-D9cE9knL.js', 50, 'High', 'Script'),
         request('/assets/detail_page-BaFWnWvf.js', 51, 'High', 'Script'),
+        // After the largest paint, or a low-priority image: in neither count.
+        request('/assets/search_page-CP2R2GYZ.js', 61, 'High', 'Script'),
+        request('/assets/moon-Bx1yT2aQ.png', 55, 'Low', 'Image'),
       ]),
       null,
     );
     expect(figures.beforeFirstPaint).toEqual(['/', 'index.css', 'index.js', 'app_history.js']);
-    expect(figures.requests).toBe(8);
+    // The largest paint's simulation counts every other request that had ended by then.
+    expect(figures.alsoBeforeLargestPaint).toEqual([
+      'roboto-latin-500-normal.woff2',
+      'icon-192.png',
+      'start_check.js',
+      'detail_page.js',
+    ]);
+    expect(figures.requests).toBe(10);
     expect(figures.score).toBe(99);
     expect(figures.lcp).toEqual({ value: 1802, score: 0.98 });
     expect(figures.longTasks.map((task) => [task.url, task.duration])).toEqual([
