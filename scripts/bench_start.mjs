@@ -8,8 +8,8 @@
 // Chromium; the run with the median performance score is reported for each row, with the five scores beside it.
 //
 // Every run is printed as it ends, with what tells a low score from a full one: each metric with its score,
-// the largest paint's element, the requests that had ended when the browser first painted (Lighthouse's
-// simulation charges them all to the first paint), the long tasks and the main thread's breakdown.
+// the largest paint's element, the requests that had ended when the browser first painted and by its largest
+// paint (Lighthouse's simulation charges them to FCP and LCP), the long tasks and the main thread's breakdown.
 // - `--runs N` measures each page N times instead of 5, and `--only home,detail,desktop` just the named
 //   pages; either prints its table and leaves docs/performance.md as it is.
 // - `--save DIR` keeps every run's JSON report and trace in DIR (e.g. /tmp/lighthouse), named by page and run.
