@@ -60,7 +60,6 @@ const rootFileParts: Readonly<Record<string, string>> = {
   'fonts.css': 'styles',
   my_app: 'frame',
   app_shell: 'frame',
-  first_paint_report: 'frame',
   phone_frame: 'frame',
   app_overlays: 'frame',
 };

@@ -7,7 +7,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { installAppNavigator } from './app/app_navigator';
 import { Routes } from './app/catalogue/route_names';
-import { afterShellPaintReport } from './app/first_paint_report';
+import { afterShellPaint } from './app/common/first_paint_report';
 import { HomeBinding } from './app/modules/home/bindings/home_binding';
 import { MyApp } from './app/my_app';
 import { AppPages } from './app/routes/app_pages';
@@ -36,21 +36,19 @@ function render(): void {
 
 const logFailure = (what: string) => (error: unknown) =>
   debugConsole.log(`${what} failed:`, errorMessage(error));
-// The app draws, and fetches more code, only once the browser has reported the first paint of index.html's
-// shell, the top bar of the screen the address names (at once where there is none). That paint then waits
-// on nothing the app does, and no request competes with it (a start-up audit charges it with every request
-// that ended before it).
-const painted = new Promise<void>((resolve) => afterShellPaintReport(resolve));
+// No code past the first screen's is fetched before the browser has reported the first paint of
+// index.html's shell, the top bar of the screen the address names (at once where there is none): no request
+// competes with that paint (a start-up audit charges it with every request that ended before it).
+const painted = afterShellPaint();
 // The history sync (and the catalogue a shared link's stack is rebuilt from) is not part of the first
-// screen's code. An address that names home, or nothing, shows home after the first paint, and the sync
-// adopts that stack when it has arrived; any other address is rebuilt first, so the screen it names is the
-// first one shown.
+// screen's code. An address that names home, or nothing, shows home at once, and the sync adopts that stack
+// when it has arrived; any other address is rebuilt first, so the screen it names is the first one shown.
 const history = painted.then(() => import('./app/routes/app_history'));
 // No route, '/' or Routes.HOME ('/home'), with or without a query: read without the URL helpers, which
 // come with the history sync. index.html makes the same test to tell home's shell from the others'.
 if (/^#?(\/(home)?)?(\?|$)/.test(window.location.hash)) {
   navigator.reset([{ name: Routes.HOME }]);
-  void painted.then(render);
+  render();
   history.then(
     ({ startAtHome }) => startAtHome(navigator, logFailure('Preloading screens')),
     logFailure('Following the browser history'),

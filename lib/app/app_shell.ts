@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { afterShellPaintReport } from './first_paint_report';
+import { afterShellPaintReport } from './common/first_paint_report';
 
 /**
  * Takes away index.html's shell (the named screen's top bar) once the app's own first frame is on screen

@@ -32,3 +32,14 @@ export function afterShellPaintReport(done: () => void): () => void {
   const patience = setTimeout(finish, paintReportPatienceMs);
   return stop;
 }
+
+let shellPainted: Promise<void> | undefined;
+
+/**
+ * Resolves once index.html's shell has been painted and the paint reported, as `afterShellPaintReport`
+ * tells: code fetched from then on cannot hold that paint back. One wait for every caller.
+ */
+export function afterShellPaint(): Promise<void> {
+  shellPainted ??= new Promise((resolve) => afterShellPaintReport(resolve));
+  return shellPainted;
+}
