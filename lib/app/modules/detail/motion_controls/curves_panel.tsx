@@ -288,12 +288,19 @@ export function CurvesPanel({ session }: { session: MotionSession }) {
                   }}
                   role="img"
                   aria-label={`Value of ${name} over the last ${TRACE_WINDOW_MS / 1000} s`}
-                  preserveAspectRatio="none"
                   style={{ ...pictureBox, width: '100%' }}
                 >
-                  <path {...stroke(palette.grid, 1)} />
-                  <path {...stroke(palette.marker, 1.5)} />
-                  <polyline {...stroke(palette.line, 1.5)} />
+                  <line x1="100%" y1="0" x2="100%" y2="100%" {...stroke(palette.marker, 1.5)} />
+                  <svg
+                    aria-hidden="true"
+                    width="100%"
+                    height="100%"
+                    preserveAspectRatio="none"
+                    overflow="visible"
+                  >
+                    <path {...stroke(palette.grid, 1)} />
+                    <polyline {...stroke(palette.line, 1.5)} />
+                  </svg>
                 </svg>
               </div>
               {curves.map((followed, index) => (
