@@ -219,6 +219,25 @@ test.describe('the Preview’s motion controls', () => {
     expect(problems).toEqual([]);
   });
 
+  test('a controller scrolled out of the panel’s sight is not drawn, and is drawn at once when scrolled back', async ({
+    page,
+  }) => {
+    await openControls(page, '/#/detail?title=Heart+Beat+Animation');
+    await page.clock.runFor(1000);
+    const rows = page.getByRole('list', { name: 'Live controllers' }).getByRole('listitem');
+    const last = rows.last();
+    const points = (row: typeof last) =>
+      row.locator('polyline').evaluate((line) => (line as SVGPolylineElement).points.length);
+    await expect(last).not.toBeInViewport();
+    const hidden = await points(last);
+    const shown = await points(rows.first());
+    await page.clock.runFor(1000);
+    expect(await points(last)).toBe(hidden);
+    expect(await points(rows.first())).toBeGreaterThan(shown);
+    await last.scrollIntoViewIfNeeded();
+    await expect.poll(() => points(last)).toBeGreaterThan(hidden + 50);
+  });
+
   test('past its first range the slider’s thumb rests at the far end unwritten, and is exact once taken hold of', async ({
     page,
   }) => {

@@ -82,30 +82,29 @@ export function TransportBar({
 
   useEffect(() => {
     // Written only when they change, and nothing is read back: a frame of the bar costs no layout.
-    let shown = { time: '', max: '', position: Number.NaN };
+    let shownTime = '';
+    // What the slider was last given: its range and value, and where that put the thumb (0..1).
+    let written = { max: '', value: '', position: Number.NaN };
     const show = (exact: boolean) => {
       const time = formatDemoTime(session.nowMs);
       // A whole number of frame steps, with room for rounding, so the far end is reachable exactly.
       const max = String(Math.ceil(session.scrubRangeMs / FRAME_STEP_MS - 1e-6) * FRAME_STEP_MS + 0.001);
-      const value = Math.round(session.nowMs);
+      const value = String(Math.round(session.nowMs));
       const input = slider.current;
-      if (readout.current && time !== shown.time) setText(readout.current, time);
-      if (!input) {
-        shown = { ...shown, time, max };
-        return;
+      if (time !== shownTime) {
+        if (readout.current) setText(readout.current, time);
+        if (!dragging.current) input?.setAttribute('aria-valuetext', time);
+        shownTime = time;
       }
-      if (dragging.current || (time === shown.time && max === shown.max)) return;
-      input.setAttribute('aria-valuetext', time);
+      if (!input || dragging.current || (max === written.max && value === written.value)) return;
       // While it plays, a new value and range that leave the thumb where it is (once demo time passes the
       // slider's first range, the thumb rests at its far end) are not written: moving the thumb lays the
       // slider out and paints it. A pause, a step, a scrub or the user's hand on the slider writes them.
-      const position = value / Number(max);
-      const still = Math.abs(position - shown.position) * trackPx.current < 0.5;
-      if (exact || !still) {
-        input.max = max;
-        input.value = String(value);
-        shown = { time, max, position };
-      } else shown = { ...shown, time, max };
+      const position = Number(value) / Number(max);
+      if (!exact && Math.abs(position - written.position) * trackPx.current < 0.5) return;
+      input.max = max;
+      input.value = value;
+      written = { max, value, position };
     };
     show(true);
     exactSlider.current = () => show(true);
