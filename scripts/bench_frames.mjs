@@ -107,8 +107,22 @@ async function tapRepeatedly(page, locator, times, gapMs) {
  */
 async function tap(page, locator, position) {
   const box = await locator.boundingBox();
-  await page.mouse.click(box.x + (position?.x ?? box.width / 2), box.y + (position?.y ?? box.height / 2));
+  await tapAt(page, {
+    x: box.x + (position?.x ?? box.width / 2),
+    y: box.y + (position?.y ?? box.height / 2),
+  });
+}
+
+/** A tap at a point of the page, aimed beforehand: a look-up costs the page several ms of main-thread task. */
+async function tapAt(page, point) {
+  await page.mouse.click(point.x, point.y);
   await page.mouse.move(-1, -1);
+}
+
+/** The centres of `locators`' boxes. */
+async function centres(locators) {
+  const boxes = await Promise.all(locators.map((locator) => locator.boundingBox()));
+  return boxes.map((box) => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 }));
 }
 
 /** A mouse drag of `dx`, `dy` px from the centre of `locator` in `steps` moves about a frame apart. */
@@ -141,10 +155,11 @@ const IN_MOTION = {
     }
   },
   'Expandable Widget': (page, preview) => tapRepeatedly(page, preview.getByRole('button'), 4, 1100),
-  'Tap To Expand Widget': async (page, preview) => {
-    for (let i = 0; i < 3; i++) {
-      await tap(page, preview.getByRole('button').nth(0));
-      await tap(page, preview.getByRole('button').nth(1));
+  // Aimed before the recording (AIMS); the lower panel is tapped first, before the upper one moves it.
+  'Tap To Expand Widget': async (page, _preview, { closed, open }) => {
+    for (const [upper, lower] of [closed, open, closed]) {
+      await tapAt(page, lower);
+      await tapAt(page, upper);
       await page.waitForTimeout(1300);
     }
   },
@@ -161,6 +176,23 @@ const IN_MOTION = {
       await tap(page, preview.getByText('Card', { exact: true }).last());
       await page.waitForTimeout(600);
     }
+  },
+};
+
+/**
+ * Where the taps of an "in motion" row land (by title), found before its recording starts: the demo's targets
+ * looked up while it stands still, handed to its `IN_MOTION` entry.
+ */
+const AIMS = {
+  'Tap To Expand Widget': async (page, preview) => {
+    const panels = [preview.getByRole('button').nth(0), preview.getByRole('button').nth(1)];
+    const closed = await centres(panels);
+    for (const panel of panels) await tap(page, panel);
+    await page.waitForTimeout(1300);
+    const open = await centres(panels);
+    for (const panel of panels.toReversed()) await tap(page, panel);
+    await page.waitForTimeout(1300);
+    return { closed, open };
   },
 };
 
@@ -238,8 +270,10 @@ async function measureCategory(browser, base, category, titles, throttle) {
       console.log(`  ${title}: ${recording.stamps.length - 1} frames`);
       const setMoving = IN_MOTION[title];
       if (setMoving) {
+        const preview = page.getByTestId('demo-preview');
+        const aims = await AIMS[title]?.(page, preview);
         const measuring = measure(page, cdp, MEASURE_MS);
-        await setMoving(page, page.getByTestId('demo-preview'));
+        await setMoving(page, preview, aims);
         const moving = await measuring;
         results.push({
           title: `${title}, in motion`,
