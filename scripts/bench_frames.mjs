@@ -262,6 +262,9 @@ async function measureCategory(browser, base, category, titles, throttle) {
     for (const title of titles) {
       await waitForStill(page);
       await topRoute(page).getByRole('button', { name: title, exact: true }).click();
+      // A finger leaves the screen: a mouse left over the demo makes the browser hit-test it after every
+      // layout (0.05-0.1 ms a frame at 4x), which the floors, opened by link, never pay.
+      await page.mouse.move(-1, -1);
       await topRoute(page).locator('header h1').filter({ hasText: title }).waitFor();
       await page.getByTestId('demo-preview').locator('[aria-busy="true"]').waitFor({ state: 'detached' });
       await page.waitForTimeout(SETTLE_MS);
