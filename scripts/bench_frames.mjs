@@ -292,6 +292,7 @@ async function measureCategory(browser, base, category, titles, throttle) {
         const layers = page.locator('[data-navigator] > div');
         const below = await layers.count();
         await page.getByTestId('demo-preview').getByRole('button', { name: opener }).click();
+        await page.mouse.move(-1, -1);
         await layers.nth(below).waitFor();
         const opened = await measure(page, cdp, MEASURE_MS);
         results.push({
