@@ -219,6 +219,52 @@ test.describe('the Preview’s motion controls', () => {
     expect(problems).toEqual([]);
   });
 
+  test('a controller scrolled out of the panel’s sight is not drawn, and is drawn at once when scrolled back', async ({
+    page,
+  }) => {
+    await openControls(page, '/#/detail?title=Heart+Beat+Animation');
+    await page.clock.runFor(1000);
+    const rows = page.getByRole('list', { name: 'Live controllers' }).getByRole('listitem');
+    const last = rows.last();
+    const points = (row: typeof last) =>
+      row.locator('polyline').evaluate((line) => (line as SVGPolylineElement).points.length);
+    await expect(last).not.toBeInViewport();
+    const hidden = await points(last);
+    const shown = await points(rows.first());
+    await page.clock.runFor(1000);
+    expect(await points(last)).toBe(hidden);
+    expect(await points(rows.first())).toBeGreaterThan(shown);
+    await last.scrollIntoViewIfNeeded();
+    await expect.poll(() => points(last)).toBeGreaterThan(hidden + 50);
+  });
+
+  test('past its first range the slider’s thumb rests at the far end unwritten, and is exact once taken hold of', async ({
+    page,
+  }) => {
+    await openControls(page, MOON);
+    const slider = page.getByRole('slider', { name: 'Demo time' });
+    const range = () =>
+      slider.evaluate((input) => [
+        Number((input as HTMLInputElement).max),
+        Number((input as HTMLInputElement).value),
+      ]);
+    await page.clock.runFor(3000);
+    // Within the first 10 s the thumb moves, so it follows the demo.
+    const [, early] = await range();
+    expect(early).toBeGreaterThan(2500);
+    await page.clock.runFor(9000);
+    const [restingMax, restingValue] = await range();
+    expect(restingValue).toBeCloseTo(restingMax, -2);
+    await page.clock.runFor(1000);
+    // A second later the thumb would move by less than a pixel: nothing is written, the readout still follows.
+    expect(await range()).toEqual([restingMax, restingValue]);
+    await expect(page.getByRole('timer', { name: 'Elapsed demo time' })).toHaveText(/^1[23]\d{3} ms$/);
+    await slider.focus();
+    const [max, value] = await range();
+    expect(max).toBeGreaterThan(restingMax + 900);
+    expect(value).toBeGreaterThan(restingValue + 900);
+  });
+
   test('under reduced motion a demo opens paused at 0, says so, with Play focused', async ({ page }) => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await openWithClock(page, MOON);

@@ -45,6 +45,8 @@ interface ShownCurve {
 
 /** Where a row draws (its trace, its curves and its text line) and what each shows now. */
 interface RowElements {
+  /** False while the row is scrolled out of sight: it is sampled but not drawn. */
+  inSight: boolean;
   trace?: TracePicture;
   /** The status and the duration change seldom; the value is a readout that changes on every draw. */
   status?: HTMLElement | null;
@@ -162,7 +164,7 @@ export function CurvesPanel({ session }: { session: MotionSession }) {
     const now = clock.now;
     for (const { controller, serial, curves } of registry.list()) {
       const row = rows.current.get(serial);
-      if (!row) continue;
+      if (!row?.inSight) continue;
       const { shown } = row;
       const { status, value, length } = liveParts(controller);
       if (row.status && shown.status !== status) {
@@ -245,6 +247,33 @@ export function CurvesPanel({ session }: { session: MotionSession }) {
     return session.subscribe(draw);
   }, [repaint, draw, session, entries]);
 
+  // Rows scrolled out of the panel's sight are not drawn; one coming into sight is drawn at once.
+  const items = useRef(new Map<Element, number>());
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `entries` changing means new rows to watch.
+  useEffect(() => {
+    if (typeof IntersectionObserver === 'undefined') return;
+    const shownRows = rows.current;
+    const observer = new IntersectionObserver((changes) => {
+      let cameIntoSight = false;
+      for (const { target, isIntersecting } of changes) {
+        const serial = items.current.get(target);
+        const row = serial === undefined ? undefined : shownRows.get(serial);
+        if (!row || row.inSight === isIntersecting) continue;
+        row.inSight = isIntersecting;
+        if (isIntersecting) {
+          row.shown = { curves: [] };
+          cameIntoSight = true;
+        }
+      }
+      if (cameIntoSight) draw();
+    });
+    for (const item of items.current.keys()) observer.observe(item);
+    return () => {
+      observer.disconnect();
+      for (const row of shownRows.values()) row.inSight = true;
+    };
+  }, [draw, entries]);
+
   if (entries.length === 0) {
     return <p style={{ margin: '4px 0', fontSize: 13 }}>This demo has no live controllers right now.</p>;
   }
@@ -254,7 +283,14 @@ export function CurvesPanel({ session }: { session: MotionSession }) {
         const { serial, curves } = entry;
         const name = controllerName(entry, index);
         return (
-          <li key={serial} style={{ padding: '4px 0' }}>
+          <li
+            key={serial}
+            ref={(item) => {
+              if (item) items.current.set(item, serial);
+              else for (const [known, of] of items.current) if (of === serial) items.current.delete(known);
+            }}
+            style={{ padding: '4px 0' }}
+          >
             <div style={{ fontSize: 13, display: 'flex', flexWrap: 'wrap', columnGap: 6 }}>
               <strong>{name}</strong>
               <span>{curvesOf(entry)}</span>
@@ -288,12 +324,19 @@ export function CurvesPanel({ session }: { session: MotionSession }) {
                   }}
                   role="img"
                   aria-label={`Value of ${name} over the last ${TRACE_WINDOW_MS / 1000} s`}
-                  preserveAspectRatio="none"
                   style={{ ...pictureBox, width: '100%' }}
                 >
-                  <path {...stroke(palette.grid, 1)} />
-                  <path {...stroke(palette.marker, 1.5)} />
-                  <polyline {...stroke(palette.line, 1.5)} />
+                  <line x1="100%" y1="0" x2="100%" y2="100%" {...stroke(palette.marker, 1.5)} />
+                  <svg
+                    aria-hidden="true"
+                    width="100%"
+                    height="100%"
+                    preserveAspectRatio="none"
+                    overflow="visible"
+                  >
+                    <path {...stroke(palette.grid, 1)} />
+                    <polyline {...stroke(palette.line, 1.5)} />
+                  </svg>
                 </svg>
               </div>
               {curves.map((followed, index) => (
@@ -339,7 +382,7 @@ export function CurvesPanel({ session }: { session: MotionSession }) {
 function rowOf(rows: Map<number, RowElements>, serial: number): RowElements {
   let row = rows.get(serial);
   if (!row) {
-    row = { curves: [], shown: { curves: [] } };
+    row = { inSight: true, curves: [], shown: { curves: [] } };
     rows.set(serial, row);
   }
   return row;

@@ -9,28 +9,39 @@ export interface Trace {
 /** Room above and below a trace's line, as a share of its range (3 px of 48). */
 const PAD = 3 / 42;
 
+/** How many windows of demo time the grid lines are drawn across at once, so few redraws rewrite them. */
+const GRID_WINDOWS = 20;
+
 /**
  * Keeps one trace's SVG in step with its samples. The line is drawn in the samples' own units (demo time
- * across, the value up, negated since SVG's y points down) and the SVG's view box is the window: a redraw
- * appends the samples that came since the last one, drops those that left the window and moves the view
- * box, so it costs a few points, not a line of a few hundred rebuilt and parsed again.
+ * across, the value up, negated since SVG's y points down) and the view box of an SVG nested in the
+ * picture is the window: a redraw appends the samples that came since the last one, drops those that left
+ * the window and moves the view box, so it costs a few points, not a line of a few hundred rebuilt and
+ * parsed again. The view box is the inner SVG's, not the picture's own: a new view box on the outer SVG
+ * makes the browser lay out the whole page again, however the picture is contained.
  */
 export class TracePicture {
   /** The times of the points on the line, mirrored here: the line stores them rounded to single floats. */
   private drawn: number[] = [];
 
+  private readonly window: SVGSVGElement;
   private readonly line: SVGPolylineElement;
   private readonly grid: SVGPathElement;
-  private readonly playhead: SVGPathElement;
+  /** The demo times the grid lines are drawn between. */
+  private gridSpan: [number, number] = [0, 0];
 
-  /** `svg` holds a polyline (the line) and two paths (the grid at 0 and 1, then the playhead). */
-  constructor(private readonly svg: SVGSVGElement) {
-    const line = svg.querySelector('polyline');
-    const [grid, playhead] = svg.querySelectorAll('path');
-    if (!line || !grid || !playhead) throw new Error('a trace needs its line, grid and playhead');
+  /**
+   * `svg` holds an SVG filling it (the window), which holds a path (the grid at 0 and 1) and a polyline (the
+   * line). The playhead, always at the window's right edge, is the outer SVG's own and never redrawn.
+   */
+  constructor(svg: SVGSVGElement) {
+    const window = svg.querySelector('svg');
+    const line = window?.querySelector('polyline');
+    const grid = window?.querySelector('path');
+    if (!window || !line || !grid) throw new Error('a trace needs its window, line and grid');
+    this.window = window;
     this.line = line;
     this.grid = grid;
-    this.playhead = playhead;
     this.clear();
   }
 
@@ -49,7 +60,7 @@ export class TracePicture {
     let from = times.length;
     while (from > 0 && times[from - 1] > newest) from--;
     for (let i = from; i < times.length; i++) {
-      const point = this.svg.createSVGPoint();
+      const point = this.window.createSVGPoint();
       point.x = times[i];
       point.y = -values[i];
       points.appendItem(point);
@@ -60,9 +71,13 @@ export class TracePicture {
     const top = -(high + pad);
     const height = high - low + 2 * pad;
     const start = nowMs - windowMs;
-    this.svg.setAttribute('viewBox', `${start} ${top} ${windowMs} ${height}`);
-    this.grid.setAttribute('d', `M${start} 0H${nowMs}M${start} -1H${nowMs}`);
-    this.playhead.setAttribute('d', `M${nowMs} ${top}V${top + height}`);
+    this.window.setAttribute('viewBox', `${start} ${top} ${windowMs} ${height}`);
+    const [gridFrom, gridTo] = this.gridSpan;
+    if (start < gridFrom || nowMs > gridTo) {
+      const end = start + GRID_WINDOWS * windowMs;
+      this.grid.setAttribute('d', `M${start} 0H${end}M${start} -1H${end}`);
+      this.gridSpan = [start, end];
+    }
   }
 
   /** Forgets the line, so the next draw starts it afresh. */

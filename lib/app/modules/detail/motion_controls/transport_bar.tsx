@@ -65,34 +65,61 @@ export function TransportBar({
     return () => input.removeEventListener('change', scrub);
   }, [session]);
 
+  // The slider's width, measured on resize only, says whether a new value would move the thumb at all.
+  const trackPx = useRef(Number.POSITIVE_INFINITY);
+  useEffect(() => {
+    const input = slider.current;
+    if (!input || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(([entry]) => {
+      trackPx.current = entry.contentRect.width;
+    });
+    observer.observe(input);
+    return () => observer.disconnect();
+  }, []);
+
+  // Brings the slider's value and range up to date before the user takes hold of it (see `show`).
+  const exactSlider = useRef(() => {});
+
   useEffect(() => {
     // Written only when they change, and nothing is read back: a frame of the bar costs no layout.
-    let shown = { time: '', max: '' };
-    const show = () => {
+    let shownTime = '';
+    // What the slider was last given: its range and value, and where that put the thumb (0..1).
+    let written = { max: '', value: '', position: Number.NaN };
+    const show = (exact: boolean) => {
       const time = formatDemoTime(session.nowMs);
       // A whole number of frame steps, with room for rounding, so the far end is reachable exactly.
       const max = String(Math.ceil(session.scrubRangeMs / FRAME_STEP_MS - 1e-6) * FRAME_STEP_MS + 0.001);
+      const value = String(Math.round(session.nowMs));
       const input = slider.current;
-      if (readout.current && time !== shown.time) setText(readout.current, time);
-      if (input && !dragging.current && (time !== shown.time || max !== shown.max)) {
-        input.max = max;
-        input.value = String(Math.round(session.nowMs));
-        input.setAttribute('aria-valuetext', time);
-        shown = { time, max };
-      } else if (!input) shown = { time, max };
+      if (time !== shownTime) {
+        if (readout.current) setText(readout.current, time);
+        if (!dragging.current) input?.setAttribute('aria-valuetext', time);
+        shownTime = time;
+      }
+      if (!input || dragging.current || (max === written.max && value === written.value)) return;
+      // While it plays, a new value and range that leave the thumb where it is (once demo time passes the
+      // slider's first range, the thumb rests at its far end) are not written: moving the thumb lays the
+      // slider out and paints it. A pause, a step, a scrub or the user's hand on the slider writes them.
+      const position = Number(value) / Number(max);
+      if (!exact && Math.abs(position - written.position) * trackPx.current < 0.5) return;
+      input.max = max;
+      input.value = value;
+      written = { max, value, position };
     };
-    show();
+    show(true);
+    exactSlider.current = () => show(true);
     // Keeps demo time running while the bar is open, even for a demo that is still: time since mount.
     const keepTime = state.clock.onFrame(() => {});
-    // While the demo plays the readout and the thumb follow it a few times a second (moving the thumb
-    // lays the slider out); a pause, a step or a scrub shows the exact frame at once.
-    const showSometimes = everyRefresh(show);
+    // While the demo plays the readout and the thumb follow it a few times a second; a pause, a step or a
+    // scrub shows the exact frame at once.
+    const showSometimes = everyRefresh(() => show(false));
     const stopShowing = state.clock.afterFrame(() => {
       if (!session.isReplaying) showSometimes();
     });
     // A scrub or a step ends with a word from the session, drawn even though no frame follows.
-    const stopListening = session.subscribe(show);
+    const stopListening = session.subscribe(() => show(true));
     return () => {
+      exactSlider.current = () => {};
       keepTime();
       stopShowing();
       stopListening();
@@ -141,7 +168,10 @@ export function TransportBar({
             step={FRAME_STEP_MS}
             aria-describedby={compact ? undefined : helpId}
             style={{ ...sliderBox, accentColor: colorToCss(theme.accent) }}
+            onFocus={() => exactSlider.current()}
+            onKeyDown={() => exactSlider.current()}
             onPointerDown={() => {
+              exactSlider.current();
               dragging.current = true;
             }}
             onPointerUp={() => {
