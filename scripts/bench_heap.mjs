@@ -278,12 +278,13 @@ After the first round: **${(perOpen / 1024).toFixed(2)} KB per demo opened** (${
 ${OPENS_PER_ROUND}). Goal: at most ${GOAL_BYTES_PER_OPEN / 1024} KB; ${perOpen <= GOAL_BYTES_PER_OPEN ? 'it holds' : 'it does not hold'}.
 
 From heap snapshots after rounds 1 and ${last}, per demo opened: compiled code ${split('code')} KB, values the
-page's scripts hold ${split('values')} KB, the engine's hidden classes and other records ${split('engine')} KB. The compiled
-code is optimised machine code ${tier('optimised')} KB, baseline machine code ${tier('baseline')} KB, bytecode ${tier('bytecode')} KB, and
-feedback and other records ${tier('other')} KB. V8 gives a function machine code once it has run often enough, baseline code first and
-optimised code later, and drops the bytecode of functions that have not run for a while: a function that runs only a
-few times per demo opened crosses those thresholds rounds later, which is the growth of the functions with machine
-code in the table. \`--no-jit\` measures with the interpreter alone, where compiled code cannot grow.
+page's scripts hold ${split('values')} KB, the engine's hidden classes and other records ${split('engine')} KB.
+The compiled code is optimised machine code ${tier('optimised')} KB, baseline machine code ${tier('baseline')} KB,
+bytecode ${tier('bytecode')} KB, and feedback and other records ${tier('other')} KB. V8 gives a function machine
+code once it has run often enough, baseline code first and optimised code later, and drops the bytecode of
+functions that have not run for a while: a function that runs only a few times per demo opened crosses those
+thresholds rounds later, which is the growth of the functions with machine code in the table. \`--no-jit\`
+measures with the interpreter alone, where compiled code cannot grow.
 
 - Date: ${new Date().toISOString().slice(0, 10)}
 - Machine: ${host.os}; ${host.cpu}, ${host.cores} cores; load average ${load.start} at the start of the run, ${load.end} at the end
