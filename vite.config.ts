@@ -72,6 +72,30 @@ function pwa(): Plugin[] {
 }
 
 /**
+ * Takes the web manifest's link, which vite-plugin-pwa writes, out of index.html: the app links its manifest
+ * itself once its first screen has been painted (lib/app/pwa's `linkWebManifest`), so the browser's install
+ * check, which fetches the manifest and its icon when the page has loaded, never runs before that paint.
+ */
+function manifestLinkAfterStart(): Plugin {
+  return {
+    name: 'motionary-manifest-link-after-start',
+    apply: 'build',
+    enforce: 'post',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const link = /<link rel="manifest"[^>]*>/;
+        if (!link.test(html))
+          throw new Error(
+            "index.html has no web manifest link to take out: has vite-plugin-pwa's output changed?",
+          );
+        return html.replace(link, '');
+      },
+    },
+  };
+}
+
+/**
  * Writes `<meta name="motionary-build" content="…">` into index.html when MOTIONARY_BUILD_ID is set, so
  * two builds of the same sources can be told apart (the update test serves one after the other).
  */
@@ -305,6 +329,7 @@ export default defineConfig({
     plainDynamicImports(),
     react(),
     pwa(),
+    manifestLinkAfterStart(),
     buildStamp(),
     contentSecurityPolicy(),
     inlineFavicon(),

@@ -7,6 +7,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { installAppNavigator } from './app/app_navigator';
 import { Routes } from './app/catalogue/route_names';
+import { afterShellPaint } from './app/common/first_paint_report';
 import { HomeBinding } from './app/modules/home/bindings/home_binding';
 import { MyApp } from './app/my_app';
 import { AppPages } from './app/routes/app_pages';
@@ -35,10 +36,14 @@ function render(): void {
 
 const logFailure = (what: string) => (error: unknown) =>
   debugConsole.log(`${what} failed:`, errorMessage(error));
+// No code past the first screen's is fetched before the browser has reported the first paint of
+// index.html's shell, the top bar of the screen the address names (at once where there is none): no request
+// competes with that paint (a start-up audit charges it with every request that ended before it).
+const painted = afterShellPaint();
 // The history sync (and the catalogue a shared link's stack is rebuilt from) is not part of the first
 // screen's code. An address that names home, or nothing, shows home at once, and the sync adopts that stack
 // when it has arrived; any other address is rebuilt first, so the screen it names is the first one shown.
-const history = import('./app/routes/app_history');
+const history = painted.then(() => import('./app/routes/app_history'));
 // No route, '/' or Routes.HOME ('/home'), with or without a query: read without the URL helpers, which
 // come with the history sync. index.html makes the same test to tell home's shell from the others'.
 if (/^#?(\/(home)?)?(\?|$)/.test(window.location.hash)) {
@@ -63,9 +68,10 @@ if (/^#?(\/(home)?)?(\?|$)/.test(window.location.hash)) {
 // screens may be drawn only after the page's load event, once their code has arrived).
 document.documentElement.setAttribute('data-app-started', '');
 
-// Only production builds have a service worker (the dev server serves none); it makes the app work offline.
+// Only production builds are installable (the dev server serves no manifest and no service worker); the
+// service worker makes the app work offline.
 if (import.meta.env.PROD) {
-  void import('./app/pwa').then(({ registerServiceWorker }) =>
-    registerServiceWorker(import.meta.env.BASE_URL, debugConsole.log),
-  );
+  void painted
+    .then(() => import('./app/pwa'))
+    .then(({ makeInstallable }) => makeInstallable(import.meta.env.BASE_URL, debugConsole.log));
 }

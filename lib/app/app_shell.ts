@@ -1,36 +1,5 @@
 import { useEffect } from 'react';
-
-/** How long the shell waits for the browser to report its paint before it goes anyway. */
-const paintReportPatienceMs = 2000;
-
-/**
- * Calls `done` once the browser has reported the page's first largest paint, or at once where it reports
- * none. An element taken away before its paint is reported is never reported: the shell's title would lose
- * its place to the app's identical bar, and the page's largest paint would date from the app's frame.
- */
-function afterFirstPaintReport(view: Window, done: () => void): () => void {
-  if (
-    typeof PerformanceObserver === 'undefined' ||
-    !PerformanceObserver.supportedEntryTypes?.includes('largest-contentful-paint')
-  ) {
-    done();
-    return () => {};
-  }
-  const stop = () => {
-    observer.disconnect();
-    view.clearTimeout(patience);
-  };
-  const finish = () => {
-    stop();
-    done();
-  };
-  // The observer is called only with entries: its first call is the report.
-  const observer = new PerformanceObserver(finish);
-  observer.observe({ type: 'largest-contentful-paint', buffered: true });
-  // A page opened in the background, or touched before it painted, gets no report.
-  const patience = view.setTimeout(finish, paintReportPatienceMs);
-  return stop;
-}
+import { afterShellPaintReport } from './common/first_paint_report';
 
 /**
  * Takes away index.html's shell (the named screen's top bar) once the app's own first frame is on screen
@@ -41,28 +10,29 @@ function afterFirstPaintReport(view: Window, done: () => void): () => void {
  * later, not with that frame: taken away as the app's bar appears, the browser's paint timing (Largest
  * Contentful Paint) would date the bar from the app's frame, though the user has seen it since the shell's.
  */
-function dropAppShellAfterFirstFrame(doc: Document = document): () => void {
-  const shell = doc.getElementById('app-shell');
+function dropAppShellAfterFirstFrame(): () => void {
+  const shell = document.getElementById('app-shell');
   if (!shell) return () => {};
-  const view = doc.defaultView ?? window;
   let framesShown = false;
   let paintReported = false;
   const dropWhenBoth = () => {
     if (framesShown && paintReported) shell.remove();
   };
   // The first callback runs before the frame that draws the app's first render, the second after it.
-  let handle = view.requestAnimationFrame(() => {
-    handle = view.requestAnimationFrame(() => {
+  let handle = requestAnimationFrame(() => {
+    handle = requestAnimationFrame(() => {
       framesShown = true;
       dropWhenBoth();
     });
   });
-  const stopWaitingForReport = afterFirstPaintReport(view, () => {
+  // An element taken away before its paint is reported is never reported: the shell's title would lose its
+  // place to the app's identical bar, and the page's largest paint would date from the app's frame.
+  const stopWaitingForReport = afterShellPaintReport(() => {
     paintReported = true;
     dropWhenBoth();
   });
   return () => {
-    view.cancelAnimationFrame(handle);
+    cancelAnimationFrame(handle);
     stopWaitingForReport();
   };
 }

@@ -3,12 +3,13 @@ import { ScreenSizeProvider } from 'motionary/screen_size';
 import { ThemeProvider } from 'motionary/theme';
 import { useLayoutEffect } from 'react';
 import { AppShellHandOver } from './app_shell';
+import { afterShellPaint } from './common/first_paint_report';
 import { PhoneFrame } from './phone_frame';
 import { DeferredView, deferredModule } from './routes/deferred_module';
 
 // The snack, toast and ad hosts have nothing to show at first, and taps on the background only matter once
-// someone types: their code follows the first screen's.
-const overlays = deferredModule(() => import('./app_overlays'));
+// someone types: their code follows the first screen's, once the shell has been painted.
+const overlays = deferredModule(() => afterShellPaint().then(() => import('./app_overlays')));
 
 /** Shown by the system task switcher. */
 export const APP_TITLE = 'Showreel App';

@@ -1,6 +1,6 @@
 import { expect, type Page, type Route, test } from '@playwright/test';
 import { PNG } from 'pngjs';
-import { layoutBox, openWithClock, watchConsole } from './support/app_page';
+import { layoutBox, openWithClock, T0, watchConsole } from './support/app_page';
 import { differingShare } from './support/picture_difference';
 
 /** Holds back the app's code, so the page shows what index.html draws alone; call the result to let it go. */
@@ -145,6 +145,10 @@ test.describe('the app shell', () => {
     test(`a link to ${address} starts without a shell: it has no title to show, or no bar of that kind`, async ({
       page,
     }) => {
+      // With the clock paused, the app cannot start on a timer: nothing is painted before it draws here, so
+      // it must not wait for a paint to be reported.
+      await page.clock.install({ time: T0 });
+      await page.clock.pauseAt(T0 + 1000);
       const release = await holdAppCode(page);
       await page.goto(address, { waitUntil: 'commit' });
       await expect(page.locator('#root')).toBeAttached();
@@ -154,24 +158,51 @@ test.describe('the app shell', () => {
     });
   }
 
-  test("home fetches the later screens' code only once its first content has been painted", async ({
+  for (const { screen, address } of [addresses[0], addresses[2]]) {
+    test(`${screen}: no code beyond the first screen's is fetched before the first content has been painted`, async ({
+      page,
+    }) => {
+      // A second visit: with the code at hand the app is made before the page has painted anything.
+      await page.goto(address);
+      await expect(page.locator('[data-navigator] [data-route]').first()).toBeAttached();
+      await page.reload();
+      // The detail screen's code comes last of all: home preloads it, a demo link needs it.
+      await expect
+        .poll(() => page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name)))
+        .toContainEqual(expect.stringContaining('/detail_page-'));
+      const { painted, fetched } = await page.evaluate(() => ({
+        painted: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
+        // Every script of the app but the entry chunk, which index.html itself asks for.
+        fetched: performance
+          .getEntriesByType('resource')
+          .filter((entry) => /\/assets\/(?!index-)[^/]+\.js$/.test(new URL(entry.name).pathname))
+          .map((entry) => ({ name: new URL(entry.name).pathname, at: entry.startTime })),
+      }));
+      expect(fetched.length).toBeGreaterThan(5);
+      expect(fetched.filter(({ at }) => !(at >= painted))).toEqual([]);
+    });
+  }
+
+  test('links the web manifest only once the first content has been painted, so the install check follows it', async ({
     page,
   }) => {
-    // A second visit: with the code at hand the app is made before the page has painted anything.
-    await page.goto('/');
-    await expect(page.locator('[data-navigator] [data-route]').first()).toBeAttached();
-    await page.reload();
-    await expect
-      .poll(() => page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name)))
-      .toContainEqual(expect.stringContaining('/sub_list_page-'));
-    const { painted, fetched } = await page.evaluate(() => ({
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('link[rel="manifest"]')) return;
+        (window as unknown as { manifestLinkedAt: number }).manifestLinkedAt = performance.now();
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const response = await page.goto('/');
+    expect(await response?.text()).not.toContain('rel="manifest"');
+    await expect(page.locator('link[rel="manifest"]')).toHaveAttribute('href', '/manifest.webmanifest');
+    const { painted, linked } = await page.evaluate(() => ({
       painted: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
-      fetched: performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.name.includes('/sub_list_page-'))
-        .map((entry) => entry.startTime),
+      linked: (window as unknown as { manifestLinkedAt: number }).manifestLinkedAt,
     }));
-    expect(fetched.length).toBeGreaterThan(0);
-    for (const at of fetched) expect(at).toBeGreaterThanOrEqual(painted);
+    expect(linked).toBeGreaterThanOrEqual(painted);
+    const manifest = await (await page.request.get('/manifest.webmanifest')).json();
+    expect(manifest).toMatchObject({ start_url: '/', display: 'standalone' });
+    expect(manifest.icons.map((icon: { sizes: string }) => icon.sizes)).toContain('192x192');
   });
 });

@@ -108,11 +108,19 @@ const pictures: Picture[] = [
   // Fifty thin rings are nearly all antialiased edge, which a canvas and SVG shapes shade a little apart. They
   // move a third of a pixel a frame, so a frame's lag in the kernel's start shows: picture them at rest.
   { title: 'Background Animation 3', times: [0], maxDifferingShare: 0.01 },
+  // And moving, a frame at a time: a frame's lag moves each ring by a third of a pixel, within the one-pixel
+  // shift a picture is allowed, while a ring out of place by more than that still shows.
+  {
+    title: 'Background Animation 3',
+    label: 'Background Animation 3 moving',
+    times: [160, 320, 496],
+    maxDifferingShare: 0.01,
+  },
   // Rings that grow by about a pixel a frame: a frame's lag in the kernel's start, which a busy machine
   // sometimes shows, moves 0.5–0.6 % of their pixels. The recorded pictures of the two moments differ by
   // 1.5 % (this one) and 2.7 % (WIFI Symbol), so 0.7 % still tells a picture one frame off from a wrong one.
   { title: 'Splash Ripple Effect', times: [400, 1900], maxDifferingShare: 0.007 },
-  { title: 'Water Flow Animation', times: [600, 2300] },
+  { title: 'Water Flow Animation', times: [600, 1300, 2300] },
   { title: 'Bounce Ripple Animation', times: [350, 1600] },
   { title: 'Spinner Loading Animation', times: [300, 1250] },
   { title: 'WIFI Symbol Animation', times: [450, 1800], maxDifferingShare: 0.007 }, // as Splash Ripple Effect

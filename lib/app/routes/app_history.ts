@@ -1,6 +1,5 @@
 import { type AppNavigator, HistorySync } from 'motionary/navigation';
 import { Routes } from '../catalogue/route_names';
-import { afterFirstPaint } from './after_first_paint';
 import { preloadPages } from './app_pages';
 import { nextTask } from './next_task';
 import { ROUTE_ARGUMENT_KEYS } from './route_argument_keys';
@@ -36,15 +35,13 @@ export async function startAtAddress(
 }
 
 /**
- * Starts following the history from the home screen the app has drawn, then, once the page has shown its
- * first content, fetches the screens left out of the first screen's code: those requests never hold the
- * first paint back. A failed fetch is handed to `onPreloadFailure`.
+ * Starts following the history from the home screen the app has drawn, then fetches the screens left out of
+ * the first screen's code. A failed fetch is handed to `onPreloadFailure`.
  */
 export async function startAtHome(
   navigator: AppNavigator,
   onPreloadFailure: (error: unknown) => void,
 ): Promise<void> {
   appHistory(navigator).adopt();
-  await afterFirstPaint();
   await preloadPages().catch(onPreloadFailure);
 }

@@ -127,7 +127,9 @@ describe('SvgCanvas', () => {
   it('joins consecutive rings of one paint into one path, tracing each as <circle> does', () => {
     const canvas = new SvgCanvas(area);
     const ring = new Paint({ color: '#ffffff', style: 'stroke', strokeWidth: 3 });
-    for (const radius of [5, 15, 25]) canvas.drawCircle({ dx: 50, dy: 20 }, radius, ring);
+    // A ring of no radius draws nothing, as <circle r="0"> does, so rings growing out of the centre keep one
+    // element as they pass through it.
+    for (const radius of [0, 5, 15, 25]) canvas.drawCircle({ dx: 50, dy: 20 }, radius, ring);
     const quarters = (r: number) => {
       const arc = `a${r} ${r} 0 0 1 `;
       return `M50 20m${r} 0${arc}-${r} ${r}${arc}-${r}-${r}${arc}${r}-${r}${arc}${r} ${r}Z`;
@@ -214,7 +216,7 @@ describe('SvgCanvas', () => {
         c.drawCircle({ dx: 0, dy: 0 }, 25, stroke);
       },
     ],
-    ['a ring of no radius', 1, 2, (c) => circles(c, stroke, [0, 0], [0, 25])],
+    ['a ring of no radius (nothing), then a ring', 1, 1, (c) => circles(c, stroke, [0, 0], [0, 25])],
   ])('draws %s on %i device px a px as %i shape(s)', (_, ratio, count, draw) => {
     const canvas = new SvgCanvas(area, ratio);
     draw(canvas);

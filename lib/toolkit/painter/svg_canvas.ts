@@ -120,24 +120,18 @@ export class SvgCanvas extends PathShapes implements Canvas {
     this.checkPaint(paint);
     // Canvas2D ignores an arc with a NaN or infinite argument, so the circle is not drawn at all.
     if (![center.dx, center.dy, radius].every(Number.isFinite)) return;
+    // SVG draws nothing for a circle of no radius, so it gets no element: a picture whose rings pass through
+    // radius 0 keeps the same elements, rather than making and dropping one each time.
+    if (radius === 0) return;
     const style = paint.resolvedStyle;
     const reach = style === 'stroke' ? this.strokeWidthOf(paint) / 2 : 0;
-    this.add(
-      { cx: center.dx, cy: center.dy, r: radius },
-      paint,
-      style,
-      'nonzero',
-      // A circle of no radius stays a shape of its own: as a path it could take caps.
-      radius > 0
-        ? {
-            kind: 'ring',
-            cx: center.dx,
-            cy: center.dy,
-            inner: Math.max(0, radius - reach),
-            outer: radius + reach,
-          }
-        : null,
-    );
+    this.add({ cx: center.dx, cy: center.dy, r: radius }, paint, style, 'nonzero', {
+      kind: 'ring',
+      cx: center.dx,
+      cy: center.dy,
+      inner: Math.max(0, radius - reach),
+      outer: radius + reach,
+    });
   }
 
   drawLine(p1: Offset, p2: Offset, paint: Paint): void {

@@ -5,6 +5,7 @@ import {
   type UpdateService,
 } from 'motionary/services';
 import { appNavigator } from '../../../app_navigator';
+import { afterShellPaint } from '../../../common/first_paint_report';
 import type { HomeControllerDeps } from '../controllers/home_controller';
 
 /** The service-worker update service, fetched on its first use (the check runs after the first screen). */
@@ -35,8 +36,12 @@ const toast: ToastService = {
 /** The real services the home controller's start-up talks to. */
 export function appHomeDeps(): HomeControllerDeps {
   return {
-    // The ad SDK is fetched apart from the first screen's code; the start-up awaits it either way.
-    startAds: () => import('../../../service/ads/ironsouce_x').then(({ IronSourceX }) => IronSourceX.init()),
+    // The ad SDK is fetched apart from the first screen's code, once the shell has been painted; the start-up
+    // awaits it either way.
+    startAds: () =>
+      afterShellPaint()
+        .then(() => import('../../../service/ads/ironsouce_x'))
+        .then(({ IronSourceX }) => IronSourceX.init()),
     connectivity,
     update: updateService,
     openRoute: (name, argument) => void appNavigator().toNamed(name, argument),

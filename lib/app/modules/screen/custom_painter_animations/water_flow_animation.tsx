@@ -99,6 +99,8 @@ export function HomePage() {
 
 /** Fills the water below a cubic surface; each input divides the canvas height. */
 export class MyPainter implements Painter {
+  private readonly _paint = new Paint({ color: waterColor });
+
   readonly leftEnd: Animation<number>;
   readonly firstControl: Animation<number>;
   readonly secondControl: Animation<number>;
@@ -132,7 +134,7 @@ export class MyPainter implements Painter {
       .lineTo(w, h)
       .lineTo(0, h);
     // Filling closes the shape back to the surface's left end.
-    canvas.drawPath(path, new Paint({ color: waterColor }));
+    canvas.drawPath(path, this._paint);
   }
 
   shouldRepaint(): boolean {
