@@ -10,10 +10,12 @@
 // round may grow: the code of each demo, its listing and its pictures are fetched then and are meant to stay.
 // The figure that matters is the growth per open after it.
 //
-// Heap snapshots after the first and the last round split that growth into compiled code (V8 compiles more of
-// the functions that keep running with its optimising compilers as the rounds go by, and drops the bytecode
-// of those that have not run for a while), the values the page's scripts hold (objects, closures, arrays,
-// strings: what a leak is made of), and the engine's own records (hidden classes and the like).
+// A heap snapshot after each round counts the functions that have machine code, and the snapshots after the
+// first and the last round split the growth into compiled code (V8 compiles more of the functions that keep
+// running as the rounds go by, and drops the bytecode of those that have not run for a while), the values the
+// page's scripts hold (objects, closures, arrays, strings: what a leak is made of), and the engine's own
+// records (hidden classes and the like); the compiled code by tier, optimised and baseline machine code and
+// bytecode (scripts/heap_snapshot_figures.mjs).
 //
 // Options:
 // - `--print` prints the table and leaves docs/performance.md as it is.
@@ -26,6 +28,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { build, chromiumPath, machine, sandboxFlags, startPreview, writeSection } from './bench_support.mjs';
+import { constructorGrowth, snapshotFigures } from './heap_snapshot_figures.mjs';
 
 const COMMAND = 'npm run bench:heap';
 /** Rounds unless `--rounds N` says. */
@@ -140,67 +143,14 @@ async function memory(cdp) {
   return { heap: usedSize, nodes, listeners: jsEventListeners };
 }
 
-/** A heap snapshot of the page as parsed JSON. */
+/** A heap snapshot of the page as JSON text, the engine's records named by their types. */
 async function heapSnapshot(cdp) {
   const chunks = [];
   const collect = ({ chunk }) => chunks.push(chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
-  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false, exposeInternals: true });
   cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
   return chunks.join('');
-}
-
-/** Snapshot node types that are values a script made and can keep; the kind `code` is compiled code. */
-const SCRIPT_VALUES = new Set([
-  'object',
-  'closure',
-  'array',
-  'string',
-  'concatenated string',
-  'sliced string',
-  'number',
-  'regexp',
-  'symbol',
-  'bigint',
-]);
-
-/**
- * A snapshot's self sizes by kind (compiled code, script values, the engine's records; Blink's own objects,
- * which are not in the JS heap, are left out) and count and size by constructor (by node type for all but
- * objects and native records).
- */
-function snapshotFigures(text) {
-  const { snapshot, nodes, strings } = JSON.parse(text);
-  const fields = snapshot.meta.node_fields;
-  const types = snapshot.meta.node_types[fields.indexOf('type')];
-  const [typeAt, nameAt, sizeAt] = ['type', 'name', 'self_size'].map((field) => fields.indexOf(field));
-  const kinds = { code: 0, values: 0, engine: 0 };
-  const constructors = new Map();
-  for (let at = 0; at < nodes.length; at += fields.length) {
-    const type = types[nodes[at + typeAt]];
-    const name = strings[nodes[at + nameAt]];
-    const size = nodes[at + sizeAt];
-    if (type === 'code') kinds.code += size;
-    else if (SCRIPT_VALUES.has(type)) kinds.values += size;
-    else if (type !== 'native' || name.startsWith('system /')) kinds.engine += size;
-    const key = type === 'object' || type === 'native' ? name : `(${type})`;
-    const group = constructors.get(key) ?? { count: 0, size: 0 };
-    group.count += 1;
-    group.size += size;
-    constructors.set(key, group);
-  }
-  return { kinds, constructors };
-}
-
-/** The constructors whose objects grew most in size from `early` to `late`. */
-function constructorGrowth(early, late) {
-  const rows = [];
-  for (const [name, { count, size }] of late.constructors) {
-    const was = early.constructors.get(name) ?? { count: 0, size: 0 };
-    if (count !== was.count || size !== was.size)
-      rows.push({ name, count: count - was.count, size: size - was.size });
-  }
-  return rows.sort((a, b) => b.size - a.size).slice(0, 25);
 }
 
 const mb = (bytes) => (bytes / 1024 / 1024).toFixed(3);
@@ -208,14 +158,14 @@ const kbPerOpen = (bytes, opens) => (bytes / opens / 1024).toFixed(2);
 
 function table(rounds) {
   const lines = [
-    '| round | JS heap (MB) | growth per open (KB) | DOM nodes | JS listeners |',
-    '|---:|---:|---:|---:|---:|',
+    '| round | JS heap (MB) | growth per open (KB) | functions with optimised code | with baseline code | DOM nodes | JS listeners |',
+    '|---:|---:|---:|---:|---:|---:|---:|',
   ];
   rounds.forEach((figures, index) => {
     const before = index === 0 ? null : rounds[index - 1];
     const growth = before ? kbPerOpen(figures.heap - before.heap, OPENS_PER_ROUND) : '';
     lines.push(
-      `| ${index === 0 ? 'start' : index} | ${mb(figures.heap)} | ${growth} | ${figures.nodes} | ${figures.listeners} |`,
+      `| ${index === 0 ? 'start' : index} | ${mb(figures.heap)} | ${growth} | ${figures.functions.optimised} | ${figures.functions.baseline} | ${figures.nodes} | ${figures.listeners} |`,
     );
   });
   return lines.join('\n');
@@ -278,22 +228,26 @@ async function main() {
     await until(driver, showing, 'Motionary', true);
     await new Promise((resolve) => setTimeout(resolve, 500));
     await until(driver, showing, 'Motionary', true);
-    rounds.push(await memory(cdp));
+    // The memory in use is read before each snapshot: taking one leaves the heap as it was, but it is not
+    // part of what is measured.
+    const measure = async (done) => {
+      const figures = await memory(cdp);
+      const text = await heapSnapshot(cdp);
+      if (chosen.snapshots && (done === 1 || done === chosen.rounds)) {
+        mkdirSync(chosen.snapshots, { recursive: true });
+        writeFileSync(join(chosen.snapshots, `round_${done}.heapsnapshot`), text);
+      }
+      snapshots[done] = snapshotFigures(text);
+      rounds.push({ ...figures, functions: snapshots[done].functions });
+    };
+    await measure(0);
     for (let done = 1; done <= chosen.rounds; done++) {
       await round(driver);
-      rounds.push(await memory(cdp));
+      await measure(done);
       const figures = rounds[done];
       console.log(
-        `round ${done}: ${mb(figures.heap)} MB, ${figures.nodes} nodes, ${figures.listeners} listeners`,
+        `round ${done}: ${mb(figures.heap)} MB, ${figures.functions.optimised} functions optimised, ${figures.nodes} nodes, ${figures.listeners} listeners`,
       );
-      if (done === 1 || done === chosen.rounds) {
-        const text = await heapSnapshot(cdp);
-        if (chosen.snapshots) {
-          mkdirSync(chosen.snapshots, { recursive: true });
-          writeFileSync(join(chosen.snapshots, `round_${done}.heapsnapshot`), text);
-        }
-        snapshots.push(snapshotFigures(text));
-      }
     }
     if (problems.length > 0) throw new Error(`the page reported:\n${problems.join('\n')}`);
   } finally {
@@ -305,16 +259,18 @@ async function main() {
   const last = chosen.rounds;
   const afterFirst = rounds[last].heap - rounds[1].heap;
   const perOpen = afterFirst / ((last - 1) * OPENS_PER_ROUND);
-  const [early, late] = snapshots;
+  const [early, late] = [snapshots[1], snapshots[last]];
   const opensAfterFirst = (last - 1) * OPENS_PER_ROUND;
   const split = (kind) => kbPerOpen(late.kinds[kind] - early.kinds[kind], opensAfterFirst);
+  const tier = (name) => kbPerOpen(late.tiers[name] - early.tiers[name], opensAfterFirst);
   const seconds = Math.round((Date.now() - started) / 1000);
   const text = `## Memory over many demos
 
 Generated by \`${COMMAND}\` (scripts/bench_heap.mjs); run it again to refresh this section.
 
 ${OPENS_PER_ROUND} demos, ${DEMOS.length} categories, opened from their lists and closed with Back, ${last} rounds in one page;
-after each round the garbage collector runs twice and the JS heap in use and the DOM counters are read.
+after each round the garbage collector runs twice, the JS heap in use and the DOM counters are read, and a heap
+snapshot counts the functions V8 has compiled to machine code.
 
 ${table(rounds)}
 
@@ -322,9 +278,13 @@ After the first round: **${(perOpen / 1024).toFixed(2)} KB per demo opened** (${
 ${OPENS_PER_ROUND}). Goal: at most ${GOAL_BYTES_PER_OPEN / 1024} KB; ${perOpen <= GOAL_BYTES_PER_OPEN ? 'it holds' : 'it does not hold'}.
 
 From heap snapshots after rounds 1 and ${last}, per demo opened: compiled code ${split('code')} KB, values the
-page's scripts hold ${split('values')} KB, the engine's hidden classes and other records ${split('engine')} KB. Compiled
-code is V8's own cache of the functions that keep running, which it fills as they run more often; \`--no-jit\`
-measures with the interpreter alone, where it cannot grow.
+page's scripts hold ${split('values')} KB, the engine's hidden classes and other records ${split('engine')} KB.
+The compiled code is optimised machine code ${tier('optimised')} KB, baseline machine code ${tier('baseline')} KB,
+bytecode ${tier('bytecode')} KB, and feedback and other records ${tier('other')} KB. V8 gives a function machine
+code once it has run often enough, baseline code first and optimised code later, and drops the bytecode of
+functions that have not run for a while: a function that runs only a few times per demo opened crosses those
+thresholds rounds later, which is the growth of the functions with machine code in the table. \`--no-jit\`
+measures with the interpreter alone, where compiled code cannot grow.
 
 - Date: ${new Date().toISOString().slice(0, 10)}
 - Machine: ${host.os}; ${host.cpu}, ${host.cores} cores; load average ${load.start} at the start of the run, ${load.end} at the end
