@@ -102,6 +102,9 @@ export async function findSlowPhoneThrottle(browser, base, log) {
   let throttle = 4;
   const { context, cdp, measureFloor } = await openDetailFloor(browser, base, throttle);
   try {
+    // The first span measured in a fresh browser runs cold (the engine still compiling the app's code, the
+    // machine settling after the build) and once read over twice the floor, which picked half the slow-down.
+    await measureFloor(SEARCH_MS);
     for (let attempt = 1; attempt <= SLOW_PHONE_TRIES; attempt++) {
       const { taskPerFrame } = await measureFloor(SEARCH_MS);
       log(`  ${throttle}×: detail-screen floor ${taskPerFrame.toFixed(2)} ms per frame`);
