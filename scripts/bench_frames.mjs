@@ -49,6 +49,7 @@ import {
   build,
   chromiumPath,
   machine,
+  optionValue,
   root,
   sandboxFlags,
   startPreview,
@@ -532,13 +533,7 @@ ${kernelLine(kernel)}
  * `--slow-phone`.
  */
 function options(argv) {
-  const argument = (name) => {
-    const at = argv.indexOf(name);
-    if (at < 0) return undefined;
-    const value = argv[at + 1];
-    if (value === undefined || value.startsWith('--')) throw new Error(`${name} needs a value`);
-    return value;
-  };
+  const argument = (name) => optionValue(argv, name);
   const list = argument('--only');
   const only = list === undefined ? null : new Set(list.split(',').map((title) => title.trim()));
   const slowPhone = argv.includes('--slow-phone');

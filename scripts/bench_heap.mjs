@@ -27,7 +27,15 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
-import { build, chromiumPath, machine, sandboxFlags, startPreview, writeSection } from './bench_support.mjs';
+import {
+  build,
+  chromiumPath,
+  machine,
+  optionValue,
+  sandboxFlags,
+  startPreview,
+  writeSection,
+} from './bench_support.mjs';
 import { constructorGrowth, snapshotFigures } from './heap_snapshot_figures.mjs';
 
 const COMMAND = 'npm run bench:heap';
@@ -172,13 +180,7 @@ function table(rounds) {
 }
 
 function options(argv) {
-  const value = (name) => {
-    const at = argv.indexOf(name);
-    if (at < 0) return null;
-    const given = argv[at + 1];
-    if (!given || given.startsWith('--')) throw new Error(`${name} needs a value`);
-    return given;
-  };
+  const value = (name) => optionValue(argv, name) ?? null;
   const rounds = Number(value('--rounds') ?? DEFAULT_ROUNDS);
   if (!Number.isInteger(rounds) || rounds < 2)
     throw new Error('--rounds must be a whole number of at least 2');

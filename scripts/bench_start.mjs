@@ -23,6 +23,7 @@ import {
   build,
   chromiumPath,
   machine,
+  optionValue,
   root,
   sandboxFlags,
   startPreview,
@@ -144,13 +145,7 @@ ${table(rows)}
 
 /** The run's options from the command line: `--runs N`, `--only home,detail,desktop`, `--save DIR`. */
 function options(argv) {
-  const argument = (name) => {
-    const at = argv.indexOf(name);
-    if (at < 0) return undefined;
-    const value = argv[at + 1];
-    if (value === undefined || value.startsWith('--')) throw new Error(`${name} needs a value`);
-    return value;
-  };
+  const argument = (name) => optionValue(argv, name);
   const runsText = argument('--runs');
   const runs = runsText === undefined ? RUNS : Number(runsText);
   if (!Number.isInteger(runs) || runs < 1) {

@@ -124,3 +124,15 @@ export function writeSection(name, text) {
       : `${page.trimEnd()}\n\n${block}\n`;
   writeFileSync(PERFORMANCE_PAGE, next);
 }
+
+/**
+ * The value given after `--name` on a bench's command line (`argv` without node and the script), or undefined
+ * when the option is absent; an option without a value is an error.
+ */
+export function optionValue(argv, name) {
+  const at = argv.indexOf(name);
+  if (at < 0) return undefined;
+  const value = argv[at + 1];
+  if (value === undefined || value.startsWith('--')) throw new Error(`${name} needs a value`);
+  return value;
+}
